@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+
+test('the app loads without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeAttached();
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+});

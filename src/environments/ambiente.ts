@@ -1,0 +1,23 @@
+/** Build settings, fixed when the app is built. */
+export interface Ambiente {
+  production: boolean;
+  /** "native" selects the native HTTP transport; anything else the web view's client. */
+  type: string;
+  /** First REST base, ending in "/api/". */
+  apiBaseUrl: string;
+  /** Second REST base, ending in "/apiV2/". */
+  apiV2BaseUrl: string;
+  /** 64 lowercase hex characters shared with the server; decrypts the session key. */
+  keyPassphrase: string;
+  /** Code tables that name the daily key endpoint, shared with the server. */
+  keyEndpoint: {
+    /** By local weekday, Sunday first (7 entries). */
+    semana: string[];
+    /** By day of month, 1 to 31 (31 entries). */
+    dias: string[];
+    /** By month, 1 to 12 (12 entries). */
+    meses: string[];
+  };
+  /** Device id sent when the app does not run on a device. */
+  deviceIdFallback: string;
+}
