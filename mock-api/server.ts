@@ -265,7 +265,8 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     if (cipher === undefined || cipher === '') return { value: Object.keys(plain).length ? plain : undefined };
     if (typeof cipher !== 'string') return { error: fail('Dados da requisição inválidos') };
     try {
-      return { value: JSON.parse(decryptText(cipher, sessionKey)) };
+      const value: unknown = JSON.parse(decryptText(cipher, sessionKey));
+      return { value: isRecord(value) && Object.keys(plain).length ? { ...plain, ...value } : value };
     } catch {
       return { error: fail('Não foi possível ler os dados da requisição') };
     }
