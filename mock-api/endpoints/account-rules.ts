@@ -82,10 +82,14 @@ export function enderecoDoCorpo(body: Registro): Registro {
     estado: texto(body['estado']).toUpperCase(),
     pontoReferencia: texto(body['pontoReferencia']),
     tipo: texto(body['tipo']),
-    lat: Number(body['lat']),
-    lng: Number(body['lng']),
+    lat: numero(body['lat']),
+    lng: numero(body['lng']),
   };
 }
+
+/** A number or numeric text; anything else (null and the empty text included) is NaN. */
+const numero = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
 
 /** The first fault of an address, or null when it can be saved. */
 export function problemaNoEndereco(e: Registro): string | null {
