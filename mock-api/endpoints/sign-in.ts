@@ -39,7 +39,8 @@ interface Contrato {
 export const VALIDADE_CREDENCIAL_MS = 10 * 60 * 1000;
 
 const CLIENTE_INATIVO = { tipo: 'cliente inativo' };
-const inativo = () => fail('Sua conta está inativa. Fale conosco pelo WhatsApp para reativá-la.', { data: CLIENTE_INATIVO });
+const inativo = () =>
+  fail('Sua conta está inativa. Fale conosco pelo WhatsApp para reativá-la.', { data: CLIENTE_INATIVO });
 const naoCadastrado = () => fail('Celular não cadastrado no sistema!', { responseCode: 404 });
 
 const isProvedor = (value: unknown): value is Provedor =>
@@ -149,7 +150,8 @@ export function registerSignIn(api: MockApi): void {
     const { accounts } = req.ctx;
     const chaveVinculo = `${tipo}:${prova.id}`;
     const vinculos = social().vinculos;
-    let account = accounts.byId(vinculos.get(chaveVinculo) ?? -1) ?? (prova.email ? accounts.byEmail(prova.email) : null);
+    let account =
+      accounts.byId(vinculos.get(chaveVinculo) ?? -1) ?? (prova.email ? accounts.byEmail(prova.email) : null);
     if (!account) {
       const nomeConta = texto(nome) || prova.email.split('@')[0];
       const enderecos =
