@@ -54,7 +54,8 @@ function entrar(ctx: MockContext, account: Account, mensagem: string): Reply {
 
 export function registerSignIn(api: MockApi): void {
   api.config('codigoSms', '123456');
-  api.config('aniversarianteId', 4);
+  // Off by default, so that no birthday notice pops up in unrelated flows.
+  api.config('aniversarianteId', null);
 
   const sms = smsState(api);
   const social = api.state('social', () => {

@@ -226,13 +226,14 @@ describe('start-up calls of a signed-in customer', () => {
   });
 
   it('answers a non-member on the birthday without credit', async () => {
+    await c.control('POST', 'config', { aniversarianteId: 4 });
     const joao = await c.signIn(4);
     const { body } = await c.call('GET', 'api/cashback_aniversario', { dataNascimento: '2001-07-28' }, joao);
     expect(body).toMatchObject({ status: 'success', data: { cashback: false } });
   });
 
   it('goes by the fixture birth dates and the server date when no birthday is forced', async () => {
-    const julho = await startClient({ now: () => new Date(2026, 6, 28, 12), config: { aniversarianteId: null } });
+    const julho = await startClient({ now: () => new Date(2026, 6, 28, 12) });
     try {
       const joao = await julho.call(
         'GET',
