@@ -148,6 +148,7 @@ describe('ApiService', () => {
       ['a failed reply', { status: 'error', message: 'x' }],
       ['undecryptable key data', { status: 'success', data: 'bm90IHNhbHRlZA==' }],
       ['a reply without data', { status: 'success' }],
+      ['a 401 envelope', { status: 'error', responseCode: 401 }],
     ])(
       'after %s for the key: error toast, non-success result, session kept, next call fetches again',
       async (_caso, resposta) => {
@@ -265,12 +266,12 @@ describe('ApiService', () => {
       iniciar({ store: { usuario: { jwt: 'jwt-secreto-123' } } });
       await aquecerChave();
       const p = api.get('pedido', { cpf: '12345678909' });
-      (await esperar(`${BASE}pedido/`)).flush({ status: 'success', data: 'lixo' });
+      (await esperar(`${BASE}pedido/`)).flush({ status: 'success', data: encryptOpenSsl('cpf 98765432100', CHAVE) });
       await p;
       const escrito = silencio
         .flatMap((s) => s.mock.calls.flat())
         .map((a) => (a instanceof Error ? a.message : String(a)));
-      expect(escrito.join(' ')).not.toMatch(/jwt-secreto-123|12345678909/);
+      expect(escrito.join(' ')).not.toMatch(/jwt-secreto-123|12345678909|98765432100/);
     });
   });
 
