@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Route, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { Platform } from '@ionic/angular';
+import { coreTesting, CoreTesting } from '../testing/core-fakes';
 import { routes } from './app.routes';
+import { FirstLaunchGuard } from './core/guards/route-guards';
 import { pending, pendingPages } from './core/pending/pending-pages';
 
 function leaf(router: Router): ActivatedRouteSnapshot {
@@ -52,12 +55,18 @@ describe('route table', () => {
 describe('path matching', () => {
   let harness: RouterTestingHarness;
   let router: Router;
+  let core: CoreTesting;
 
-  beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+  async function start(store: Record<string, unknown> = { enderecos: [] }) {
+    core = coreTesting({ store });
+    TestBed.configureTestingModule({
+      providers: [provideRouter(routes), core.providers, { provide: Platform, useValue: { ready: async () => 'dom' } }],
+    });
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
-  });
+  }
+
+  beforeEach(() => start());
 
   it.each([
     ['/', '/splash'],
@@ -74,6 +83,24 @@ describe('path matching', () => {
     expect(router.url).toBe(landed);
     harness.detectChanges();
     expect(harness.routeNativeElement?.textContent).toContain(landed.split('?')[0].slice(1));
+  });
+
+  it('asks the first-launch guard on login as on login-social', async () => {
+    await harness.navigateByUrl('/login');
+    expect(TestBed.inject(FirstLaunchGuard).hasBeenActivated).toBe(true);
+  });
+
+  it('keeps the tabs closed without an address list and opens the address search instead', async () => {
+    TestBed.resetTestingModule();
+    await start({});
+    await harness.navigateByUrl('/home');
+    await expect(router.navigateByUrl('/tabs/home')).resolves.toBe(false);
+    expect(router.url).toBe('/home');
+    expect(core.feedback.navegacoes.at(-1)).toMatchObject({
+      tipo: 'forward',
+      url: 'endereco',
+      opcoes: { queryParams: { type: '"not-address"' } },
+    });
   });
 
   it('keeps query values through a redirect, still JSON-encoded', async () => {

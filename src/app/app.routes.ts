@@ -1,4 +1,11 @@
 import { Routes } from '@angular/router';
+import {
+  addressEntryLeaveGuard,
+  addressRequiredGuard,
+  couponLeaveGuard,
+  firstLaunchGuard,
+  tableOrderLeaveGuard,
+} from './core/guards/route-guards';
 import { pending } from './core/pending/pending-pages';
 
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
@@ -18,7 +25,7 @@ const tabsChildren: Routes = [
 // One flat table: the first entry whose path matches wins; there is no catch-all.
 export const routes: Routes = [
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
-  { path: 'solicitar-permissao', loadComponent: pending },
+  { path: 'solicitar-permissao', loadComponent: pending, canActivate: [firstLaunchGuard] },
   { path: 'localizacao', loadComponent: pending },
   { path: 'mapa', redirectTo: 'mapa-retrofit', pathMatch: 'full' },
   { path: 'endereco', redirectTo: 'endereco-retrofit', pathMatch: 'full' },
@@ -33,7 +40,7 @@ export const routes: Routes = [
   { path: 'cadastro-etapa7', loadComponent: pending },
   { path: 'login-celular', loadComponent: pending },
   { path: 'login-email', loadComponent: pending },
-  { path: 'tabs', loadComponent: pending, children: tabsChildren },
+  { path: 'tabs', loadComponent: pending, canActivate: [addressRequiredGuard], children: tabsChildren },
   { path: 'busca', loadComponent: pending },
   { path: 'historico', loadComponent: pending },
   { path: 'fale-conosco', loadComponent: pending },
@@ -100,7 +107,7 @@ export const routes: Routes = [
   { path: 'aplicar-cupom', loadComponent: pending },
   { path: 'cartao-corporativo', loadComponent: pending },
   { path: 'home', loadComponent: pending },
-  { path: 'restaurante', loadComponent: pending },
+  { path: 'restaurante', loadComponent: pending, canDeactivate: [couponLeaveGuard, tableOrderLeaveGuard] },
   { path: 'selecionar-modalidade', loadComponent: pending },
   { path: 'selecionar-endereco', loadComponent: pending },
   { path: 'todos-restaurantes', loadComponent: pending },
@@ -108,14 +115,14 @@ export const routes: Routes = [
   { path: 'novo-carrinho', loadComponent: pending },
   { path: 'novo-finalizar-pedido', loadComponent: pending },
   { path: 'cadastro-etapa-um', loadComponent: pending },
-  { path: 'login-social', loadComponent: pending },
+  { path: 'login-social', loadComponent: pending, canActivate: [firstLaunchGuard] },
   { path: 'login-celular-retrofit', loadComponent: pending },
   { path: 'login-codigo-retrofit', loadComponent: pending },
   { path: 'mapa-confirmacao-retrofit', loadComponent: pending },
   { path: 'mapa-retrofit', loadComponent: pending },
   { path: 'cadastrar-endereco-retrofit', loadComponent: pending },
   { path: 'cadastro-completo', loadComponent: pending },
-  { path: 'endereco-retrofit', loadComponent: pending },
+  { path: 'endereco-retrofit', loadComponent: pending, canDeactivate: [addressEntryLeaveGuard] },
   { path: 'cadastro-etapa-dois', loadComponent: pending },
   { path: 'produto-edicao', loadComponent: pending },
   { path: 'checkout-entrega', loadComponent: pending },

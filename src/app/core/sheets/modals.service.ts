@@ -8,7 +8,11 @@ export class ModalsService {
   private readonly sheets = inject(SheetLauncher);
 
   /** Role "close" with the chosen mode code as data. */
-  selecionarModalidade(selectedModality: string, restaurant: unknown, coupon: unknown = null): Promise<SheetResult<string>> {
+  selecionarModalidade(
+    selectedModality: string,
+    restaurant: unknown,
+    coupon: unknown = null,
+  ): Promise<SheetResult<string>> {
     return this.sheets.open(SHEETS.selecionarModalidade, { selectedModality, restaurant, coupon });
   }
 
@@ -26,7 +30,13 @@ export class ModalsService {
     return this.sheets.open(SHEETS.selecionarEndereco, { enderecos, enderecoId });
   }
 
-  orderSummary(order: unknown, address: unknown, card: unknown, restaurant: unknown, isDelivery: boolean): Promise<SheetResult> {
+  orderSummary(
+    order: unknown,
+    address: unknown,
+    card: unknown,
+    restaurant: unknown,
+    isDelivery: boolean,
+  ): Promise<SheetResult> {
     return this.sheets.open(SHEETS.orderSummary, { order, address, card, restaurant, isDelivery });
   }
 
