@@ -51,18 +51,32 @@ export class UtilsService {
 
   // --- store ---
 
+  /** Keys written or removed while the start-up load runs; the load must not undo them. */
+  private alteradasNaCarga: Set<string> | null = null;
+  private limpoNaCarga = false;
+
+  constructor() {
+    const itens = this.store.readAllSync?.();
+    if (itens) for (const [k, v] of Object.entries(itens)) this.espelho.set(k, v);
+  }
+
   /** Loads the device store into the in-memory mirror; run once at start-up. */
   async carregarStorage(): Promise<void> {
+    const alteradas = new Set<string>();
+    this.alteradasNaCarga = alteradas;
+    this.limpoNaCarga = false;
     try {
       const chaves = await this.store.keys();
       const textos = await Promise.all(chaves.map((k) => this.store.get(k)));
-      this.espelho.clear();
+      if (this.limpoNaCarga) return;
       chaves.forEach((k, i) => {
         const texto = textos[i];
-        if (texto !== null && texto !== undefined) this.espelho.set(k, texto);
+        if (texto !== null && texto !== undefined && !alteradas.has(k)) this.espelho.set(k, texto);
       });
     } catch (e) {
       console.error('Falha ao ler o armazenamento', e);
+    } finally {
+      if (this.alteradasNaCarga === alteradas) this.alteradasNaCarga = null;
     }
   }
 
@@ -83,16 +97,19 @@ export class UtilsService {
 
   async setStorage(key: string, value: unknown): Promise<void> {
     const texto = JSON.stringify(value) ?? 'null';
+    this.alteradasNaCarga?.add(key);
     this.espelho.set(key, texto);
     await this.store.set(key, texto);
   }
 
   async removeStorage(key: string): Promise<void> {
+    this.alteradasNaCarga?.add(key);
     this.espelho.delete(key);
     await this.store.remove(key);
   }
 
   async limparStorage(): Promise<void> {
+    this.limpoNaCarga = true;
     this.espelho.clear();
     await this.store.clear();
   }
