@@ -12,13 +12,7 @@ import {
 import { CHAVE_USUARIO, Usuario } from '../core/records/usuario';
 import { RespostaApi } from '../core/records/resposta-api';
 import { UtilsService } from '../core/utils.service';
-import {
-  cepProntoParaBusca,
-  DadosCep,
-  dadosDoCep,
-  mensagemApelidoECep,
-  ROTULOS_ENDERECO,
-} from './formulario-endereco';
+import { cepProntoParaBusca, DadosCep, dadosDoCep, mensagemApelidoECep, ROTULOS_ENDERECO } from './formulario-endereco';
 
 export interface OpcoesBuscaCep {
   /** Name of the street control: `logradouro`, or `endereco` in the edit form. */

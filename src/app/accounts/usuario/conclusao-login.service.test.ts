@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '../../core/analytics.service';
 import { EventsService } from '../../core/events.service';
 import { PushService } from '../../core/push/push.service';
+import { Endereco } from '../../core/records/endereco';
+import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
 import { ConclusaoLoginService, VarianteLogin } from './conclusao-login.service';
 
@@ -49,7 +51,7 @@ const A = { id: 1, apelido: 'Conta A', principal: true };
 const B = { id: 2, apelido: 'Conta B' };
 const D1 = { apelido: 'Aparelho 1', principal: true };
 const D2 = { apelido: 'Aparelho 2' };
-const usuarioCom = (enderecos?: unknown[]) => ({
+const usuarioCom = (enderecos?: Endereco[]): Usuario => ({
   jwt: 'token-jwt',
   nome: 'Maria Souza',
   cpf: '529.982.247-25',
@@ -59,7 +61,7 @@ const usuarioCom = (enderecos?: unknown[]) => ({
 const visitante = { enderecos: [D1, D2], endereco: D1, numero: '(11) 91234-5678', 'dados-pessoais': { nome: 'M' } };
 
 describe('sign-in completion', () => {
-  it.each<[string, VarianteLogin, Loja, ReturnType<typeof usuarioCom>, Loja, string]>([
+  it.each<[string, VarianteLogin, Loja, Usuario, Loja, string]>([
     [
       'SMS code: account addresses replace the device ones and the return route is consumed',
       'codigo-sms',

@@ -37,6 +37,8 @@ function montar(respostas: Record<string, unknown> = {}) {
   return { push: TestBed.inject(PushService), plataforma, store, utils, events, chamadas };
 }
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('PushService set-up', () => {
   it('gives the app id, registers both handlers and asks for permission once', async () => {
     const { push, plataforma } = montar();
