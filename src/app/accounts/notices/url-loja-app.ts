@@ -1,0 +1,1 @@
+import { InjectionToken } from '@angular/core';
