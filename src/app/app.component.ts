@@ -10,6 +10,8 @@ import { DeepLinkService } from './core/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
 import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';
+import { NATIVE_HTTP } from './core/platform/native-http';
+import { PLATAFORMA } from './core/platform/plataforma';
 import { PushService } from './core/push/push.service';
 import { UtilsService } from './core/utils.service';
 
@@ -36,6 +38,8 @@ export class AppComponent {
   private readonly integridade = inject(INTEGRIDADE);
   private readonly folhas = inject(FOLHAS_SHELL);
   private readonly agora = inject(CLOCK);
+  private readonly plataforma = inject(PLATAFORMA);
+  private readonly http = inject(NATIVE_HTTP);
 
   constructor() {
     void this.startApp();
@@ -44,13 +48,13 @@ export class AppComponent {
   }
 
   async startApp(): Promise<void> {
-    await this.plataformaPronta();
+    await this.plataforma.pronta();
     await this.verificarSSL();
     if (await this.dispositivoComprometido()) {
       await this.integridade.encerrarApp();
       return;
     }
-    if (this.appNativo()) {
+    if (this.plataforma.nativo()) {
       void this.push.configurarPush();
       void this.deepLinks.configurarDynamicLinks();
     }
@@ -59,7 +63,11 @@ export class AppComponent {
     if (this.utils.checkStorage('usuario')) this.atualizarDadosUsuario();
     this.events.subscribe('atualizar-tags', () => this.atualizarDadosUsuario());
     void this.verificarVersao();
-    await this.esconderSplash();
+    try {
+      await this.plataforma.esconderSplash();
+    } catch (erro) {
+      console.error('Falha ao esconder a splash', erro);
+    }
   }
 
   async verificarSSL(): Promise<void> {
@@ -67,7 +75,7 @@ export class AppComponent {
     const dados = resposta.data as { status?: unknown } | null | undefined;
     if (resposta.status !== 'success' || dados?.status !== true) return;
     try {
-      await this.fixarCertificado();
+      await this.http.setServerTrustMode('pinned');
     } catch (erro) {
       console.error('Falha ao fixar o certificado', erro);
     }
@@ -123,12 +131,4 @@ export class AppComponent {
       return false;
     }
   }
-
-  // platform hooks, wired to the platform layer
-  private async plataformaPronta(): Promise<void> {}
-  private appNativo(): boolean {
-    return false;
-  }
-  private async fixarCertificado(): Promise<void> {}
-  private async esconderSplash(): Promise<void> {}
 }

@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
 /** How a sheet closed. */
 export interface FechamentoFolha {
@@ -20,4 +21,44 @@ export interface FolhasShell {
   modalEnderecos(): Promise<FechamentoFolha>;
 }
 
-export const FOLHAS_SHELL = new InjectionToken<FolhasShell>('FOLHAS_SHELL');
+/** Stand-in until the app's launchers take over: the version notice opens, the other sheets close at once. */
+class FolhasProvisorias implements FolhasShell {
+  private readonly modais = inject(ModalController);
+
+  async modalNovaVersao(): Promise<void> {
+    const { NovaVersaoPage } = await import('../../accounts/notices/nova-versao/nova-versao.page');
+    const modal = await this.modais.create({
+      component: NovaVersaoPage,
+      cssClass: 'modal-nova-versao',
+      backdropDismiss: false,
+      canDismiss: false,
+    });
+    await modal.present();
+  }
+
+  async modalLimpaSacola(): Promise<FechamentoFolha> {
+    return this.semFolha('modalLimpaSacola');
+  }
+
+  async modalBirthdayCashback(): Promise<FechamentoFolha> {
+    return this.semFolha('modalBirthdayCashback');
+  }
+
+  async selecionarEndereco(): Promise<FechamentoFolha> {
+    return this.semFolha('selecionarEndereco');
+  }
+
+  async modalEnderecos(): Promise<FechamentoFolha> {
+    return this.semFolha('modalEnderecos');
+  }
+
+  private semFolha(nome: string): FechamentoFolha {
+    console.warn(`Folha ${nome} indisponível`);
+    return {};
+  }
+}
+
+export const FOLHAS_SHELL = new InjectionToken<FolhasShell>('FOLHAS_SHELL', {
+  providedIn: 'root',
+  factory: () => new FolhasProvisorias(),
+});
