@@ -5,6 +5,7 @@ import { ApiService } from './core/api/api.service';
 import { fazAniversarioHoje } from './core/app-start/aniversario';
 import { FOLHAS_SHELL } from './core/app-start/folhas-shell';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
+import { PUSH_INICIO } from './core/app-start/push-inicio';
 import { setCSSVariables, TEMA } from './core/app-start/tema';
 import { DeepLinkService } from './core/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
@@ -12,7 +13,6 @@ import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
-import { PushService } from './core/push/push.service';
 import { UtilsService } from './core/utils.service';
 
 interface UsuarioInicio {
@@ -33,7 +33,7 @@ export class AppComponent {
   private readonly api = inject(ApiService);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly push = inject(PushService);
+  private readonly push = inject(PUSH_INICIO);
   private readonly deepLinks = inject(DeepLinkService);
   private readonly integridade = inject(INTEGRIDADE);
   private readonly folhas = inject(FOLHAS_SHELL);

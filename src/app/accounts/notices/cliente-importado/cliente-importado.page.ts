@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { UtilsService } from '../../../core/utils.service';
+import { IonContent, ModalController } from '@ionic/angular';
 
 /** Tells a customer of the older registration that their earlier account was taken over. */
 @Component({
@@ -11,9 +10,10 @@ import { UtilsService } from '../../../core/utils.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClienteImportadoPage {
-  private readonly utils = inject(UtilsService);
+  private readonly modais = inject(ModalController);
 
   fechar(): void {
-    void this.utils.fecharModal();
+    // closes the topmost sheet with neither data nor role
+    void this.modais.dismiss().catch(() => undefined);
   }
 }
