@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { Mock, vi } from 'vitest';
 import { FechamentoFolha, FolhasShell } from '../app/core/app-start/folhas-shell';
 
 /** A store-backed stand-in for the parts of UtilsService the shell uses. */
@@ -106,13 +106,15 @@ export class FakeEvents {
   }
 }
 
-export function fakeFolhas(fechamento: FechamentoFolha = {}): FolhasShell & { [k: string]: ReturnType<typeof vi.fn> } {
+export type FolhasFalsas = { [K in keyof FolhasShell]: Mock<FolhasShell[K]> };
+
+export function fakeFolhas(fechamento: FechamentoFolha = {}): FolhasFalsas {
   return {
-    modalLimpaSacola: vi.fn(async () => fechamento),
-    modalBirthdayCashback: vi.fn(async () => fechamento),
-    modalNovaVersao: vi.fn(async () => undefined),
-    selecionarEndereco: vi.fn(async () => fechamento),
-    modalEnderecos: vi.fn(async () => fechamento),
+    modalLimpaSacola: vi.fn<FolhasShell['modalLimpaSacola']>(async () => fechamento),
+    modalBirthdayCashback: vi.fn<FolhasShell['modalBirthdayCashback']>(async () => fechamento),
+    modalNovaVersao: vi.fn<FolhasShell['modalNovaVersao']>(async () => undefined),
+    selecionarEndereco: vi.fn<FolhasShell['selecionarEndereco']>(async () => fechamento),
+    modalEnderecos: vi.fn<FolhasShell['modalEnderecos']>(async () => fechamento),
   };
 }
 

@@ -4,9 +4,7 @@ export const TABS_COM_LOGIN = ['perfil', 'pedidos', 'cupons'] as const;
 export const TAB_CASHBACK_MEMBRO = 'cashback';
 export const TAB_CASHBACK_ADESAO = 'cashback-adesao-programa';
 
-interface UsuarioFidelidade {
-  fidelidade?: unknown;
-}
+type UsuarioFidelidade = { fidelidade?: unknown } & Record<string, unknown>;
 
 /** True when a user is stored and belongs to the cashback programme. */
 export function membroFidelidade(usuario: UsuarioFidelidade | null | undefined): boolean {
