@@ -73,7 +73,20 @@ function montar(op: Opcoes = {}) {
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
-  return { app: fixture.componentInstance, utils, api, events, folhas, plataforma, integridade, push, http, guia, ordem, pronta: () => pronta() };
+  return {
+    app: fixture.componentInstance,
+    utils,
+    api,
+    events,
+    folhas,
+    plataforma,
+    integridade,
+    push,
+    http,
+    guia,
+    ordem,
+    pronta: () => pronta(),
+  };
 }
 
 const SSL_OK = { status: 'success', data: { status: true } };

@@ -94,9 +94,19 @@ export class FakeEvents {
   }
   subscribe(topico: string, handler: (...a: unknown[]) => void) {
     this.ouvintes.set(topico, [...(this.ouvintes.get(topico) ?? []), handler]);
-    return { unsubscribe: () => this.ouvintes.set(topico, (this.ouvintes.get(topico) ?? []).filter((h) => h !== handler)) };
+    return {
+      unsubscribe: () =>
+        this.ouvintes.set(
+          topico,
+          (this.ouvintes.get(topico) ?? []).filter((h) => h !== handler),
+        ),
+    };
   }
-  subscribeUntilDestroyed(topico: string, handler: (...a: unknown[]) => void, destroyRef?: { onDestroy(f: () => void): void }) {
+  subscribeUntilDestroyed(
+    topico: string,
+    handler: (...a: unknown[]) => void,
+    destroyRef?: { onDestroy(f: () => void): void },
+  ) {
     const s = this.subscribe(topico, handler);
     destroyRef?.onDestroy(() => s.unsubscribe());
     return s;

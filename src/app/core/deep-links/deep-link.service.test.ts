@@ -330,7 +330,8 @@ describe('DeepLinkService: reception', () => {
     const t = montar(inicial);
     expect(t.service.checkModalityCartRestaurant(id, modo)).toBe(esperado);
     expect(t.service.checkCartRestaurant(id)).toBe(
-      !('restaurante_carrinho' in inicial) || (inicial as { restaurante_carrinho: { id: number } }).restaurante_carrinho.id === id,
+      !('restaurante_carrinho' in inicial) ||
+        (inicial as { restaurante_carrinho: { id: number } }).restaurante_carrinho.id === id,
     );
   });
 });

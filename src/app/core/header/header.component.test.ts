@@ -27,7 +27,11 @@ class HostComponent {
   cliques = 0;
 }
 
-function montar(store: Record<string, unknown>, host: Partial<{ titulo: string; voltar: boolean; ocultar: boolean }> = {}, fechamento = {}) {
+function montar(
+  store: Record<string, unknown>,
+  host: Partial<{ titulo: string; voltar: boolean; ocultar: boolean }> = {},
+  fechamento = {},
+) {
   const utils = new FakeUtils(store);
   const events = new FakeEvents();
   const folhas = fakeFolhas(fechamento);

@@ -29,7 +29,14 @@ describe('logoTopo', () => {
 @Component({
   imports: [TopoComponent, TopoCadastroComponent],
   template: `
-    <app-topo [voltar]="voltar()" [localizacao]="localizacao()" [logo]="true" [marca]="1" tipoMarca="Ferrund" (clique)="cliques = cliques + 1" />
+    <app-topo
+      [voltar]="voltar()"
+      [localizacao]="localizacao()"
+      [logo]="true"
+      [marca]="1"
+      tipoMarca="Ferrund"
+      (clique)="cliques = cliques + 1"
+    />
     <app-topo-cadastro textoTopo="Seu celular" [mostrarSeta]="voltar()" (voltarClick)="voltas = voltas + 1">
       <p class="linha-propria">Digite seu número</p>
     </app-topo-cadastro>
