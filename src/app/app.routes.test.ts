@@ -4,6 +4,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Platform } from '@ionic/angular';
 import { coreTesting, CoreTesting } from '../testing/core-fakes';
 import { routes } from './app.routes';
+import { routesWithPlainTabs } from '../testing/plain-tabs-routes';
 import { FirstLaunchGuard } from './core/guards/route-guards';
 import { pending, pendingPages } from './core/pending/pending-pages';
 
@@ -60,7 +61,11 @@ describe('path matching', () => {
   async function start(store: Record<string, unknown> = { enderecos: [] }) {
     core = coreTesting({ store });
     TestBed.configureTestingModule({
-      providers: [provideRouter(routes), core.providers, { provide: Platform, useValue: { ready: async () => 'dom' } }],
+      providers: [
+        provideRouter(routesWithPlainTabs),
+        core.providers,
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+      ],
     });
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);

@@ -40,7 +40,12 @@ export const routes: Routes = [
   { path: 'cadastro-etapa7', loadComponent: pending },
   { path: 'login-celular', loadComponent: pending },
   { path: 'login-email', loadComponent: pending },
-  { path: 'tabs', loadComponent: pending, canActivate: [addressRequiredGuard], children: tabsChildren },
+  {
+    path: 'tabs',
+    loadComponent: () => import('./core/tabs/tabs.page').then((m) => m.TabsPage),
+    canActivate: [addressRequiredGuard],
+    children: tabsChildren,
+  },
   { path: 'busca', loadComponent: pending },
   { path: 'historico', loadComponent: pending },
   { path: 'fale-conosco', loadComponent: pending },
@@ -85,11 +90,18 @@ export const routes: Routes = [
   { path: 'pagamento-pix', loadComponent: pending },
   { path: 'limpar-sacola-modalidade', loadComponent: pending },
   { path: 'editar-produto', loadComponent: pending },
-  { path: 'cliente-importado', loadComponent: pending },
+  {
+    path: 'cliente-importado',
+    loadComponent: () =>
+      import('./accounts/notices/cliente-importado/cliente-importado.page').then((m) => m.ClienteImportadoPage),
+  },
   { path: 'tipo-produto', loadComponent: pending },
   { path: 'produto-combo/:id', loadComponent: pending },
   { path: 'seleciona-combo/:id', loadComponent: pending },
-  { path: 'nova-versao', loadComponent: pending },
+  {
+    path: 'nova-versao',
+    loadComponent: () => import('./accounts/notices/nova-versao/nova-versao.page').then((m) => m.NovaVersaoPage),
+  },
   { path: 'campanha', loadComponent: pending },
   { path: 'acompanhar-entrega', loadComponent: pending },
   { path: 'carteira-digital', loadComponent: pending },
@@ -164,7 +176,11 @@ export const routes: Routes = [
   { path: 'restaurantes-nao-encontrados', loadComponent: pending },
   { path: 'limpar-sacola', loadComponent: pending },
   { path: 'splash', loadComponent: pending },
-  { path: 'atualizar-versao', loadComponent: pending },
+  {
+    path: 'atualizar-versao',
+    loadComponent: () =>
+      import('./accounts/notices/atualizar-versao/atualizar-versao.page').then((m) => m.AtualizarVersaoPage),
+  },
   { path: 'cashback-aniversario', loadComponent: pending },
   { path: 'cadastrar-dados-fidelidade', loadComponent: pending },
   { path: 'cartao-corporativo-retrofit', loadComponent: pending },

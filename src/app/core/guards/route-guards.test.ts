@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Platform } from '@ionic/angular';
-import { routes } from '../../app.routes';
+import { routesWithPlainTabs as routes } from '../../../testing/plain-tabs-routes';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
 import {
   AddressEntryLeaveGuard,

@@ -1,3 +1,4 @@
+import { NovaVersaoPage } from '../../accounts/notices/nova-versao/nova-versao.page';
 import { ApplicationInitStatus, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
@@ -161,11 +162,19 @@ describe('sheet options', () => {
       () => utils.modalDetalhesPedido(),
       { cssClass: ['modal-detalhes-pedido'], showBackdrop: false },
     ],
-    ['modalNovaVersao', () => utils.modalNovaVersao(), { cssClass: ['modal-nova-versao'], backdropDismiss: false }],
   ])('%s', async (_, launch, expected) => {
     void launch();
     await settle();
     expect(lastCreated()).toMatchObject({ component: PendingPage, ...expected });
+  });
+
+  it('opens the new-version notice with its own page, not dismissable', async () => {
+    await utils.modalNovaVersao();
+    expect(lastCreated()).toMatchObject({
+      component: NovaVersaoPage,
+      cssClass: ['modal-nova-versao'],
+      backdropDismiss: false,
+    });
   });
 
   it('makes swipe sheets swipeable and keeps the others from closing by a swipe', async () => {

@@ -28,7 +28,8 @@ export const sheetPages = {
   CartoesCadastradosPage: pendingSheet,
   CartoesRegistradosPage: pendingSheet,
   CashbackAniversarioPage: pendingSheet,
-  ClienteImportadoPage: pendingSheet,
+  ClienteImportadoPage: () =>
+    import('../../accounts/notices/cliente-importado/cliente-importado.page').then((m) => m.ClienteImportadoPage),
   ClienteInativoPage: pendingSheet,
   ConfirmaModalidadePage: pendingSheet,
   ConfirmandoPagamentoPage: pendingSheet,
@@ -53,7 +54,7 @@ export const sheetPages = {
   ModalDetalhesPedidoPage: pendingSheet,
   ModalInativarContaPage: pendingSheet,
   ModalidadePage: pendingSheet,
-  NovaVersaoPage: pendingSheet,
+  NovaVersaoPage: () => import('../../accounts/notices/nova-versao/nova-versao.page').then((m) => m.NovaVersaoPage),
   NovoFinalizarPedidoPage: pendingSheet,
   PagamentoConfirmadoPage: pendingSheet,
   PagamentoPixPage: pendingSheet,
