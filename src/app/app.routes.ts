@@ -71,7 +71,10 @@ export const routes: Routes = [
   { path: 'modalidade', loadComponent: pending },
   { path: 'cpf-nota', loadComponent: pending },
   { path: 'adicionar-endereco', loadComponent: pending },
-  { path: 'limpar-sacola', loadComponent: pending },
+  {
+    path: 'limpar-sacola',
+    loadComponent: () => import('./checkout/limpar-sacola/limpar-sacola.page').then((m) => m.LimparSacolaPage),
+  },
   { path: 'inativar-conta', loadComponent: pending },
   { path: 'excluir-conta', loadComponent: pending },
   { path: 'simples', loadComponent: pending },
@@ -88,7 +91,13 @@ export const routes: Routes = [
   { path: 'pagamento-confirmado', loadComponent: pending },
   { path: 'cartoes-beneficios', loadComponent: pending },
   { path: 'pagamento-pix', loadComponent: pending },
-  { path: 'limpar-sacola-modalidade', loadComponent: pending },
+  {
+    path: 'limpar-sacola-modalidade',
+    loadComponent: () =>
+      import('./checkout/limpar-sacola-modalidade/limpar-sacola-modalidade.page').then(
+        (m) => m.LimparSacolaModalidadePage,
+      ),
+  },
   { path: 'editar-produto', loadComponent: pending },
   {
     path: 'cliente-importado',
@@ -174,7 +183,11 @@ export const routes: Routes = [
   { path: 'cancelar-cupom', loadComponent: pending },
   { path: 'validar-codigo-perfil', loadComponent: pending },
   { path: 'restaurantes-nao-encontrados', loadComponent: pending },
-  { path: 'limpar-sacola', loadComponent: pending },
+  {
+    path: 'limpar-sacola',
+    loadComponent: () =>
+      import('./checkout/limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
+  },
   { path: 'splash', loadComponent: pending },
   {
     path: 'atualizar-versao',

@@ -76,7 +76,10 @@ beforeEach(async () => {
   retrofit = TestBed.inject(ModalRetrofit);
 });
 
-const settle = () => new Promise((r) => setTimeout(r));
+// Built sheets load their page on demand, so give pending imports a few turns to finish.
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r));
+};
 const lastCreated = () => modals.created.at(-1)!;
 const element = document.createElement('div');
 

@@ -45,9 +45,13 @@ export const sheetPages = {
   ExcluirEnderecoRetrofitPage: pendingSheet,
   ExcluirValePresentePage: pendingSheet,
   FinalizarPedidoPage: pendingSheet,
-  LimparSacolaModalidadePage: pendingSheet,
-  LimparSacolaPage: pendingSheet,
-  LimparSacolaRetrofitPage: pendingSheet,
+  LimparSacolaModalidadePage: () =>
+    import('../../checkout/limpar-sacola-modalidade/limpar-sacola-modalidade.page').then(
+      (m) => m.LimparSacolaModalidadePage,
+    ),
+  LimparSacolaPage: () => import('../../checkout/limpar-sacola/limpar-sacola.page').then((m) => m.LimparSacolaPage),
+  LimparSacolaRetrofitPage: () =>
+    import('../../checkout/limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
   ListaEnderecosPage: pendingSheet,
   MeusEnderecosOldPage: pendingSheet,
   MeusEnderecosRetrofitPage: pendingSheet,
