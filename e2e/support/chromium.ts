@@ -17,6 +17,6 @@ export function chromiumPath(): string {
     }
   }
   throw new Error(
-    'Chromium not found: install Debian\'s chromium (apt-get install -y chromium) or set CHROME_PATH to its executable.',
+    "Chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROME_PATH to its executable.",
   );
 }
