@@ -8,5 +8,4 @@ export const MASCARA_CELULAR: MaskitoOptions = {
 };
 
 /** Maskito works on the native input inside an ion-input. */
-export const inputDoIonInput: MaskitoElementPredicate = (el) =>
-  (el as HTMLIonInputElement).getInputElement();
+export const inputDoIonInput: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();

@@ -6,6 +6,7 @@ import { ApiService } from '../../core/api/api.service';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { UtilsService } from '../../core/utils.service';
 import { mensagemDoFormulario, validaCelular } from '../../core/validators';
+import { ABRIR_CLIENTE_INATIVO } from '../cliente-inativo/abrir-cliente-inativo';
 import { inputDoIonInput, MASCARA_CELULAR } from '../mascara-celular';
 
 export const CELULAR_NAO_CADASTRADO = 'Celular não cadastrado no sistema!';
@@ -20,10 +21,13 @@ export const CELULAR_NAO_CADASTRADO = 'Celular não cadastrado no sistema!';
 export class LoginCelularRetrofitPage implements ViewDidEnter {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
+  private readonly abrirClienteInativo = inject(ABRIR_CLIENTE_INATIVO);
 
   readonly mascara = MASCARA_CELULAR;
   readonly elementoMascara = inputDoIonInput;
-  readonly form = new FormGroup({ celular: new FormControl('', { nonNullable: true, validators: [Validators.required] }) });
+  readonly form = new FormGroup({
+    celular: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
   readonly carregando = signal(false);
   private readonly campo = viewChild(IonInput);
 
@@ -61,7 +65,7 @@ export class LoginCelularRetrofitPage implements ViewDidEnter {
 
     void this.utils.exibirToast(resposta?.message, 'erro');
     if ((resposta?.data as { tipo?: unknown } | null | undefined)?.tipo === 'cliente inativo') {
-      await this.utils.modalClienteInativo();
+      await this.abrirClienteInativo();
       return;
     }
     if (resposta?.message === CELULAR_NAO_CADASTRADO) {
