@@ -20,8 +20,8 @@ const USUARIO = { jwt: 'jwt-s', nome: 'Caio Rocha', enderecos: [] };
 
 /** Stands in for the server: a credential is valid only when it was signed for that account. */
 const servidorSocial = (corpo: unknown): RespostaApi => {
-  const c = corpo as { social_id: string; credencial: string };
-  return c.credencial === `assinado:${c.social_id}`
+  const c = corpo as { social_id: string; credential: string };
+  return c.credential === `assinado:${c.social_id}`
     ? { status: 'success', data: USUARIO }
     : { status: 'error', message: 'Não foi possível validar a conta.' };
 };
@@ -171,7 +171,7 @@ describe('PrimeiraTelaPage: social sign-in', () => {
           nome: 'Caio Rocha',
           email: 'caio@x.br',
           endereco,
-          credencial: 'assinado:g-77',
+          credential: 'assinado:g-77',
         },
       });
       expect(t.conclusao.concluirLogin).toHaveBeenCalledWith(USUARIO, 'social');
