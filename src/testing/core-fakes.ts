@@ -1,4 +1,4 @@
-import { inject, provideAppInitializer, Provider, EnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import type { Ambiente } from '../environments/ambiente';
 import devSettings from '../environments/dev-settings.json';
@@ -9,7 +9,6 @@ import { DEVICE_INFO, DeviceInfo } from '../app/core/platform/device-info';
 import { NATIVE_HTTP, NativeHttp, NativeHttpResponse } from '../app/core/platform/native-http';
 import { STATUS_BAR, StatusBarControl } from '../app/core/platform/status-bar';
 import { KEY_VALUE_STORE, MemoryStore } from '../app/core/platform/store';
-import { UtilsService } from '../app/core/utils.service';
 
 export const AMBIENTE_TESTE: Ambiente = {
   production: false,
@@ -208,7 +207,7 @@ export interface CoreTesting {
 
 /**
  * Fakes for the core services' platform and UI dependencies. `store` values are stored as their
- * JSON text and loaded into UtilsService's mirror by an app initializer (run by TestBed.inject).
+ * JSON text; UtilsService reads the in-memory store synchronously when it is created.
  */
 export function coreTesting(
   opcoes: { store?: Record<string, unknown>; ambiente?: Partial<Ambiente> } = {},
@@ -239,7 +238,6 @@ export function coreTesting(
       { provide: STATUS_BAR, useValue: statusBar },
       { provide: ANALYTICS_PLATFORM, useValue: analytics },
       { provide: NATIVE_HTTP, useValue: nativeHttp },
-      provideAppInitializer(() => inject(UtilsService).carregarStorage()),
     ],
   };
 }

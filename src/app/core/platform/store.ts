@@ -8,6 +8,8 @@ export interface KeyValueStore {
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Every item at once, for stores that can read synchronously (the in-memory one). */
+  readAllSync?(): Record<string, string>;
 }
 
 /** Device store; on the web its items are named "corvel." + key in localStorage. */
@@ -46,6 +48,10 @@ export class MemoryStore implements KeyValueStore {
 
   constructor(inicial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(inicial)) this.itens.set(k, v);
+  }
+
+  readAllSync(): Record<string, string> {
+    return Object.fromEntries(this.itens);
   }
 
   async keys(): Promise<string[]> {
