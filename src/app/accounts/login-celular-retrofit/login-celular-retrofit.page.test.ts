@@ -1,18 +1,21 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { RespostaApi } from '../../core/records/resposta-api';
-import { ABRIR_CLIENTE_INATIVO } from '../cliente-inativo/abrir-cliente-inativo';
+import { UtilsService } from '../../core/utils.service';
 import { FakeApi, montarContas } from '../testing/contas-teste';
 import { CELULAR_NAO_CADASTRADO, LoginCelularRetrofitPage } from './login-celular-retrofit.page';
 
 const NUMERO = '(11) 98765-4321';
 
 async function montar(resposta: RespostaApi, store: Record<string, unknown> = {}) {
-  const abrirFolha = vi.fn(async () => undefined);
   const api = new FakeApi({ login: resposta });
-  const t = await montarContas({ store, api, providers: [{ provide: ABRIR_CLIENTE_INATIVO, useValue: abrirFolha }] });
-  const pagina = t.criar(LoginCelularRetrofitPage);
-  return { ...t, pagina, abrirFolha };
+  const pagina = document.createElement('div');
+  const t = await montarContas({ store, api, providers: [{ provide: ElementRef, useValue: new ElementRef(pagina) }] });
+  const abrirFolha = vi
+    .spyOn(TestBed.inject(UtilsService), 'modalClienteInativo')
+    .mockResolvedValue(undefined as never);
+  return { ...t, pagina: t.criar(LoginCelularRetrofitPage), elemento: pagina, abrirFolha };
 }
 
 describe('LoginCelularRetrofitPage', () => {
@@ -63,6 +66,7 @@ describe('LoginCelularRetrofitPage', () => {
     await t.pagina.handleNextStep();
     expect(t.toasts()).toEqual([{ texto, classe: 'toast-erro-retrofit', duracao: 1500 }]);
     expect(t.abrirFolha).toHaveBeenCalledTimes(folha ? 1 : 0);
+    if (folha) expect(t.abrirFolha).toHaveBeenCalledWith(t.elemento);
     expect(t.navegacoes()).toEqual(navegacoes);
     expect(t.lerStore()).toEqual({ 'dados-pessoais': { nome: 'X' } });
     if (navegacoes.length) {
