@@ -139,6 +139,22 @@ describe('EnderecoService postal-code lookup', () => {
     expect(toasts).toEqual(toastsEsperados);
   });
 
+  it('looks up on each change that leaves exactly 9 characters', async () => {
+    const { servico, api, respostas } = montar();
+    respostas.push(async () => resposta);
+    const form = formulario();
+    const inscricao = servico.buscarAoMudarCep(form);
+    form.controls.cep.setValue('8001');
+    form.controls.cep.setValue('80010-00');
+    expect(api.get).not.toHaveBeenCalled();
+    form.controls.cep.setValue('80010-001');
+    expect(api.get).toHaveBeenCalledExactlyOnceWith('buscar_cep', { cep: '80010-001' });
+    await vi.waitFor(() => expect(form.getRawValue().logradouro).toBe('Rua XV'));
+    inscricao.unsubscribe();
+    form.controls.cep.setValue('80010-002');
+    expect(api.get).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a reply that arrives after the CEP was changed', async () => {
     const { servico, respostas } = montar();
     let responder!: (r: unknown) => void;

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { FormGroup } from '@angular/forms';
+import { Subscription } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { EventsService } from '../core/events.service';
 import {
@@ -75,6 +76,13 @@ export class EnderecoService {
     const dados = dadosDoCep(resposta.data);
     form.patchValue({ [campoRua]: dados.logradouro, bairro: dados.bairro, cidade: dados.cidade, estado: dados.estado });
     return true;
+  }
+
+  /** Starts a lookup on every change of the CEP field (the lookup itself skips incomplete values). */
+  buscarAoMudarCep(form: FormGroup, opcoes: OpcoesBuscaCep = {}): Subscription {
+    const campo = form.get('cep');
+    if (!campo) return Subscription.EMPTY;
+    return campo.valueChanges.subscribe(() => void this.preencherPeloCep(form, opcoes));
   }
 
   /**
