@@ -1,3 +1,4 @@
+import { PrimeiraTelaPage } from './accounts/primeira-tela/primeira-tela.page';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Route, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -43,10 +44,14 @@ describe('route table', () => {
     expect(pendingPages.map(([path]) => path).sort()).toEqual(loading);
   });
 
+  it('loads the first screen on login-social', async () => {
+    const page = await firstEntry('login-social')!.loadComponent!();
+    expect(page).toBe(PrimeiraTelaPage);
+  });
+
   it('names every pending page after the naming rule of page classes', () => {
     for (const [, page] of pendingPages) expect(page).toMatch(/^[A-Z][A-Za-z0-9]*Page$/);
     const named = new Map(pendingPages.filter(([p]) => !p.startsWith('tabs/')));
-    expect(named.get('login-social')).toBe('PrimeiraTelaPage');
     expect(named.get('cadastro-etapa1')).toBe('CadastroEtapa1Page');
     expect(named.get('detalhes-pedido2/:id')).toBe('PedidoPage');
     expect(named.get('meus-enderecos-old-page')).toBe('MeusEnderecosOldPagePage');

@@ -118,7 +118,10 @@ export const routes: Routes = [
   { path: 'tipo-cartao-desconto', loadComponent: pending },
   { path: 'confirma-modalidade', loadComponent: pending },
   { path: 'aviso-cartao', loadComponent: pending },
-  { path: 'cliente-inativo', loadComponent: pending },
+  {
+    path: 'cliente-inativo',
+    loadComponent: () => import('./accounts/cliente-inativo/cliente-inativo.page').then((m) => m.ClienteInativoPage),
+  },
   { path: 'cashback', loadComponent: pending },
   { path: 'termos-fidelidade', loadComponent: pending },
   { path: 'fidelidade', loadComponent: pending },
@@ -136,9 +139,20 @@ export const routes: Routes = [
   { path: 'novo-carrinho', loadComponent: pending },
   { path: 'novo-finalizar-pedido', loadComponent: pending },
   { path: 'cadastro-etapa-um', loadComponent: pending },
-  { path: 'login-social', loadComponent: pending, canActivate: [firstLaunchGuard] },
-  { path: 'login-celular-retrofit', loadComponent: pending },
-  { path: 'login-codigo-retrofit', loadComponent: pending },
+  {
+    path: 'login-social',
+    loadComponent: () => import('./accounts/primeira-tela/primeira-tela.page').then((m) => m.PrimeiraTelaPage),
+    canActivate: [firstLaunchGuard],
+  },
+  {
+    path: 'login-celular-retrofit',
+    loadComponent: () =>
+      import('./accounts/login-celular-retrofit/login-celular-retrofit.page').then((m) => m.LoginCelularRetrofitPage),
+  },
+  {
+    path: 'login-codigo-retrofit',
+    loadComponent: () => import('./accounts/login-codigo/login-codigo.page').then((m) => m.LoginCodigoPage),
+  },
   { path: 'mapa-confirmacao-retrofit', loadComponent: pending },
   { path: 'mapa-retrofit', loadComponent: pending },
   { path: 'cadastrar-endereco-retrofit', loadComponent: pending },
@@ -188,7 +202,7 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./checkout/limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
   },
-  { path: 'splash', loadComponent: pending },
+  { path: 'splash', loadComponent: () => import('./accounts/splash/splash.page').then((m) => m.SplashPage) },
   {
     path: 'atualizar-versao',
     loadComponent: () =>

@@ -1,12 +1,24 @@
-import { Component } from '@angular/core';
-import { RouterOutlet, Routes } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { Route, Router, RouterOutlet, Routes } from '@angular/router';
 import { routes } from '../app/app.routes';
+import { pending } from '../app/core/pending/pending-pages';
 
-// The tabs shell needs Ionic's navigation stack; route-matching tests only need its outlet.
-@Component({ selector: 'app-plain-tabs', imports: [RouterOutlet], template: '<router-outlet />' })
-class PlainTabsShell {}
+// Route-matching tests only need to know which entry a path lands on, not the built pages, which
+// need their own services. Like the pending page, the stand-in shows the path it was opened on.
+@Component({
+  selector: 'app-plain-page',
+  imports: [RouterOutlet],
+  template: '<span>{{ path }}</span><router-outlet />',
+})
+class PlainPage {
+  readonly path = inject(Router).getCurrentNavigation()?.finalUrl?.toString().split('?')[0].slice(1);
+}
 
-/** The app's route table with the tabs shell replaced by a plain outlet, entry for entry. */
-export const routesWithPlainTabs: Routes = routes.map((r) =>
-  r.path === 'tabs' ? { ...r, loadComponent: () => Promise.resolve(PlainTabsShell) } : r,
-);
+const plain = (r: Route): Route => ({
+  ...r,
+  ...(r.loadComponent && r.loadComponent !== pending ? { loadComponent: () => Promise.resolve(PlainPage) } : {}),
+  ...(r.children ? { children: r.children.map(plain) } : {}),
+});
+
+/** The app's route table, entry for entry, with every built page replaced by a plain stand-in. */
+export const routesWithPlainTabs: Routes = routes.map(plain);

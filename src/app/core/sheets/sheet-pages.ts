@@ -30,7 +30,8 @@ export const sheetPages = {
   CashbackAniversarioPage: pendingSheet,
   ClienteImportadoPage: () =>
     import('../../accounts/notices/cliente-importado/cliente-importado.page').then((m) => m.ClienteImportadoPage),
-  ClienteInativoPage: pendingSheet,
+  ClienteInativoPage: () =>
+    import('../../accounts/cliente-inativo/cliente-inativo.page').then((m) => m.ClienteInativoPage),
   ConfirmaModalidadePage: pendingSheet,
   ConfirmandoPagamentoPage: pendingSheet,
   ConfirmarEdicaoRestaurantePage: pendingSheet,
