@@ -51,6 +51,18 @@ describe('EnderecoService CEP lookup against the mock API', () => {
     expect((await app.meuLog('buscar_cep')).map((e) => e.payload)).toEqual([{ cep }]);
   });
 
+  it.each([
+    ['drop', 'Erro desconhecido'],
+    ['http500', 'Erro interno do servidor'],
+  ])('a lookup that meets %s leaves the fields alone and shows %j', async (kind, mensagem) => {
+    await mockApi.fault({ endpoint: 'buscar_cep', kind, times: 1 });
+    const form = criarFormularioEndereco({ logradouro: 'Rua Antiga', cidade: 'Outra' });
+    form.patchValue({ cep: '01310-100' });
+    await expect(servico.preencherPeloCep(form)).resolves.toBe(false);
+    expect(campos(form)).toMatchObject({ logradouro: 'Rua Antiga', cidade: 'Outra' });
+    expect(app.core.feedback.toasts.at(-1)?.opcoes['message']).toBe(mensagem);
+  });
+
   it('looks up only a complete CEP as it is typed, and drops a reply that comes after the CEP changed', async () => {
     const form = criarFormularioEndereco(null);
     const inscricao = servico.buscarAoMudarCep(form);

@@ -66,10 +66,9 @@ describe('ApiService against the mock API', () => {
       expect(outras).toEqual([]);
       expect(chave.headers.keys()).toEqual([]);
       expect(chave.urlWithParams).toBe(chave.url);
-      for (const { headers } of await mockApi.log('$key')) {
-        expect(Object.keys(headers)).not.toContain('clientappdevice');
-        expect(Object.keys(headers)).not.toContain('authorization');
-      }
+      const chavesNoServidor = await mockApi.log('$key');
+      expect(chavesNoServidor).toHaveLength(1);
+      expect(Object.keys(chavesNoServidor[0].headers).filter((h) => /^(clientapp|authorization)/.test(h))).toEqual([]);
 
       expect(pedidoDe('ssl_pinning').params.keys()).toEqual([]);
       const cep = pedidoDe('buscar_cep');
@@ -238,7 +237,7 @@ describe('ApiService against the mock API', () => {
       },
     );
 
-    it.each(['http401', 'http500', 'bad-data', 'not-json', 'drop'])(
+    it.each(['http401', 'responseCode401', 'http500', 'bad-data', 'not-json', 'drop'])(
       'a key endpoint %s fails the call with a toast, keeps the session and is asked again next time',
       async (kind) => {
         await entrar();
