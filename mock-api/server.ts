@@ -99,6 +99,8 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
   let log: LogEntry[] = [];
   let faults: Fault[] = [];
   let seq = 0;
+  // Test files that reset the shared mock take turns through this lock; resets leave it alone.
+  let lock: { token: string; until: number } | null = null;
 
   const ctx: MockContext = {
     get accounts() {
@@ -356,6 +358,12 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
 
   // --- control prefix (tests only) ---
 
+  async function acquireLock(leaseMs: number): Promise<string> {
+    while (lock && lock.until > Date.now()) await sleep(20);
+    lock = { token: randomBytes(8).toString('hex'), until: Date.now() + leaseMs };
+    return lock.token;
+  }
+
   function control(path: string, method: string, url: URL, body: string, res: ServerResponse) {
     let input: Registro = {};
     try {
@@ -395,6 +403,16 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         case 'POST config':
           Object.assign(config, input);
           return sendJson(res, 200, { config });
+        case 'POST lock': {
+          const leaseMs = input['leaseMs'] === undefined ? 120_000 : Number(input['leaseMs']);
+          if (!Number.isInteger(leaseMs) || leaseMs < 1) throw new Error('bad lock leaseMs');
+          return acquireLock(leaseMs).then((token) => sendJson(res, 200, { token }));
+        }
+        case 'DELETE lock': {
+          const released = lock !== null && lock.token === input['token'];
+          if (released) lock = null;
+          return sendJson(res, 200, { released });
+        }
         case 'POST session': {
           const account =
             input['id'] !== undefined

@@ -196,6 +196,29 @@ describe('mock server', () => {
       expect(res.status).toBe(400);
     });
 
+    it('hands the lock to one holder at a time, until released or its lease runs out', async () => {
+      const ordem: string[] = [];
+      const tomar = (quem: string, leaseMs?: number) =>
+        c.control<{ token: string }>('POST', 'lock', leaseMs ? { leaseMs } : {}).then(({ token }) => {
+          ordem.push(quem);
+          return token;
+        });
+      const primeiro = await tomar('a');
+      const segundo = tomar('b', 100);
+      await new Promise((r) => setTimeout(r, 80));
+      expect(ordem).toEqual(['a']);
+      await c.control('POST', 'reset');
+      expect(await c.control('DELETE', 'lock', { token: 'outro' })).toEqual({ released: false });
+      expect(ordem).toEqual(['a']);
+      expect(await c.control('DELETE', 'lock', { token: primeiro })).toEqual({ released: true });
+      await segundo;
+      // b never releases: its lease runs out
+      const terceiro = await tomar('c');
+      expect(ordem).toEqual(['a', 'b', 'c']);
+      await c.control('DELETE', 'lock', { token: terceiro });
+      expect((await fetch(`${c.mock.url}/__mock/lock`, { method: 'POST', body: '{"leaseMs":0}' })).status).toBe(400);
+    });
+
     it('refuses unknown control routes and bodies that are not objects', async () => {
       expect((await fetch(`${c.mock.url}/__mock/nada`)).status).toBe(404);
       expect((await fetch(`${c.mock.url}/__mock/config`, { method: 'POST', body: '[1]' })).status).toBe(400);
