@@ -185,6 +185,13 @@ describe('UtilsService', () => {
       ]);
     });
 
+    it('registers the icons its toasts name', () => {
+      const registradas = (globalThis as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
+      for (const nome of ['information-circle', 'checkmark-circle']) {
+        expect(registradas?.get(nome), nome).toMatch(/^data:image\/svg\+xml/);
+      }
+    });
+
     it('defaults to an "info" toast of "Erro desconhecido" for 1500 ms', async () => {
       await utils.exibirToast();
       await utils.exibirToast('', undefined, 3000);

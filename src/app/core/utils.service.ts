@@ -8,6 +8,8 @@ import {
   NavController,
   ToastController,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, informationCircle } from 'ionicons/icons';
 import { APP_INFO } from './platform/app-info';
 import { SheetLauncher } from './sheets/sheet-launcher';
 import { SHEETS } from './sheets/sheets';
@@ -28,6 +30,8 @@ const ESTILO_TOAST: Readonly<Record<string, { icone: string; classe: string }>> 
   erro: { icone: 'information-circle', classe: 'toast-erro-retrofit' },
   sucesso: { icone: 'checkmark-circle', classe: 'toast-sucesso-retrofit' },
 };
+// Toast buttons name their icons; a name shows nothing unless registered.
+addIcons({ 'information-circle': informationCircle, 'checkmark-circle': checkmarkCircle });
 
 /** The root change of `navegarPaginaRoot` with slide: the stack view moves one width left. */
 const animacaoSlide: AnimationBuilder = (baseEl: HTMLElement) =>
