@@ -144,6 +144,16 @@ describe('ApiService', () => {
       expect(http.match(urlChave)).toEqual([]);
     });
 
+    it('asks for the key once when two first calls need it at the same time', async () => {
+      const p1 = api.get('um', { a: 1 });
+      const p2 = api.get('dois', { b: 2 });
+      await responderChave();
+      expect(http.match(urlChave)).toEqual([]);
+      (await esperar(`${BASE}um/`)).flush({ status: 'success', data: cifrar(1) });
+      (await esperar(`${BASE}dois/`)).flush({ status: 'success', data: cifrar(2) });
+      await expect(Promise.all([p1, p2])).resolves.toMatchObject([{ data: 1 }, { data: 2 }]);
+    });
+
     it.each([
       ['a failed reply', { status: 'error', message: 'x' }],
       ['undecryptable key data', { status: 'success', data: 'bm90IHNhbHRlZA==' }],

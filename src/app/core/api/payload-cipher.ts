@@ -23,6 +23,8 @@ export class PayloadCipher {
   private readonly ambiente = inject(AMBIENTE);
 
   private chave: string | null = null;
+  // Calls that need the key while it is being fetched wait for the same request.
+  private buscando: Promise<string | null> | null = null;
 
   async encrypt(texto: string): Promise<string> {
     return encryptOpenSsl(texto, await this.chaveDaSessao());
@@ -52,7 +54,8 @@ export class PayloadCipher {
 
   private async chaveDaSessao(): Promise<string> {
     if (this.chave) return this.chave;
-    const chave = await this.getKey();
+    this.buscando ??= this.getKey().finally(() => (this.buscando = null));
+    const chave = await this.buscando;
     if (!chave) throw new ChaveSessaoIndisponivel();
     this.chave = chave;
     return chave;
