@@ -76,10 +76,12 @@ beforeEach(async () => {
   retrofit = TestBed.inject(ModalRetrofit);
 });
 
-// Built sheets load their page on demand, so give pending imports a few turns to finish.
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r));
-};
+const settle = () => new Promise((r) => setTimeout(r));
+
+// Built sheets load their page on demand; load each once here so a launch needs only a turn.
+beforeAll(async () => {
+  await Promise.all(Object.values(sheetPages).map((load) => load()));
+});
 const lastCreated = () => modals.created.at(-1)!;
 const element = document.createElement('div');
 
