@@ -5,7 +5,6 @@ export class UtilsFalso {
   readonly store = new Map<string, unknown>();
   readonly toasts: { texto: string; tipo: string }[] = [];
   readonly navegacoes: string[] = [];
-  fechamentos = 0;
 
   constructor(inicial: Record<string, unknown> = {}) {
     for (const [chave, valor] of Object.entries(inicial)) if (valor !== undefined) this.store.set(chave, valor);
@@ -34,10 +33,6 @@ export class UtilsFalso {
   navegarPagina(path: string): Promise<boolean> {
     this.navegacoes.push(path);
     return Promise.resolve(true);
-  }
-
-  async fecharModal(): Promise<void> {
-    this.fechamentos++;
   }
 
   empty(valor: unknown): boolean {

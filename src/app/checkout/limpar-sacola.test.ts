@@ -25,8 +25,7 @@ interface Caso {
   cupons: Record<string, unknown>;
   resposta: 'Sim' | 'SIM' | 'Não';
   restam: string[];
-  fechamento: unknown[] | null;
-  fechaTopo: number;
+  fechamento: unknown[];
   toast: boolean;
 }
 
@@ -43,7 +42,6 @@ const casos: Caso[] = [
     resposta: 'Sim',
     restam: FORA_DA_SACOLA,
     fechamento: ['cleaned', 'close', 'modal-limpa-sacola-retrofit'],
-    fechaTopo: 0,
     toast: true,
   },
   {
@@ -53,7 +51,6 @@ const casos: Caso[] = [
     resposta: 'Sim',
     restam: FORA_DA_SACOLA,
     fechamento: ['cleaned', 'close', 'modal-limpa-sacola-retrofit'],
-    fechaTopo: 0,
     toast: false,
   },
   {
@@ -63,7 +60,6 @@ const casos: Caso[] = [
     resposta: 'Não',
     restam: [...TODAS, 'cupom'],
     fechamento: ['cancel'],
-    fechaTopo: 0,
     toast: false,
   },
   {
@@ -73,7 +69,6 @@ const casos: Caso[] = [
     resposta: 'SIM',
     restam: [...FORA_DA_SACOLA, 'modalidade_carrinho'],
     fechamento: ['sim'],
-    fechaTopo: 0,
     toast: true,
   },
   {
@@ -82,8 +77,7 @@ const casos: Caso[] = [
     cupons: {},
     resposta: 'Não',
     restam: TODAS,
-    fechamento: null,
-    fechaTopo: 1,
+    fechamento: [],
     toast: false,
   },
   {
@@ -93,7 +87,6 @@ const casos: Caso[] = [
     resposta: 'Sim',
     restam: FORA_DA_SACOLA,
     fechamento: ['sim'],
-    fechaTopo: 0,
     toast: true,
   },
   {
@@ -103,7 +96,6 @@ const casos: Caso[] = [
     resposta: 'Não',
     restam: [...TODAS, 'cupom_produto_aplicado'],
     fechamento: ['nao'],
-    fechaTopo: 0,
     toast: false,
   },
 ];
@@ -140,13 +132,8 @@ describe('clear-bag sheets', () => {
     await fixture.whenStable();
 
     expect([...utils.store.keys()].sort()).toEqual([...caso.restam].sort());
-    if (caso.fechamento) {
-      expect(modalCtrl.dismiss).toHaveBeenCalledTimes(1);
-      expect(modalCtrl.dismiss).toHaveBeenCalledWith(...caso.fechamento);
-    } else {
-      expect(modalCtrl.dismiss).not.toHaveBeenCalled();
-    }
-    expect(utils.fechamentos).toBe(caso.fechaTopo);
+    expect(modalCtrl.dismiss).toHaveBeenCalledTimes(1);
+    expect(modalCtrl.dismiss).toHaveBeenCalledWith(...caso.fechamento);
     expect(utils.toasts).toEqual(caso.toast ? [{ texto: 'Cupom removido', tipo: 'erro' }] : []);
     expect(avisos.length).toBe(caso.resposta === 'Não' ? 0 : 1);
   });
@@ -169,8 +156,11 @@ describe('clear-bag sheets', () => {
     [undefined, ''],
   ])('mode sheet titles mode %s with "%s"', (codigo, palavra) => {
     const { modalidade_selecionada: _atual, ...semModo } = SACOLA;
-    const { fixture } = montar(LimparSacolaModalidadePage, codigo ? { ...semModo, modalidade_selecionada: codigo } : semModo);
+    const { fixture } = montar(
+      LimparSacolaModalidadePage,
+      codigo ? { ...semModo, modalidade_selecionada: codigo } : semModo,
+    );
     const titulo = (fixture.nativeElement as HTMLElement).querySelector('h2')?.textContent?.trim();
-    expect(titulo).toBe(`Você tem itens adicionados na sua sacola com a modalidade ${palavra} ?`.replace(/\s+/g, ' '));
+    expect(titulo).toBe(`Você tem itens adicionados na sua sacola com a modalidade ${palavra} ?`);
   });
 });

@@ -49,8 +49,14 @@ async function montar({ store = {}, inputs, resposta }: Montagem) {
   fixture.componentInstance.loaderShipping.subscribe((v) => emitidos.push(v));
   for (const [nome, valor] of Object.entries(inputs)) fixture.componentRef.setInput(nome, valor);
   fixture.detectChanges();
-  await fixture.whenStable();
+  await estabilizar(fixture);
   return { fixture, utils, api, emitidos, events: TestBed.inject(EventsService) };
+}
+
+/** Lets pending replies and store writes finish, then the view settle. */
+async function estabilizar(fixture: { whenStable(): Promise<unknown> }) {
+  await new Promise((r) => setTimeout(r));
+  await fixture.whenStable();
 }
 
 /** The widget's lines as [label, amount] pairs, the notice as one entry. */
@@ -82,7 +88,7 @@ describe('price summary widget', () => {
     expect(emitidos).toEqual([]);
 
     resolver({ status: 'success', data: '9.5' });
-    await fixture.whenStable();
+    await estabilizar(fixture);
 
     expect(emitidos).toEqual([false]);
     expect(rest.frete).toBe(9.5);
@@ -106,7 +112,12 @@ describe('price summary widget', () => {
   });
 
   it.each([
-    ['a refusal with a message', { enderecos: [ENDERECO] }, { status: 'error', message: 'Fora da área' }, 'Fora da área'],
+    [
+      'a refusal with a message',
+      { enderecos: [ENDERECO] },
+      { status: 'error', message: 'Fora da área' },
+      'Fora da área',
+    ],
     ['a failure without a message', { enderecos: [ENDERECO] }, { status: 'error' }, 'Erro desconhecido'],
     ['a non-numeric fee', { enderecos: [ENDERECO] }, { status: 'success', data: 'abc' }, 'Erro desconhecido'],
     ['no stored address', { enderecos: undefined }, null, 'Erro desconhecido'],
@@ -191,7 +202,7 @@ describe('price summary widget', () => {
     fixture.componentRef.setInput('cupom', { id: 1, valor: 10, tipo: 'porcentagem' });
     fixture.componentRef.setInput('cashback', { saldoDisponivel: 6, utilizar: true });
     fixture.componentRef.setInput('giftCard', { used: true, balance: 1.5 });
-    await fixture.whenStable();
+    await estabilizar(fixture);
     expect(linhas(fixture.nativeElement)).toEqual([
       ['Subtotal', real(40)],
       ['Cupom', `- ${real(4)}`],
@@ -201,7 +212,7 @@ describe('price summary widget', () => {
     ]);
 
     fixture.componentRef.setInput('cashback', undefined);
-    await fixture.whenStable();
+    await estabilizar(fixture);
     expect(linhas(fixture.nativeElement).map((l) => l[0])).not.toContain('Saldo do cashback');
   });
 
@@ -209,12 +220,12 @@ describe('price summary widget', () => {
     const { fixture, utils, events } = await montar({ inputs: { restaurante: restaurante(0) } });
     utils.store.set('carrinho', [linha(40), linha(12.5, 2)]);
     events.publish('atualizar-sacola');
-    await fixture.whenStable();
+    await estabilizar(fixture);
     expect(linhas(fixture.nativeElement)).toContainEqual(['Total', real(65)]);
 
     utils.store.set('carrinho', []);
     events.publish('atualizar-sacola');
-    await fixture.whenStable();
+    await estabilizar(fixture);
     expect(linhas(fixture.nativeElement)).toContainEqual(['Total', real(65)]);
   });
 

@@ -10,7 +10,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular';
 import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { Cupom } from '../../core/records/cupom';
@@ -29,7 +29,7 @@ import { ProductCalculator } from '../product-calculator.service';
   templateUrl: './detalhe-valores.component.html',
   styleUrl: './detalhe-valores.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
+  imports: [IonSpinner],
 })
 export class DetalheValoresComponent implements OnInit {
   private readonly utils = inject(UtilsService);
@@ -86,13 +86,14 @@ export class DetalheValoresComponent implements OnInit {
     }
     const enderecos = this.utils.getStorage<unknown[]>('enderecos');
     this.loadingShipping.set(true);
-    const resposta = Array.isArray(enderecos) && enderecos.length > 0
-      ? await this.api.get(
-          'valida_frete',
-          { restauranteId: restaurante.id, modalidade: restaurante.modalidade.codigo, userAddress: enderecos[0] },
-          true,
-        )
-      : { status: 'error' };
+    const resposta =
+      Array.isArray(enderecos) && enderecos.length > 0
+        ? await this.api.get(
+            'valida_frete',
+            { restauranteId: restaurante.id, modalidade: restaurante.modalidade.codigo, userAddress: enderecos[0] },
+            true,
+          )
+        : { status: 'error' };
     this.loadingShipping.set(false);
     this.loaderShipping.emit(false);
     const frete = Number(resposta.data);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { EventsService } from '../../core/events.service';
 import { UtilsService } from '../../core/utils.service';
 import { esvaziarSacola } from '../limpar-sacola';
@@ -17,7 +17,7 @@ const PALAVRA_MODALIDADE: Record<string, string> = {
   templateUrl: './limpar-sacola-modalidade.page.html',
   styleUrl: './limpar-sacola-modalidade.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
+  imports: [IonContent, IonButton],
 })
 export class LimparSacolaModalidadePage {
   private readonly utils = inject(UtilsService);
@@ -28,7 +28,12 @@ export class LimparSacolaModalidadePage {
   readonly titulo = 'Você tem itens adicionados na sua sacola com a modalidade ' + this.modalidade + ' ?';
 
   async confirmar(): Promise<void> {
-    await esvaziarSacola(this.utils, this.events, ['carrinho', 'modalidade_carrinho', 'restaurante_carrinho', 'loja_mesa']);
+    await esvaziarSacola(this.utils, this.events, [
+      'carrinho',
+      'modalidade_carrinho',
+      'restaurante_carrinho',
+      'loja_mesa',
+    ]);
     await this.modalCtrl.dismiss('sim');
   }
 

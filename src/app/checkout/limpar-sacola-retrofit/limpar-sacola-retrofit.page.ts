@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { EventsService } from '../../core/events.service';
 import { UtilsService } from '../../core/utils.service';
 import { esvaziarSacola } from '../limpar-sacola';
@@ -12,7 +12,7 @@ export const ID_MODAL_LIMPA_SACOLA = 'modal-limpa-sacola-retrofit';
   templateUrl: './limpar-sacola-retrofit.page.html',
   styleUrl: './limpar-sacola-retrofit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
+  imports: [IonContent, IonButton],
 })
 export class LimparSacolaRetrofitPage {
   private readonly utils = inject(UtilsService);
@@ -22,7 +22,12 @@ export class LimparSacolaRetrofitPage {
   readonly textAlert = input<string>('');
 
   async confirmar(): Promise<void> {
-    await esvaziarSacola(this.utils, this.events, ['carrinho', 'loja_mesa', 'modalidade_carrinho', 'restaurante_carrinho']);
+    await esvaziarSacola(this.utils, this.events, [
+      'carrinho',
+      'loja_mesa',
+      'modalidade_carrinho',
+      'restaurante_carrinho',
+    ]);
     await this.modalCtrl.dismiss('cleaned', 'close', ID_MODAL_LIMPA_SACOLA);
   }
 

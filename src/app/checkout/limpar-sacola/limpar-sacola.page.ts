@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { EventsService } from '../../core/events.service';
 import { UtilsService } from '../../core/utils.service';
 import { esvaziarSacola } from '../limpar-sacola';
@@ -10,7 +10,7 @@ import { esvaziarSacola } from '../limpar-sacola';
   templateUrl: './limpar-sacola.page.html',
   styleUrl: './limpar-sacola.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
+  imports: [IonContent, IonButton],
 })
 export class LimparSacolaPage {
   private readonly utils = inject(UtilsService);
@@ -22,7 +22,8 @@ export class LimparSacolaPage {
     await this.modalCtrl.dismiss('sim');
   }
 
+  /** Closes the topmost sheet without data or role. */
   async recusar(): Promise<void> {
-    await this.utils.fecharModal();
+    await this.modalCtrl.dismiss();
   }
 }
