@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { esperar, FakeEvents, fakeFolhas, FakeUtils } from '../../../testing/shell-fakes';
-import { FOLHAS_SHELL } from '../app-start/folhas-shell';
+import { esperar, FakeEvents, fakeFolhas, provideFolhas, FakeUtils } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
 import { UtilsService } from '../utils.service';
 import { HeaderComponent } from './header.component';
@@ -39,7 +38,7 @@ function montar(
     providers: [
       { provide: UtilsService, useValue: utils },
       { provide: EventsService, useValue: events },
-      { provide: FOLHAS_SHELL, useValue: folhas },
+      ...provideFolhas(folhas, utils),
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular, ModalController } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import { UtilsService } from '../../../core/utils.service';
 import { URL_LOJA_APP } from '../url-loja-app';
 import { ClienteImportadoPage } from '../cliente-importado/cliente-importado.page';
 import { NovaVersaoPage } from './nova-versao.page';
@@ -23,9 +24,9 @@ describe('version and account notices', () => {
   });
 
   it('imported-account notice: OK closes the topmost sheet without data or role', () => {
-    const dismiss = vi.fn(async () => true);
+    const fecharModal = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideIonicAngular(), { provide: UtilsService, useValue: { fecharModal } }],
     });
     const fixture = TestBed.createComponent(ClienteImportadoPage);
     fixture.detectChanges();
@@ -33,6 +34,6 @@ describe('version and account notices', () => {
     expect(el.querySelector('.titulo')?.textContent).toBe('Cadastro importado com sucesso!');
     expect(el.querySelector('.texto')?.textContent).toBe('Seus dados foram importados do antigo APP Corvel');
     (el.querySelector('button') as HTMLButtonElement).click();
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(fecharModal).toHaveBeenCalledWith();
   });
 });
