@@ -54,3 +54,18 @@ test('a visitor sees no last orders and the app does not ask for them', async ({
   await expect(home.locator('app-ultimos-pedidos')).toHaveCount(0);
   expect(await mock.log({ endpoint: 'ultimos_pedidos' })).toEqual([]);
 });
+
+test('with no restaurant delivering to the address the customer lands on the no-restaurant route', async ({ page }) => {
+  const longe = {
+    logradouro: 'Avenida Afonso Pena',
+    numero: '1500',
+    bairro: 'Centro',
+    cidade: 'Belo Horizonte',
+    estado: 'MG',
+    lat: -19.9245,
+    lng: -43.9352,
+  };
+  await semear(page, { enderecos: [longe] });
+  await page.goto('/tabs/home');
+  await expect(page).toHaveURL(/\/restaurantes-nao-encontrados$/);
+});
