@@ -239,6 +239,16 @@ describe('HomePage loads', () => {
     expect(page.loading()).toBe(false);
   });
 
+  it('reloads banners and restaurants for a new address', async () => {
+    const { utils, events } = await montar({ enderecos: [ENDERECO] });
+    const outro = { ...ENDERECO, id: 4, logradouro: 'Rua Nova', cidade: 'Santos' };
+    await utils.setStorage('enderecos', [outro, ENDERECO]);
+    events.publish('atualizar-endereco');
+    expect(api.chamadas.slice(2).map((c) => c.endpoint)).toEqual(['banners', 'restaurantes']);
+    expect(api.de('banners')[1].payload).toEqual({ endereco: outro });
+    expect((api.de('restaurantes')[1].payload['endereco'] as { logradouro: string }).logradouro).toBe('Rua Nova');
+  });
+
   it('drops the bag restaurant when no bag is stored, and keeps it for an empty bag', async () => {
     const { utils, events } = await montar({ enderecos: [ENDERECO], restaurante_carrinho: restaurante(1, 1) });
     expect(utils.checkStorage('restaurante_carrinho')).toBe(false);

@@ -78,6 +78,21 @@ describe('nearby row', () => {
     });
   });
 
+  it('rebuilds the carousel 1000 ms after a new list arrives', () => {
+    vi.useFakeTimers();
+    try {
+      const t = montar(RestaurantesProximosComponent, { restaurants: [r(1)] });
+      t.fixture.componentRef.setInput('restaurants', [r(2), r(3)]);
+      t.fixture.detectChanges();
+      expect(t.el.querySelector('.swiper')).toBeNull();
+      vi.advanceTimersByTime(1000);
+      t.fixture.detectChanges();
+      expect([...t.el.querySelectorAll('.nome')].map((n) => n.textContent)).toEqual(['Restaurante 2', 'Restaurante 3']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['a closed restaurant does nothing', r(9, { status: false }), null, false, false],
     ['the bag of another restaurant asks to clear it', r(9), r(7), true, false],
