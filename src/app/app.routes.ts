@@ -8,9 +8,11 @@ import {
 } from './core/guards/route-guards';
 import { pending } from './core/pending/pending-pages';
 
+const homePage = () => import('./restaurants/home/home.page').then((m) => m.HomePage);
+
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
-  { path: 'home', loadComponent: pending },
+  { path: 'home', loadComponent: homePage },
   { path: 'restaurante', loadComponent: pending },
   { path: 'pedidos', loadComponent: pending },
   { path: 'perfil', loadComponent: pending },
@@ -130,9 +132,13 @@ export const routes: Routes = [
   { path: 'cadastrar-cpf', loadComponent: pending },
   { path: 'aplicar-cupom', loadComponent: pending },
   { path: 'cartao-corporativo', loadComponent: pending },
-  { path: 'home', loadComponent: pending },
+  { path: 'home', loadComponent: homePage },
   { path: 'restaurante', loadComponent: pending, canDeactivate: [couponLeaveGuard, tableOrderLeaveGuard] },
-  { path: 'selecionar-modalidade', loadComponent: pending },
+  {
+    path: 'selecionar-modalidade',
+    loadComponent: () =>
+      import('./restaurants/selecionar-modalidade/selecionar-modalidade.page').then((m) => m.SelecionarModalidadePage),
+  },
   { path: 'selecionar-endereco', loadComponent: pending },
   { path: 'todos-restaurantes', loadComponent: pending },
   { path: 'produto', loadComponent: pending },

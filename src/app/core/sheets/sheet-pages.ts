@@ -21,7 +21,7 @@ export const sheetPages = {
   CadastrarCpfPage: pendingSheet,
   CadastrarDadosFidelidadePage: pendingSheet,
   CampanhaPage: pendingSheet,
-  CancelarCupomPage: pendingSheet,
+  CancelarCupomPage: () => import('../../loyalty/cancelar-cupom/cancelar-cupom.page').then((m) => m.CancelarCupomPage),
   CarrinhoPage: pendingSheet,
   CarteiraDigitalPage: pendingSheet,
   CartoesBeneficiosPage: pendingSheet,
@@ -69,7 +69,10 @@ export const sheetPages = {
   RemoverProdutoCarrinhoPage: pendingSheet,
   ResumoPedidoPage: pendingSheet,
   SelecionarEnderecoPage: pendingSheet,
-  SelecionarModalidadePage: pendingSheet,
+  SelecionarModalidadePage: () =>
+    import('../../restaurants/selecionar-modalidade/selecionar-modalidade.page').then(
+      (m) => m.SelecionarModalidadePage,
+    ),
   SimplesPage: pendingSheet,
   TermosFidelidadePage: pendingSheet,
   TipoCartaoDescontoPage: pendingSheet,
