@@ -179,6 +179,7 @@ describe('sheet options', () => {
   });
 
   it('opens the new-version notice with its own page, not dismissable', async () => {
+    sheetPages.NovaVersaoPage = built.NovaVersaoPage;
     await utils.modalNovaVersao();
     expect(lastCreated()).toMatchObject({
       component: NovaVersaoPage,
