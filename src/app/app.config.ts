@@ -3,13 +3,18 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import {
   ApplicationConfig,
+  inject,
   LOCALE_ID,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { environment } from '../environments/environment';
 import { routes } from './app.routes';
+import { AMBIENTE } from './core/ambiente';
+import { UtilsService } from './core/utils.service';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -22,5 +27,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular(),
     provideRouter(routes),
     provideHttpClient(withFetch()),
+    { provide: AMBIENTE, useValue: environment },
+    provideAppInitializer(() => inject(UtilsService).carregarStorage()),
   ],
 };

@@ -1,0 +1,96 @@
+import { inject, Injectable } from '@angular/core';
+import { AMBIENTE } from '../ambiente';
+import { NATIVE_HTTP, NATIVE_HTTP_CERTIFICATE_FAILURE, NativeHttpResponse } from '../platform/native-http';
+import type { RespostaApi } from '../records/resposta-api';
+import { UtilsService } from '../utils.service';
+import {
+  ApiTransport,
+  corpoJson,
+  ehEnvelope,
+  MENSAGEM_FALHA_CERTIFICADO,
+  MENSAGEM_FALHA_ENVIO,
+  parametrosQuery,
+  PayloadEnviado,
+  urlDe,
+} from './api-transport';
+
+type Metodo = 'get' | 'post' | 'put' | 'delete';
+type Cabecalhos = Record<string, string>;
+
+/** REST calls through the device's native HTTP client, which can pin the server certificate. */
+@Injectable({ providedIn: 'root' })
+export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
+  private readonly http = inject(NATIVE_HTTP);
+  private readonly utils = inject(UtilsService);
+  private readonly ambiente = inject(AMBIENTE);
+
+  get(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean) {
+    return this.enviar('get', endpoint, payload, headers, secondBase);
+  }
+
+  post(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean) {
+    return this.enviar('post', endpoint, payload, headers, secondBase);
+  }
+
+  put(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean) {
+    return this.enviar('put', endpoint, payload, headers, secondBase);
+  }
+
+  delete(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean) {
+    return this.enviar('delete', endpoint, payload, headers, secondBase);
+  }
+
+  /** From now on a server certificate that does not match the pinned ones fails. */
+  usarCertificadosFixados(): Promise<void> {
+    return this.http.setServerTrustMode('pinned');
+  }
+
+  private async enviar(
+    metodo: Metodo,
+    endpoint: string,
+    payload: PayloadEnviado,
+    headers: Cabecalhos,
+    secondBase: boolean,
+  ): Promise<RespostaApi> {
+    let pedido: Promise<NativeHttpResponse>;
+    try {
+      const url = urlDe(secondBase ? this.ambiente.apiV2BaseUrl : this.ambiente.apiBaseUrl, endpoint);
+      if (metodo === 'post' || metodo === 'put') {
+        this.http.setDataSerializer('json');
+        pedido = this.http[metodo](url, corpoJson(payload), headers);
+      } else {
+        pedido = this.http[metodo](url, parametrosQuery(payload), headers);
+      }
+    } catch (e) {
+      console.error('Falha ao enviar a requisição', (e as Error)?.message ?? e);
+      await this.utils.ocultarLoading();
+      await this.utils.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
+      return { status: 'error' };
+    }
+
+    try {
+      const resposta = await pedido;
+      await this.utils.ocultarLoading();
+      if (resposta?.status === 401) await this.utils.logout();
+      return lerCorpo(resposta?.data);
+    } catch (e) {
+      await this.utils.ocultarLoading();
+      const falha = e as Partial<NativeHttpResponse> | undefined;
+      if (falha?.status === 401) await this.utils.logout();
+      if (falha?.status === NATIVE_HTTP_CERTIFICATE_FAILURE) {
+        await this.utils.exibirToast(MENSAGEM_FALHA_CERTIFICADO, 'erro');
+        return { status: 'error' };
+      }
+      return lerCorpo(falha?.error);
+    }
+  }
+}
+
+function lerCorpo(texto: string | undefined): RespostaApi {
+  try {
+    const corpo: unknown = JSON.parse(texto ?? '');
+    return ehEnvelope(corpo) ? corpo : { status: 'error' };
+  } catch {
+    return { status: 'error' };
+  }
+}

@@ -1,0 +1,49 @@
+import type { RespostaApi } from '../records/resposta-api';
+
+/** A request payload as sent: unchanged when empty, else {data: ciphertext}. */
+export type PayloadEnviado = unknown;
+
+/**
+ * One way of sending REST calls. Each method completes with the reply body as a record,
+ * or null when there is no body to use.
+ */
+export interface ApiTransport<H> {
+  get(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
+  post(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
+  put(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
+  delete(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
+}
+
+export const MENSAGEM_FALHA_ENVIO = 'Ocorreu um erro, tente novamente!';
+export const MENSAGEM_FALHA_CERTIFICADO = 'Houve um problema no certificado SSL, tente novamente!';
+
+export function ehRegistro(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** Query parameters of a read or delete: the payload's members, texts as they are. */
+export function parametrosQuery(payload: PayloadEnviado): Record<string, string> {
+  const params: Record<string, string> = {};
+  if (!ehRegistro(payload)) return params;
+  for (const [nome, valor] of Object.entries(payload)) {
+    if (valor === undefined) continue;
+    params[nome] = typeof valor === 'string' ? valor : JSON.stringify(valor);
+  }
+  return params;
+}
+
+/** JSON body of a write: an empty record when there is no payload. */
+export function corpoJson(payload: PayloadEnviado): unknown {
+  return payload === undefined || payload === null || payload === '' ? {} : payload;
+}
+
+export function urlDe(base: string, endpoint: string): string {
+  return `${base}${endpoint}/`;
+}
+
+/** A plain JSON record (not a list, not an event or error object). */
+export function ehEnvelope(valor: unknown): valor is RespostaApi {
+  if (!ehRegistro(valor)) return false;
+  const proto = Object.getPrototypeOf(valor);
+  return proto === Object.prototype || proto === null;
+}

@@ -1,0 +1,94 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom, Observable } from 'rxjs';
+import { AMBIENTE } from '../ambiente';
+import type { RespostaApi } from '../records/resposta-api';
+import { UtilsService } from '../utils.service';
+import {
+  ApiTransport,
+  corpoJson,
+  ehEnvelope,
+  MENSAGEM_FALHA_ENVIO,
+  parametrosQuery,
+  PayloadEnviado,
+  urlDe,
+} from './api-transport';
+
+type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** REST calls through the web view's HTTP client. */
+@Injectable({ providedIn: 'root' })
+export class ApiWebTransport implements ApiTransport<HttpHeaders> {
+  private readonly http = inject(HttpClient);
+  private readonly utils = inject(UtilsService);
+  private readonly ambiente = inject(AMBIENTE);
+
+  get(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
+    return this.enviar('GET', endpoint, payload, headers, secondBase, true);
+  }
+
+  post(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
+    return this.enviar('POST', endpoint, payload, headers, secondBase, true);
+  }
+
+  put(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
+    return this.enviar('PUT', endpoint, payload, headers, secondBase, true);
+  }
+
+  delete(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
+    return this.enviar('DELETE', endpoint, payload, headers, secondBase, true);
+  }
+
+  /** A GET on the first base with neither payload nor headers; its reply never ends the session. */
+  getSemSessao(endpoint: string): Promise<RespostaApi | null> {
+    return this.enviar('GET', endpoint, undefined, undefined, false, false);
+  }
+
+  private async enviar(
+    metodo: Metodo,
+    endpoint: string,
+    payload: PayloadEnviado,
+    headers: HttpHeaders | undefined,
+    secondBase: boolean,
+    encerraSessao: boolean,
+  ): Promise<RespostaApi | null> {
+    let pedido: Observable<unknown>;
+    try {
+      const url = urlDe(secondBase ? this.ambiente.apiV2BaseUrl : this.ambiente.apiBaseUrl, endpoint);
+      const leitura = metodo === 'GET' || metodo === 'DELETE';
+      pedido = leitura
+        ? this.http.request(metodo, url, { params: parametrosQuery(payload), headers })
+        : this.http.request(metodo, url, { body: corpoJson(payload), headers });
+    } catch (e) {
+      return this.falhaAoIniciar(e);
+    }
+
+    try {
+      const corpo = await firstValueFrom(pedido);
+      await this.utils.ocultarLoading();
+      if (corpo === null || corpo === undefined || corpo === '') return null;
+      if (!ehEnvelope(corpo)) return { status: 'error' };
+      if (encerraSessao && corpo.responseCode === 401) await this.utils.logout();
+      return corpo;
+    } catch (e) {
+      await this.utils.ocultarLoading();
+      if (!(e instanceof HttpErrorResponse)) return this.falhaAoIniciar(e);
+      if (encerraSessao && e.status === 401) await this.utils.logout();
+      // status 0: no reply; a 2xx here is a body that is not JSON
+      if (e.status === 0 || (e.status >= 200 && e.status < 300)) return { status: 'error' };
+      const corpo: unknown = e.error;
+      if (ehEnvelope(corpo)) return corpo;
+      if (corpo === null || corpo === undefined || corpo === '') {
+        return e.status === 401 ? { status: 'error', responseCode: 401 } : null;
+      }
+      return { status: 'error' };
+    }
+  }
+
+  private async falhaAoIniciar(e: unknown): Promise<RespostaApi> {
+    console.error('Falha ao enviar a requisição', (e as Error)?.message ?? e);
+    await this.utils.ocultarLoading();
+    await this.utils.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
+    return { status: 'error' };
+  }
+}

@@ -1,0 +1,134 @@
+import { HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { AMBIENTE } from '../ambiente';
+import { DEVICE_INFO } from '../platform/device-info';
+import type { RespostaApi } from '../records/resposta-api';
+import { UtilsService } from '../utils.service';
+import { empty } from '../valores';
+import { ApiNativeTransport } from './api-native.transport';
+import { MENSAGEM_FALHA_ENVIO, PayloadEnviado } from './api-transport';
+import { ApiWebTransport } from './api-web.transport';
+import { ChaveSessaoIndisponivel, PayloadCipher } from './payload-cipher';
+
+type Metodo = 'get' | 'post' | 'put' | 'delete';
+
+/** The one client of the REST API. Every call completes with a `RespostaApi`; none rejects. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly utils = inject(UtilsService);
+  private readonly ambiente = inject(AMBIENTE);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly cipher = inject(PayloadCipher);
+  private readonly web = inject(ApiWebTransport);
+  private readonly nativo = inject(ApiNativeTransport);
+
+  private headersWeb = new HttpHeaders();
+  private headersNativo: Record<string, string> = {};
+  private deviceId?: Promise<string>;
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  get<T = any>(endpoint: string, payload: unknown = {}, secondBase = false): Promise<RespostaApi<T>> {
+    return this.chamar('get', endpoint, payload, secondBase);
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  post<T = any>(endpoint: string, payload: unknown = {}, secondBase = false): Promise<RespostaApi<T>> {
+    return this.chamar('post', endpoint, payload, secondBase);
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  put<T = any>(endpoint: string, payload: unknown = {}, secondBase = false): Promise<RespostaApi<T>> {
+    return this.chamar('put', endpoint, payload, secondBase);
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  delete<T = any>(endpoint: string, payload: unknown = {}, secondBase = false): Promise<RespostaApi<T>> {
+    return this.chamar('delete', endpoint, payload, secondBase);
+  }
+
+  /** Rebuilds the request headers from the device id, the stored user and the app version. */
+  async atualizarHeader(): Promise<void> {
+    const dispositivo = await this.getUUIDDevice();
+    const versao = await this.utils.getVersao();
+    const usuario = this.utils.getStorage<{ jwt?: string }>('usuario');
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      ClientAppVersion: versao,
+      ClientAppDevice: dispositivo,
+    };
+    if (usuario !== null) headers['Authorization'] = `Bearer ${usuario.jwt ?? ''}`;
+    this.headersNativo = headers;
+    this.headersWeb = new HttpHeaders(headers);
+  }
+
+  /** The device id, known once the platform is ready; the fallback setting off a device. */
+  getUUIDDevice(): Promise<string> {
+    this.deviceId ??= this.device.getId().then(
+      (id) => id || this.ambiente.deviceIdFallback,
+      (e) => {
+        console.warn('Id do dispositivo indisponível', (e as Error)?.message ?? e);
+        return this.ambiente.deviceIdFallback;
+      },
+    );
+    return this.deviceId;
+  }
+
+  private async chamar(metodo: Metodo, endpoint: string, payload: unknown, secondBase: boolean): Promise<RespostaApi> {
+    let enviado: PayloadEnviado;
+    try {
+      await this.atualizarHeader();
+      enviado = empty(payload) ? payload : { data: await this.cipher.encrypt(jsonDe(payload)) };
+    } catch (e) {
+      if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
+      return this.falhaAntesDaResposta(e);
+    }
+
+    let resposta: RespostaApi | null;
+    try {
+      resposta =
+        this.ambiente.type === 'native'
+          ? await this.nativo[metodo](endpoint, enviado, this.headersNativo, secondBase)
+          : await this.web[metodo](endpoint, enviado, this.headersWeb, secondBase);
+    } catch (e) {
+      return this.falhaAntesDaResposta(e);
+    }
+    if (!resposta) return this.falhaAntesDaResposta(new Error('resposta sem corpo'));
+
+    if (resposta.responseCode === 401) {
+      return metodo === 'get' ? quatroMembros(resposta, resposta.status) : { status: 'error' };
+    }
+
+    if (!empty(resposta.data)) {
+      try {
+        if (typeof resposta.data !== 'string') throw new Error('data fora do formato cifrado');
+        const texto = await this.cipher.decrypt(resposta.data);
+        return { ...resposta, data: JSON.parse(texto) };
+      } catch (e) {
+        if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
+        // the name only: a parse error's message quotes the decrypted text
+        console.error('Dados da resposta ilegíveis; sessão encerrada', (e as Error)?.name);
+        await this.utils.logout();
+        // Never "success" with data the caller cannot read.
+        return metodo === 'get' ? quatroMembros(resposta, 'error') : { status: 'error' };
+      }
+    }
+    return resposta;
+  }
+
+  private async falhaAntesDaResposta(e: unknown): Promise<RespostaApi> {
+    console.error('Falha na requisição', (e as Error)?.message ?? e);
+    await this.utils.ocultarLoading();
+    await this.utils.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
+    return { status: 'error' };
+  }
+}
+
+function jsonDe(payload: unknown): string {
+  const texto = JSON.stringify(payload);
+  if (typeof texto !== 'string') throw new Error('payload sem JSON');
+  return texto;
+}
+
+function quatroMembros(r: RespostaApi, status: RespostaApi['status']): RespostaApi {
+  return { message: r.message, responseCode: r.responseCode, status, data: r.data };
+}

@@ -1,0 +1,60 @@
+import { inject, Injectable } from '@angular/core';
+import { AMBIENTE } from '../ambiente';
+import { decryptOpenSsl, encryptOpenSsl } from '../cipher/openssl-aes';
+import { UtilsService } from '../utils.service';
+import { ApiWebTransport } from './api-web.transport';
+import { MENSAGEM_FALHA_ENVIO } from './api-transport';
+import { KeyEndpointNamer } from './key-endpoint-namer';
+
+/** The session key could not be had; already reported to the customer. */
+export class ChaveSessaoIndisponivel extends Error {
+  constructor() {
+    super('Chave de sessão indisponível');
+    this.name = 'ChaveSessaoIndisponivel';
+  }
+}
+
+/** Encrypts payloads and decrypts reply data under the session key, fetched on first need. */
+@Injectable({ providedIn: 'root' })
+export class PayloadCipher {
+  private readonly web = inject(ApiWebTransport);
+  private readonly namer = inject(KeyEndpointNamer);
+  private readonly utils = inject(UtilsService);
+  private readonly ambiente = inject(AMBIENTE);
+
+  private chave: string | null = null;
+
+  async encrypt(texto: string): Promise<string> {
+    return encryptOpenSsl(texto, await this.chaveDaSessao());
+  }
+
+  async decrypt(base64: string): Promise<string> {
+    return decryptOpenSsl(base64, await this.chaveDaSessao());
+  }
+
+  /** Fetches the day's session key; null, reported to the customer, when it cannot be had. */
+  async getKey(): Promise<string | null> {
+    try {
+      const resposta = await this.web.getSemSessao(this.namer.gerarEndpoint());
+      if (resposta?.status !== 'success' || typeof resposta.data !== 'string') {
+        throw new Error('resposta sem chave');
+      }
+      const chave = decryptOpenSsl(resposta.data, this.ambiente.keyPassphrase);
+      if (!chave) throw new Error('chave vazia');
+      return chave;
+    } catch (e) {
+      console.error('Falha ao obter a chave de sessão', (e as Error)?.message ?? e);
+      await this.utils.ocultarLoading();
+      await this.utils.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
+      return null;
+    }
+  }
+
+  private async chaveDaSessao(): Promise<string> {
+    if (this.chave) return this.chave;
+    const chave = await this.getKey();
+    if (!chave) throw new ChaveSessaoIndisponivel();
+    this.chave = chave;
+    return chave;
+  }
+}

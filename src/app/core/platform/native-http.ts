@@ -1,0 +1,85 @@
+import { InjectionToken } from '@angular/core';
+
+/** A reply of the native client: the body comes as text. */
+export interface NativeHttpResponse {
+  status: number;
+  data?: string;
+  /** Body text of an error reply, or the client's account of the failure. */
+  error?: string;
+}
+
+/** Status the native client reports when the server certificate fails the pinned check. */
+export const NATIVE_HTTP_CERTIFICATE_FAILURE = -2;
+
+/**
+ * Native HTTP client that can pin the server certificate. Methods resolve on a success
+ * status and reject with a `NativeHttpResponse` otherwise.
+ */
+export interface NativeHttp {
+  setDataSerializer(serializer: 'json'): void;
+  setServerTrustMode(mode: 'pinned' | 'default'): Promise<void>;
+  get(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<NativeHttpResponse>;
+  delete(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<NativeHttpResponse>;
+  post(url: string, body: unknown, headers: Record<string, string>): Promise<NativeHttpResponse>;
+  put(url: string, body: unknown, headers: Record<string, string>): Promise<NativeHttpResponse>;
+}
+
+/** Browser stand-in over fetch; it cannot pin certificates, so the trust mode is only recorded. */
+export class FetchNativeHttp implements NativeHttp {
+  trustMode: 'pinned' | 'default' = 'default';
+
+  setDataSerializer(_serializer: 'json'): void {
+    // fetch bodies are always sent as JSON here
+  }
+
+  async setServerTrustMode(mode: 'pinned' | 'default'): Promise<void> {
+    this.trustMode = mode;
+  }
+
+  get(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<NativeHttpResponse> {
+    return this.send('GET', comQuery(url, params), undefined, headers);
+  }
+
+  delete(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<NativeHttpResponse> {
+    return this.send('DELETE', comQuery(url, params), undefined, headers);
+  }
+
+  post(url: string, body: unknown, headers: Record<string, string>): Promise<NativeHttpResponse> {
+    return this.send('POST', url, body, headers);
+  }
+
+  put(url: string, body: unknown, headers: Record<string, string>): Promise<NativeHttpResponse> {
+    return this.send('PUT', url, body, headers);
+  }
+
+  private async send(
+    method: string,
+    url: string,
+    body: unknown,
+    headers: Record<string, string>,
+  ): Promise<NativeHttpResponse> {
+    let resposta: Response;
+    try {
+      resposta = await fetch(url, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    } catch (e) {
+      throw { status: -1, error: String((e as Error)?.message ?? e) } satisfies NativeHttpResponse;
+    }
+    const texto = await resposta.text();
+    if (resposta.ok) return { status: resposta.status, data: texto };
+    throw { status: resposta.status, error: texto } satisfies NativeHttpResponse;
+  }
+}
+
+function comQuery(url: string, params: Record<string, string>): string {
+  const query = new URLSearchParams(params).toString();
+  return query ? `${url}?${query}` : url;
+}
+
+export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NATIVE_HTTP', {
+  providedIn: 'root',
+  factory: () => new FetchNativeHttp(),
+});

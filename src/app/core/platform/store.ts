@@ -1,0 +1,81 @@
+import { InjectionToken } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+
+/** Persistent store of text items. Keys are given without the app prefix. */
+export interface KeyValueStore {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+  /** Every item at once, for stores that can read synchronously (the in-memory one). */
+  readAllSync?(): Record<string, string>;
+}
+
+/** Device store; on the web its items are named "corvel." + key in localStorage. */
+export class PreferencesStore implements KeyValueStore {
+  private readonly pronto = Preferences.configure({ group: 'corvel' });
+
+  async keys(): Promise<string[]> {
+    await this.pronto;
+    return (await Preferences.keys()).keys;
+  }
+
+  async get(key: string): Promise<string | null> {
+    await this.pronto;
+    return (await Preferences.get({ key })).value;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await this.pronto;
+    await Preferences.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.pronto;
+    await Preferences.remove({ key });
+  }
+
+  async clear(): Promise<void> {
+    await this.pronto;
+    await Preferences.clear();
+  }
+}
+
+/** In-memory store for tests; `itens` holds the raw texts. */
+export class MemoryStore implements KeyValueStore {
+  readonly itens = new Map<string, string>();
+
+  constructor(inicial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(inicial)) this.itens.set(k, v);
+  }
+
+  readAllSync(): Record<string, string> {
+    return Object.fromEntries(this.itens);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.itens.keys()];
+  }
+
+  async get(key: string): Promise<string | null> {
+    return this.itens.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.itens.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.itens.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.itens.clear();
+  }
+}
+
+export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KEY_VALUE_STORE', {
+  providedIn: 'root',
+  factory: () => new PreferencesStore(),
+});
