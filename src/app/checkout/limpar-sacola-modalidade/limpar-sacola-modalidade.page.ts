@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { EventsService } from '../../core/events.service';
+import { UtilsService } from '../../core/utils.service';
+import { esvaziarSacola } from '../limpar-sacola';
+
+const PALAVRA_MODALIDADE: Record<string, string> = {
+  DLV: 'delivery',
+  TGO: 'buscar no restaurante',
+  DVT: 'drivre-thru',
+  BGR: 'comer no restaurante',
+};
+
+/** Asks before a change of ordering mode empties the bag; closes itself with "sim" or "nao". */
+@Component({
+  selector: 'app-limpar-sacola-modalidade',
+  templateUrl: './limpar-sacola-modalidade.page.html',
+  styleUrl: './limpar-sacola-modalidade.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton],
+})
+export class LimparSacolaModalidadePage {
+  private readonly utils = inject(UtilsService);
+  private readonly events = inject(EventsService);
+  private readonly modalCtrl = inject(ModalController);
+
+  private readonly modalidade = PALAVRA_MODALIDADE[this.utils.getStorage<string>('modalidade_selecionada') ?? ''] ?? '';
+  readonly titulo = 'Você tem itens adicionados na sua sacola com a modalidade ' + this.modalidade + ' ?';
+
+  async confirmar(): Promise<void> {
+    await esvaziarSacola(this.utils, this.events, [
+      'carrinho',
+      'modalidade_carrinho',
+      'restaurante_carrinho',
+      'loja_mesa',
+    ]);
+    await this.modalCtrl.dismiss('sim');
+  }
+
+  async recusar(): Promise<void> {
+    await this.modalCtrl.dismiss('nao');
+  }
+}

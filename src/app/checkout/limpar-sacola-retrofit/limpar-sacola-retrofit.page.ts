@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { EventsService } from '../../core/events.service';
+import { UtilsService } from '../../core/utils.service';
+import { esvaziarSacola } from '../limpar-sacola';
+
+export const ID_MODAL_LIMPA_SACOLA = 'modal-limpa-sacola-retrofit';
+
+/** Asks before the bag is emptied; closes with "cleaned" (role "close") or "cancel". */
+@Component({
+  selector: 'app-limpar-sacola',
+  templateUrl: './limpar-sacola-retrofit.page.html',
+  styleUrl: './limpar-sacola-retrofit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton],
+})
+export class LimparSacolaRetrofitPage {
+  private readonly utils = inject(UtilsService);
+  private readonly events = inject(EventsService);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly textAlert = input<string>('');
+
+  async confirmar(): Promise<void> {
+    await esvaziarSacola(this.utils, this.events, [
+      'carrinho',
+      'loja_mesa',
+      'modalidade_carrinho',
+      'restaurante_carrinho',
+    ]);
+    await this.modalCtrl.dismiss('cleaned', 'close', ID_MODAL_LIMPA_SACOLA);
+  }
+
+  async recusar(): Promise<void> {
+    await this.modalCtrl.dismiss('cancel');
+  }
+}

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, linkedSignal, OnInit } from '@angular/core';
+import { EventsService } from '../../core/events.service';
+import { ItemCarrinho } from '../../core/records/item-carrinho';
+import { UtilsService } from '../../core/utils.service';
+import { ProductCalculator } from '../product-calculator.service';
+
+/** Floating bag button: line count, "Sacola" and the bag's subtotal; opens the cart screen. */
+@Component({
+  selector: 'app-sacola',
+  templateUrl: './sacola.component.html',
+  styleUrl: './sacola.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SacolaComponent implements OnInit {
+  private readonly utils = inject(UtilsService);
+  private readonly events = inject(EventsService);
+  private readonly calculator = inject(ProductCalculator);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly cart = input<ItemCarrinho[] | null | undefined>();
+
+  /** The host's list until a bag notice replaces it; a new input replaces it again. */
+  readonly lista = linkedSignal<ItemCarrinho[]>(() => this.cart() ?? []);
+
+  ngOnInit(): void {
+    this.events.subscribeUntilDestroyed(
+      'atualizar-sacola',
+      () => {
+        const bag = this.utils.getStorage<ItemCarrinho[]>('carrinho');
+        this.lista.set(Array.isArray(bag) && !this.utils.empty(bag) ? bag : []);
+      },
+      this.destroyRef,
+    );
+  }
+
+  subtotal(): string {
+    return this.utils.floatToReal(this.calculator.calculateSubtotal(this.lista()));
+  }
+
+  abrir(): void {
+    void this.utils.navegarPagina('novo-carrinho');
+  }
+}
