@@ -10,4 +10,5 @@ export const environment: Ambiente = {
   keyPassphrase: devSettings.keyPassphrase,
   keyEndpoint: devSettings.keyEndpoint,
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
+  urlLojaApp: 'https://example.com/corvel-app',
 };

@@ -14,4 +14,5 @@ export const environment: Ambiente = {
     meses: [],
   },
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
+  urlLojaApp: 'DEPLOY_URL_LOJA_APP',
 };
