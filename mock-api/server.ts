@@ -161,6 +161,8 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
 
     if (prefix === '__mock') return control(rest.join('/'), method, url, body, res);
     if (prefix === 'geo') return geo(rest.join('/'), method, url, body, req, res);
+    // The fake social sign-in provider shares the plain handlers; its paths keep the prefix.
+    if (prefix === 'social') return geo(trimSlashes(url.pathname), method, url, body, req, res);
     if (prefix !== 'api' && prefix !== 'apiV2')
       return sendJson(res, 404, { status: 'error', message: 'Não encontrado' });
 
