@@ -11,7 +11,7 @@ import { pending } from './core/pending/pending-pages';
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
   { path: 'home', loadComponent: pending },
-  { path: 'restaurante', loadComponent: pending },
+  { path: 'restaurante', loadComponent: () => import('./menu/restaurante/restaurante.page').then((m) => m.RestaurantePage) },
   { path: 'pedidos', loadComponent: pending },
   { path: 'perfil', loadComponent: pending },
   { path: 'cashback', loadComponent: pending },
@@ -107,11 +107,15 @@ export const routes: Routes = [
   { path: 'aplicar-cupom', loadComponent: pending },
   { path: 'cartao-corporativo', loadComponent: pending },
   { path: 'home', loadComponent: pending },
-  { path: 'restaurante', loadComponent: pending, canDeactivate: [couponLeaveGuard, tableOrderLeaveGuard] },
+  {
+    path: 'restaurante',
+    loadComponent: () => import('./menu/restaurante/restaurante.page').then((m) => m.RestaurantePage),
+    canDeactivate: [couponLeaveGuard, tableOrderLeaveGuard],
+  },
   { path: 'selecionar-modalidade', loadComponent: pending },
   { path: 'selecionar-endereco', loadComponent: pending },
   { path: 'todos-restaurantes', loadComponent: pending },
-  { path: 'produto', loadComponent: pending },
+  { path: 'produto', loadComponent: () => import('./menu/produto/produto.page').then((m) => m.ProdutoPage) },
   { path: 'novo-carrinho', loadComponent: pending },
   { path: 'novo-finalizar-pedido', loadComponent: pending },
   { path: 'cadastro-etapa-um', loadComponent: pending },
