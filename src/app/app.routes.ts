@@ -8,10 +8,13 @@ import {
 } from './core/guards/route-guards';
 import { pending } from './core/pending/pending-pages';
 
+const homePage = () => import('./restaurants/home/home.page').then((m) => m.HomePage);
+const restaurantePage = () => import('./menu/restaurante/restaurante.page').then((m) => m.RestaurantePage);
+
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
-  { path: 'home', loadComponent: pending },
-  { path: 'restaurante', loadComponent: () => import('./menu/restaurante/restaurante.page').then((m) => m.RestaurantePage) },
+  { path: 'home', loadComponent: homePage },
+  { path: 'restaurante', loadComponent: restaurantePage },
   { path: 'pedidos', loadComponent: pending },
   { path: 'perfil', loadComponent: pending },
   { path: 'cashback', loadComponent: pending },
@@ -106,13 +109,8 @@ export const routes: Routes = [
   { path: 'cadastrar-cpf', loadComponent: pending },
   { path: 'aplicar-cupom', loadComponent: pending },
   { path: 'cartao-corporativo', loadComponent: pending },
-  { path: 'home', loadComponent: pending },
-  {
-    path: 'restaurante',
-    loadComponent: () => import('./menu/restaurante/restaurante.page').then((m) => m.RestaurantePage),
-    canDeactivate: [couponLeaveGuard, tableOrderLeaveGuard],
-  },
-  { path: 'selecionar-modalidade', loadComponent: pending },
+  { path: 'home', loadComponent: homePage },
+  { path: 'restaurante', loadComponent: restaurantePage },
   { path: 'selecionar-endereco', loadComponent: pending },
   { path: 'todos-restaurantes', loadComponent: pending },
   { path: 'produto', loadComponent: () => import('./menu/produto/produto.page').then((m) => m.ProdutoPage) },

@@ -63,7 +63,10 @@ export const CHAVE_RESTAURANTES_PROXIMOS = 'restaurantes_proximos';
 export const MODALIDADE_PADRAO: CodigoModalidade = 'DLV';
 
 /** Two records are the same restaurant when their ids are equal. */
-export function mesmoRestaurante(a: { id?: unknown } | null | undefined, b: { id?: unknown } | null | undefined): boolean {
+export function mesmoRestaurante(
+  a: { id?: unknown } | null | undefined,
+  b: { id?: unknown } | null | undefined,
+): boolean {
   return a?.id != null && b?.id != null && String(a.id) === String(b.id);
 }
 

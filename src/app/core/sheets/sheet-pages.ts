@@ -63,7 +63,10 @@ export const sheetPages = {
   RemoverProdutoCarrinhoPage: pendingSheet,
   ResumoPedidoPage: pendingSheet,
   SelecionarEnderecoPage: pendingSheet,
-  SelecionarModalidadePage: pendingSheet,
+  SelecionarModalidadePage: () =>
+    import('../../restaurants/selecionar-modalidade/selecionar-modalidade.page').then(
+      (m) => m.SelecionarModalidadePage,
+    ),
   SimplesPage: pendingSheet,
   TermosFidelidadePage: pendingSheet,
   TipoCartaoDescontoPage: pendingSheet,

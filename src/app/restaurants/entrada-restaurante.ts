@@ -1,0 +1,53 @@
+import { inject, Injectable } from '@angular/core';
+import { Restaurante, sacolaDeOutroRestaurante } from '../core/records/restaurante';
+import { ModalsService } from '../core/sheets/modals.service';
+import { UtilsService } from '../core/utils.service';
+
+export const TEXTO_SACOLA_OUTRO_RESTAURANTE = 'Você já tem itens adicionados na sua sacola';
+export const TEXTO_RESTAURANTE_FECHADO = 'Restaurante fechado';
+export const TEXTO_ERRO_PRODUTO = 'Ocorreu um erro ao navegar para o produto';
+
+/**
+ * Entering a restaurant or one of its products from a list. When the bag belongs to another restaurant
+ * the clear-bag sheet opens instead and nothing else happens: after clearing, the customer taps again.
+ */
+@Injectable({ providedIn: 'root' })
+export class EntradaRestaurante {
+  private readonly utils = inject(UtilsService);
+  private readonly modals = inject(ModalsService);
+
+  /** False (and the clear-bag sheet opens) when the bag is another restaurant's. */
+  liberada(restaurante: Restaurante): boolean {
+    if (!sacolaDeOutroRestaurante(this.utils.getStorage<Restaurante>('restaurante_carrinho'), restaurante)) return true;
+    void this.modals.modalLimpaSacola(TEXTO_SACOLA_OUTRO_RESTAURANTE);
+    return false;
+  }
+
+  abrirRestaurante(restaurante: Restaurante): void {
+    void this.utils.navegarPaginaUrlParams('restaurante', 'array', { restaurante });
+  }
+
+  abrirProduto(restaurante: Restaurante, id: unknown): void {
+    void this.utils.navegarPaginaUrlParams('produto', 'array', { restaurante, id });
+  }
+
+  fechado(): void {
+    void this.utils.exibirToast(TEXTO_RESTAURANTE_FECHADO, 'erro');
+  }
+}
+
+/** The brand logos of the home's sections; brand 1 shows the same logo whatever its sub-type. */
+const LOGOS_SECAO: Readonly<Record<string, string>> = {
+  '1': 'assets/logo-corvel.jpeg',
+  '2': 'assets/logo-palentim.png',
+  '3': 'assets/logo-tarbek.jpg',
+  '4': 'assets/logo-vinzo.png',
+};
+
+export function logoSecao(marca: unknown): string | null {
+  return LOGOS_SECAO[String(marca)] ?? null;
+}
+
+export function tempoTexto(tempo: { min?: number; max?: number } | null | undefined): string {
+  return tempo ? `${tempo.min ?? ''} - ${tempo.max ?? ''} min` : '';
+}

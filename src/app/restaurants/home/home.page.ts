@@ -1,0 +1,243 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ItemCarrinho } from '../../core/records/item-carrinho';
+import { SacolaComponent } from '../../checkout/sacola/sacola.component';
+import { ApiService } from '../../core/api/api.service';
+import { DeepLinkService } from '../../core/deep-links/deep-link.service';
+import { EventsService } from '../../core/events.service';
+import { SharedModule } from '../../core/header/shared.module';
+import { PushService } from '../../core/push/push.service';
+import type { Endereco } from '../../core/records/endereco';
+import type { DynamicLinkRestaurante } from '../../core/records/loja-mesa';
+import {
+  CHAVE_MODALIDADE,
+  CHAVE_RESTAURANTES_PROXIMOS,
+  MODALIDADE_PADRAO,
+  Restaurante,
+} from '../../core/records/restaurante';
+import type { Usuario } from '../../core/records/usuario';
+import { UtilsService } from '../../core/utils.service';
+import { ModalidadeComponent } from '../modalidade/modalidade.component';
+import { BannersComponent, type Banner } from '../secoes-home/banners/banners.component';
+import { RestauranteProdutosComponent } from '../secoes-home/restaurante-produtos/restaurante-produtos.component';
+import { RestaurantesProximosComponent } from '../secoes-home/restaurantes-proximos/restaurantes-proximos.component';
+import {
+  SkeletonBannersComponent,
+  SkeletonRestauranteProdutoComponent,
+  SkeletonRestaurantesProximosComponent,
+  SkeletonUltimosPedidosComponent,
+} from '../secoes-home/skeletons/skeletons';
+import { UltimosPedidosComponent, type UltimoPedido } from '../secoes-home/ultimos-pedidos/ultimos-pedidos.component';
+import { enderecoDaBusca, enderecoSelecionado, primeiroPorMarca, RestaurantesPorMarca, saudacao } from './home-regras';
+
+/** How long the placeholders stay after a load starts, in ms. */
+export const DURACAO_PLACEHOLDERS = 1500;
+
+/** The first tab: nearby restaurants for the selected address and mode, banners, brand rows, last orders. */
+@Component({
+  selector: 'app-home',
+  imports: [
+    SharedModule,
+    ModalidadeComponent,
+    RestaurantesProximosComponent,
+    BannersComponent,
+    RestauranteProdutosComponent,
+    UltimosPedidosComponent,
+    SkeletonRestaurantesProximosComponent,
+    SkeletonBannersComponent,
+    SkeletonRestauranteProdutoComponent,
+    SkeletonUltimosPedidosComponent,
+    SacolaComponent,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage implements OnInit {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly events = inject(EventsService);
+  private readonly push = inject(PushService);
+  private readonly deepLinks = inject(DeepLinkService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly user = signal<Usuario | null>(null);
+  readonly addressLoggedOut = signal<Endereco[] | null>(null);
+  readonly modality = signal<string>(MODALIDADE_PADRAO);
+  readonly restaurants = signal<Restaurante[]>([]);
+  readonly filteredRestaurants = signal<RestaurantesPorMarca>({});
+  readonly banners = signal<Banner[]>([]);
+  readonly lastOrders = signal<UltimoPedido[]>([]);
+  readonly cart = signal<ItemCarrinho[]>([]);
+  readonly loading = signal(true);
+  readonly scrollBloqueado = signal(true);
+
+  readonly greeting = computed(() => saudacao(this.user()));
+  /** Brand rows after the last orders, in this order. */
+  readonly marcasSeguintes = [2, 4, 3] as const;
+
+  private ativa = true;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Number of the latest restaurant request; an answer to an older one is dropped. */
+  private pedidoRestaurantes = 0;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.ativa = false;
+      this.timers.forEach(clearTimeout);
+      this.timers.clear();
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.user.set(this.utils.getStorage<Usuario>('usuario'));
+    this.addressLoggedOut.set(this.utils.getStorage<Endereco[]>('enderecos'));
+    this.getModality();
+    await this.getRestaurants();
+    await this.getBanners();
+    this.getCart();
+    this.depois(() => {
+      this.loading.set(false);
+      this.scrollBloqueado.set(false);
+    });
+    if (!this.utils.empty(this.user())) void this.getLastOrders();
+    if (!this.ativa) return;
+
+    this.ouvir('atualizar-cardapio', () => {
+      this.loading.set(true);
+      this.user.set(this.utils.getStorage<Usuario>('usuario'));
+      this.getModality();
+      void this.getRestaurants();
+      this.depois(() => this.loading.set(false));
+    });
+    this.ouvir('atualizar-endereco', () => {
+      this.loading.set(true);
+      this.user.set(this.utils.getStorage<Usuario>('usuario'));
+      this.addressLoggedOut.set(this.utils.getStorage<Endereco[]>('enderecos'));
+      void this.getBanners();
+      void this.getRestaurants();
+      this.depois(() => this.loading.set(false));
+    });
+    this.ouvir('atualizar-sacola', () => {
+      this.loading.set(true);
+      this.getCart();
+      this.depois(() => this.loading.set(false));
+    });
+    this.ouvir('atualizar-usuario', (usuario?: Usuario) => {
+      this.user.set(usuario ?? this.utils.getStorage<Usuario>('usuario'));
+    });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.utils.empty(this.utils.getStorage('usuario'))) {
+      this.cleanStorageDynamicLinkStore();
+      return;
+    }
+    this.redirectStoreDynamicLink();
+    if (!this.utils.checkStorage('carrinho')) this.cleanStorageDynamicLinkStore();
+    void this.push.registrarToken();
+  }
+
+  /** The brand's restaurant when it has products to show. */
+  linhaMarca(marca: 1 | 2 | 3 | 4): Restaurante | null {
+    const r = this.filteredRestaurants()[marca];
+    return r && Array.isArray(r.produtos) && r.produtos.length > 0 ? r : null;
+  }
+
+  getModality(): void {
+    const salva = this.utils.getStorage<string>(CHAVE_MODALIDADE);
+    if (this.utils.empty(salva)) {
+      this.modality.set(MODALIDADE_PADRAO);
+      void this.utils.setStorage(CHAVE_MODALIDADE, MODALIDADE_PADRAO);
+    } else {
+      this.modality.set(salva as string);
+    }
+  }
+
+  async getRestaurants(): Promise<void> {
+    const endereco = this.enderecoAtual();
+    if (!endereco) return;
+    const pedido = ++this.pedidoRestaurantes;
+    this.restaurants.set([]);
+    const resposta = await this.api.get<Restaurante[]>(
+      'restaurantes',
+      { modalidade: this.modality(), endereco: enderecoDaBusca(endereco) },
+      true,
+    );
+    if (!this.ativa || pedido !== this.pedidoRestaurantes) return;
+    if (resposta?.status === 'success') {
+      const lista = Array.isArray(resposta.data) ? resposta.data : [];
+      this.restaurants.set(lista);
+      this.filteredRestaurants.set(primeiroPorMarca(lista));
+    } else {
+      if (this.utils.getStorage<string>(CHAVE_MODALIDADE) === 'DLV') {
+        void this.utils.navegarPaginaRoot('restaurantes-nao-encontrados', true, {}, true);
+      }
+      this.filteredRestaurants.set({});
+    }
+    await this.updateCoupons();
+  }
+
+  async getBanners(): Promise<void> {
+    const resposta = await this.api.get<Banner[]>('banners', { endereco: this.enderecoAtual() }, true);
+    if (this.ativa && resposta?.status === 'success')
+      this.banners.set(Array.isArray(resposta.data) ? resposta.data : []);
+  }
+
+  async getLastOrders(): Promise<void> {
+    const resposta = await this.api.get<UltimoPedido[]>('ultimos_pedidos', {}, true);
+    if (this.ativa && resposta?.status === 'success') {
+      this.lastOrders.set(Array.isArray(resposta.data) ? resposta.data : []);
+    }
+  }
+
+  getCart(): void {
+    const carrinho = this.utils.getStorage<ItemCarrinho[]>('carrinho');
+    if (this.utils.checkStorage('carrinho')) {
+      this.cart.set(Array.isArray(carrinho) ? carrinho : []);
+    } else {
+      void this.utils.removeStorage('restaurante_carrinho');
+      this.cart.set([]);
+    }
+  }
+
+  /** Replays a store or table link that arrived before sign-in; the replay is not waited for. */
+  redirectStoreDynamicLink(): void {
+    if (!this.utils.checkStorage('dynamic_link_restaurante')) return;
+    const link = this.utils.getStorage<DynamicLinkRestaurante>('dynamic_link_restaurante');
+    if (link?.type === 'loja') {
+      void this.deepLinks.buscarLojaRetrofit(link.lojaId);
+    } else if (link?.type === 'loja_mesa') {
+      void this.deepLinks.buscarLojaLinkRetrofit(link.lojaId, link.lojaModalidade as string, link.lojaMesa);
+    }
+    void this.utils.removeStorage('dynamic_link_restaurante');
+  }
+
+  cleanStorageDynamicLinkStore(): void {
+    for (const chave of ['loja_mesa', 'dynamic_link_restaurante']) {
+      if (this.utils.checkStorage(chave)) void this.utils.removeStorage(chave);
+    }
+  }
+
+  private async updateCoupons(): Promise<void> {
+    await this.utils.setStorage(CHAVE_RESTAURANTES_PROXIMOS, this.restaurants());
+    this.events.publish('atualiza-cupons');
+  }
+
+  private enderecoAtual(): Endereco | null {
+    return enderecoSelecionado(this.user(), this.addressLoggedOut());
+  }
+
+  private depois(acao: () => void): void {
+    if (!this.ativa) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      acao();
+    }, DURACAO_PLACEHOLDERS);
+    this.timers.add(timer);
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private ouvir(topico: string, handler: (valor?: any) => void): void {
+    this.events.subscribeUntilDestroyed(topico, handler, this.destroyRef);
+  }
+}

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { UtilsService } from '../../../core/utils.service';
+import { logoSecao } from '../../entrada-restaurante';
+
+/** One of the customer's last orders. */
+export interface UltimoPedido {
+  id: number;
+  marcaId: number;
+  restaurante: string;
+  produtos: { qtd: number; nome: string }[];
+  total: number;
+  [campo: string]: unknown;
+}
+
+/** "Últimos pedidos": one row per order; a tap opens its details. */
+@Component({
+  selector: 'app-ultimos-pedidos',
+  templateUrl: './ultimos-pedidos.component.html',
+  styleUrl: './ultimos-pedidos.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UltimosPedidosComponent {
+  private readonly utils = inject(UtilsService);
+
+  readonly ultimosPedidos = input<UltimoPedido[]>([]);
+  readonly logo = logoSecao;
+
+  primeiros(pedido: UltimoPedido): { qtd: number; nome: string }[] {
+    return Array.isArray(pedido.produtos) ? pedido.produtos.slice(0, 2) : [];
+  }
+
+  total(pedido: UltimoPedido): string {
+    return this.utils.floatToReal(Number(pedido.total ?? 0));
+  }
+
+  irPedidos(): void {
+    void this.utils.navegarPagina('tabs/pedidos');
+  }
+
+  async irDetalhesPedido(pedido: UltimoPedido): Promise<void> {
+    await this.utils.setStorage('pedidoId', pedido.id);
+    void this.utils.navegarPagina(`detalhes-pedido2/${pedido.id}`);
+  }
+}
