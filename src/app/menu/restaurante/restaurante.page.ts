@@ -65,6 +65,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
 
   private readonly leitor = new LeitorRestauranteConsulta();
   private semRestaurante = false;
+  private cargasComOverlay = 0;
   private destruida = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -140,7 +141,8 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     if (!restaurante) return;
     const pedido = { restauranteId: restaurante.id, modalidadeId: restaurante.modalidade?.id };
     const comOverlay = this.rotaDeTopo();
-    if (comOverlay) await this.utils.exibirLoading();
+    // overlapping loads share one overlay, closed by the last reply
+    if (comOverlay && this.cargasComOverlay++ === 0) await this.utils.exibirLoading();
     this.loading.set(true);
     const resposta = await this.api.get<Cardapio>('cardapio', pedido, true);
     this.loading.set(false);
@@ -149,7 +151,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
       void this.utils.exibirToast(resposta.message || ERRO_CARDAPIO, 'erro', 1500);
       void this.utils.navegarPaginaRoot('tabs/home');
     }
-    if (comOverlay) await this.utils.ocultarLoading();
+    if (comOverlay && --this.cargasComOverlay === 0) await this.utils.ocultarLoading();
     if (resposta.status === 'success' && resposta.data) {
       const atual = this.restaurant();
       if (atual) {
