@@ -110,7 +110,12 @@ export const routes: Routes = [
   { path: 'aplicar-cupom', loadComponent: pending },
   { path: 'cartao-corporativo', loadComponent: pending },
   { path: 'home', loadComponent: homePage },
-  { path: 'restaurante', loadComponent: restaurantePage },
+  { path: 'restaurante', loadComponent: restaurantePage, canDeactivate: [couponLeaveGuard, tableOrderLeaveGuard] },
+  {
+    path: 'selecionar-modalidade',
+    loadComponent: () =>
+      import('./restaurants/selecionar-modalidade/selecionar-modalidade.page').then((m) => m.SelecionarModalidadePage),
+  },
   { path: 'selecionar-endereco', loadComponent: pending },
   { path: 'todos-restaurantes', loadComponent: pending },
   { path: 'produto', loadComponent: () => import('./menu/produto/produto.page').then((m) => m.ProdutoPage) },

@@ -35,15 +35,20 @@ const guardado = (chave: string) => {
   const texto = core.store.itens.get(chave);
   return texto === undefined ? undefined : JSON.parse(texto);
 };
-const toasts = () =>
-  core.feedback.toasts.map((t) => [t.opcoes['message'], t.opcoes['cssClass'], t.opcoes['duration']]);
+const toasts = () => core.feedback.toasts.map((t) => [t.opcoes['message'], t.opcoes['cssClass'], t.opcoes['duration']]);
 const navegacoes = () =>
   core.feedback.navegacoes.map((n) => [n.tipo, n.url, (n.opcoes?.['queryParams'] as Record<string, string>) ?? null]);
 
 describe('adding to the bag', () => {
   it.each([
     ['no waiting link', undefined, undefined, 'Faça login para adicionar um produto na sacola!', 'toast-erro-retrofit'],
-    ['a store link', { type: 'loja', lojaId: 5 }, true, 'Faça login para adicionar um produto na sacola!', 'toast-info-retrofit'],
+    [
+      'a store link',
+      { type: 'loja', lojaId: 5 },
+      true,
+      'Faça login para adicionar um produto na sacola!',
+      'toast-info-retrofit',
+    ],
     [
       'a table link',
       { type: 'loja_mesa', lojaId: '5', lojaMesa: '03' },
@@ -57,7 +62,8 @@ describe('adding to the bag', () => {
     expect(navegacoes()).toEqual([['root', 'login-social', null]]);
     expect(toasts()).toEqual([[texto, classe, 1500]]);
     expect(guardado('hasOrderTable')).toBe(marcador);
-    for (const chave of ['carrinho', 'restaurante_carrinho', 'pagina_anterior']) expect(guardado(chave)).toBeUndefined();
+    for (const chave of ['carrinho', 'restaurante_carrinho', 'pagina_anterior'])
+      expect(guardado(chave)).toBeUndefined();
     expect(avisos).toEqual([]);
   });
 
@@ -114,7 +120,10 @@ describe('adding to the bag', () => {
     const { adicao } = montar({ usuario: { ...CLIENTE, cpf: null } });
     const p = prepararProduto({ id: 1101, nome: 'Clássico', preco: 30, qtd: 2, gruposObservacoes: [] }, cupom);
     await adicao.handleAddCart(p, RESTAURANTE, cupom);
-    expect(guardado('cupom_produto_aplicado')).toEqual({ ...cupom, produto: { ...(cupom.produto as object), qtd_promo: 2 } });
+    expect(guardado('cupom_produto_aplicado')).toEqual({
+      ...cupom,
+      produto: { ...(cupom.produto as object), qtd_promo: 2 },
+    });
     const query = core.feedback.navegacoes[0].opcoes?.['queryParams'] as Record<string, string>;
     const [nova] = JSON.parse(query['carrinho']) as ItemCarrinho[];
     expect(nova).toMatchObject({

@@ -11,7 +11,11 @@ import {
 } from './cardapio-regras';
 
 const p = (id: number, nome: string): ProdutoCardapio => ({ id, nome, preco: 10 });
-const cat = (id: number | string, nome: string, produtos: ProdutoCardapio[]): CategoriaCardapio => ({ id, nome, produtos });
+const cat = (id: number | string, nome: string, produtos: ProdutoCardapio[]): CategoriaCardapio => ({
+  id,
+  nome,
+  produtos,
+});
 
 const MENU: CategoriaCardapio[] = [
   cat(0, 'Promoções', [p(1, 'Combo Promo'), p(9, 'Só na promoção')]),
@@ -93,7 +97,9 @@ describe('brand look', () => {
   });
 
   it('shows white icons of the address modes in table order; DVT has none', () => {
-    const r = restaurante({ modalidadesDisponiveisEndereco: [{ codigo: 'DVT' }, { codigo: 'BGR' }, { codigo: 'TGO' }] });
+    const r = restaurante({
+      modalidadesDisponiveisEndereco: [{ codigo: 'DVT' }, { codigo: 'BGR' }, { codigo: 'TGO' }],
+    });
     expect(iconesModalidades(r).map((i) => i.accessCodename)).toEqual(['local.svg', 'restaurante.svg']);
     expect(iconesModalidades(restaurante())).toEqual([]);
   });

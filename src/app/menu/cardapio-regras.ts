@@ -11,7 +11,12 @@ export function filtrarProdutos(categorias: CategoriaCardapio[] | null | undefin
   for (const categoria of categorias ?? []) {
     if (categoria.nome === CATEGORIA_PROMOCOES) continue;
     for (const produto of categoria.produtos ?? []) {
-      if (String(produto.nome ?? '').toUpperCase().includes(busca)) achados.push(produto);
+      if (
+        String(produto.nome ?? '')
+          .toUpperCase()
+          .includes(busca)
+      )
+        achados.push(produto);
     }
   }
   return achados;
@@ -22,7 +27,11 @@ export function aplicarCardapio(restaurante: Restaurante, cardapio: Cardapio): v
   restaurante.frete = cardapio.frete;
   restaurante.tempoEntrega = cardapio.tempo_entrega;
   if (cardapio.tempo) {
-    restaurante.tempo = { ...(restaurante.tempo ?? { min: 0, max: 0 }), min: cardapio.tempo.min, max: cardapio.tempo.max };
+    restaurante.tempo = {
+      ...(restaurante.tempo ?? { min: 0, max: 0 }),
+      min: cardapio.tempo.min,
+      max: cardapio.tempo.max,
+    };
   }
 }
 

@@ -83,10 +83,14 @@ describe('product from a reply', () => {
 
   it('puts the coupon prices on the product and marks a fully covered one free', () => {
     const parcial = prepararProduto(produto(), cupom(12, 8));
-    expect([parcial.preco, parcial.preco_desconto, parcial.valor_desconto, parcial.preco_original]).toEqual([12, 12, 8, 20]);
+    expect([parcial.preco, parcial.preco_desconto, parcial.valor_desconto, parcial.preco_original]).toEqual([
+      12, 12, 8, 20,
+    ]);
     expect(parcial.produto_gratis).toBeUndefined();
     const gratis = prepararProduto(produto(), cupom(20, 20));
-    expect([gratis.preco, gratis.preco_desconto, gratis.valor_desconto, gratis.preco_original]).toEqual([20, 20, 20, 20]);
+    expect([gratis.preco, gratis.preco_desconto, gratis.valor_desconto, gratis.preco_original]).toEqual([
+      20, 20, 20, 20,
+    ]);
     expect(gratis.produto_gratis).toBe('Sim');
   });
 

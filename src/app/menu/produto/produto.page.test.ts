@@ -132,32 +132,38 @@ describe('ProdutoPage', () => {
   it.each([
     ['partial', 28, 12, false],
     ['whole', 40, 40, true],
-  ])('with a %s coupon shows its price, the location box and "Cupons" throughout', async (_caso, preco, desconto, gratis) => {
-    const cupom: CupomDisponivel = { id: 9, produto: { id: 1102, preco, preco_original: 40, preco_desconto: desconto } };
-    const { render, clicar } = await montar(
-      { id: 1102, restaurante: RESTAURANTE, cupom },
-      { enderecos: [{ cidade: 'São Paulo', estado: 'SP' }] },
-      null,
-    );
-    expect(titulo(render())).toBe('Cupons');
-    chamadas[0].responder({ status: 'success', data: PRODUTO });
-    await Promise.resolve();
-    const el = render();
-    expect(titulo(el)).toBe('Cupons');
-    expect(el.querySelector('.faixa-desconto')).not.toBeNull();
-    expect(texto(el, '.local-cupom')).toBe('Cupons para São Paulo - SP');
-    expect(texto(el, '.preco-original')).toBe(floatToReal(40));
-    clicar('[role=checkbox]', 0);
-    clicar('[aria-label=Aumentar]');
-    if (gratis) {
-      expect(texto(render(), '.precos .preco')).toBe('Grátis');
-      expect(texto(render(), '[data-testid=quantidade]')).toBe('1');
-      expect(texto(render(), '.valor-linha')).toBe(floatToReal(4.5));
-    } else {
-      expect(texto(render(), '.precos .preco')).toBe(floatToReal(28));
-      expect(texto(render(), '.valor-linha')).toBe(floatToReal(2 * 32.5));
-    }
-  });
+  ])(
+    'with a %s coupon shows its price, the location box and "Cupons" throughout',
+    async (_caso, preco, desconto, gratis) => {
+      const cupom: CupomDisponivel = {
+        id: 9,
+        produto: { id: 1102, preco, preco_original: 40, preco_desconto: desconto },
+      };
+      const { render, clicar } = await montar(
+        { id: 1102, restaurante: RESTAURANTE, cupom },
+        { enderecos: [{ cidade: 'São Paulo', estado: 'SP' }] },
+        null,
+      );
+      expect(titulo(render())).toBe('Cupons');
+      chamadas[0].responder({ status: 'success', data: PRODUTO });
+      await Promise.resolve();
+      const el = render();
+      expect(titulo(el)).toBe('Cupons');
+      expect(el.querySelector('.faixa-desconto')).not.toBeNull();
+      expect(texto(el, '.local-cupom')).toBe('Cupons para São Paulo - SP');
+      expect(texto(el, '.preco-original')).toBe(floatToReal(40));
+      clicar('[role=checkbox]', 0);
+      clicar('[aria-label=Aumentar]');
+      if (gratis) {
+        expect(texto(render(), '.precos .preco')).toBe('Grátis');
+        expect(texto(render(), '[data-testid=quantidade]')).toBe('1');
+        expect(texto(render(), '.valor-linha')).toBe(floatToReal(4.5));
+      } else {
+        expect(texto(render(), '.precos .preco')).toBe(floatToReal(28));
+        expect(texto(render(), '.valor-linha')).toBe(floatToReal(2 * 32.5));
+      }
+    },
+  );
 
   it('shows only the header, without a title, after a failed read', async () => {
     const { render } = await montar({ id: 1102, restaurante: RESTAURANTE }, {}, { status: 'error', message: 'x' });
@@ -178,7 +184,10 @@ describe('ProdutoPage', () => {
   });
 
   it('adds the composed line through the add steps', async () => {
-    const { clicar } = await montar({ id: 1102, restaurante: RESTAURANTE }, { usuario: { jwt: 't', cpf: '123.456.789-09' } });
+    const { clicar } = await montar(
+      { id: 1102, restaurante: RESTAURANTE },
+      { usuario: { jwt: 't', cpf: '123.456.789-09' } },
+    );
     clicar('[role=radio]', 1);
     clicar('[aria-label=Aumentar]');
     clicar('.adicionar');

@@ -7,6 +7,8 @@ import { ModalidadeComponent } from '../../restaurants/modalidade/modalidade.com
 
 /** The menu's filter bar: search field, mode chip and one tab per category. */
 @Component({
+  // the menu screen's layout names this tag
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'restaurante-filtros',
   imports: [IonSegment, IonSegmentButton, ModalidadeComponent],
   templateUrl: './restaurante-filtros.component.html',

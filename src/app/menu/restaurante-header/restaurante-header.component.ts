@@ -5,6 +5,8 @@ import { IconeModalidade, iconesModalidades, marcaCabecalho } from '../cardapio-
 
 /** The menu's brand bar: logo, name, open status, time range and mode icons; tap to compact it. */
 @Component({
+  // the menu screen's layout names this tag
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'restaurante-header',
   templateUrl: './restaurante-header.component.html',
   styleUrl: './restaurante-header.component.scss',

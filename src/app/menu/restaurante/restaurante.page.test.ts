@@ -67,7 +67,14 @@ const CATEGORIAS: CategoriaCardapio[] = [
 ];
 
 const CARDAPIO: Cardapio = { categorias: CATEGORIAS, frete: 4, tempo_entrega: 25, tempo: { min: 20, max: 25 } };
-const DESTAQUE = { produto_id: 2, nome_produto: 'Salada', nome_destaque: 'Leve', descricao: 'x', preco: 20, desconto: false };
+const DESTAQUE = {
+  produto_id: 2,
+  nome_produto: 'Salada',
+  nome_destaque: 'Leve',
+  descricao: 'x',
+  preco: 20,
+  desconto: false,
+};
 
 let core: CoreTesting;
 let api: FakeApi;
@@ -171,7 +178,10 @@ describe('RestaurantePage opening', () => {
   });
 
   it('puts the ribbon only on discounted entries of category 0 and the flag elsewhere', async () => {
-    const { render } = await montar({}, { auto: { cardapio: { status: 'success', data: CARDAPIO }, destaque: { status: 'error' } } });
+    const { render } = await montar(
+      {},
+      { auto: { cardapio: { status: 'success', data: CARDAPIO }, destaque: { status: 'error' } } },
+    );
     await vi.advanceTimersByTimeAsync(1500);
     const el = render();
     const [promo, lanches] = [...el.querySelectorAll('section.secao')];
@@ -197,12 +207,19 @@ describe('RestaurantePage opening', () => {
     ['without a message', undefined, ERRO_CARDAPIO],
   ])('on a menu error %s drops the table order, tells and goes home', async (_caso, message, texto) => {
     await montar(
-      { loja_mesa: { lojaMesa: '01', lojaId: 5, lojaModalidade: 'BGR' }, dynamic_link_restaurante: { type: 'loja', lojaId: 5 } },
+      {
+        loja_mesa: { lojaMesa: '01', lojaId: 5, lojaModalidade: 'BGR' },
+        dynamic_link_restaurante: { type: 'loja', lojaId: 5 },
+      },
       { auto: { cardapio: { status: 'error', message } } },
     );
     expect(guardado('loja_mesa')).toBeUndefined();
     expect(guardado('dynamic_link_restaurante')).toBeUndefined();
-    expect(core.feedback.toasts[0].opcoes).toMatchObject({ message: texto, duration: 1500, cssClass: 'toast-erro-retrofit' });
+    expect(core.feedback.toasts[0].opcoes).toMatchObject({
+      message: texto,
+      duration: 1500,
+      cssClass: 'toast-erro-retrofit',
+    });
     expect(core.feedback.navegacoes[0]).toMatchObject({ tipo: 'root', url: 'tabs/home' });
   });
 });

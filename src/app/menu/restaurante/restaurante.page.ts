@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
@@ -12,7 +21,13 @@ import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
-import { aplicarCardapio, filtrarProdutos, LeitorRestauranteConsulta, temaCartao, trocarModalidade } from '../cardapio-regras';
+import {
+  aplicarCardapio,
+  filtrarProdutos,
+  LeitorRestauranteConsulta,
+  temaCartao,
+  trocarModalidade,
+} from '../cardapio-regras';
 import { CartaoProdutoComponent } from '../cartao-produto/cartao-produto.component';
 import { ProdutoDestaqueComponent } from '../produto-destaque/produto-destaque.component';
 import { RestauranteFiltrosComponent } from '../restaurante-filtros/restaurante-filtros.component';

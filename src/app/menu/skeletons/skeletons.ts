@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** Placeholder of the filter bar while the menu loads. */
 @Component({
+  // the menu screen's layout names this tag
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'skeleton-restaurante-filtros',
   template: `
     <div class="linha">
@@ -21,6 +23,8 @@ export class SkeletonRestauranteFiltrosComponent {}
 
 /** Placeholder of the category sections while the menu loads. */
 @Component({
+  // the menu screen's layout names this tag
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'skeleton-produtos-restaurante',
   template: `
     @for (s of [1, 2, 3]; track s) {
