@@ -42,7 +42,10 @@ describe('GET /geo/autocomplete', () => {
   it('matches words by their start, without accents or case, in Brazil only', async () => {
     const { json } = await geo('autocomplete', { input: 'av paulista', country: 'BR' });
     expect(json['predictions']).toEqual([
-      expect.objectContaining({ place_id: 'geo-sp-paulista-1578', description: expect.stringContaining('Avenida Paulista, 1578') }),
+      expect.objectContaining({
+        place_id: 'geo-sp-paulista-1578',
+        description: expect.stringContaining('Avenida Paulista, 1578'),
+      }),
     ]);
     const augusta = await geo('autocomplete', { input: 'RUA AUGUSTA', country: 'BR' });
     expect((augusta.json['predictions'] as unknown[]).length).toBe(2);

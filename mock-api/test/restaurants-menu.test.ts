@@ -2,7 +2,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Client, startClient } from './client';
 
 // Ana's home (fixture customer 1) and two places from the geocoding fixture.
-const AUGUSTA = { logradouro: 'Rua Augusta', numero: '1508', bairro: 'Consolação', cidade: 'São Paulo', estado: 'SP', lat: -23.5572, lng: -46.6589 };
+const AUGUSTA = {
+  logradouro: 'Rua Augusta',
+  numero: '1508',
+  bairro: 'Consolação',
+  cidade: 'São Paulo',
+  estado: 'SP',
+  lat: -23.5572,
+  lng: -46.6589,
+};
 const SANTO_ANDRE = { ...AUGUSTA, cidade: 'Santo André', lat: -23.653, lng: -46.533 };
 const CURITIBA = { ...AUGUSTA, cidade: 'Curitiba', estado: 'PR', lat: -25.438, lng: -49.272 };
 
@@ -84,7 +92,13 @@ describe('GET banners and ultimos_pedidos', () => {
   it("lists the signed-in customer's own last orders", async () => {
     const ana = (await c.call('GET', 'apiV2/ultimos_pedidos', undefined, await c.signIn(1))).body['data'] as Rec[];
     expect(ana.length).toBeGreaterThan(0);
-    expect(ana[0]).toEqual({ id: expect.any(Number), marcaId: expect.any(Number), restaurante: expect.any(String), produtos: expect.any(Array), total: expect.any(Number) });
+    expect(ana[0]).toEqual({
+      id: expect.any(Number),
+      marcaId: expect.any(Number),
+      restaurante: expect.any(String),
+      produtos: expect.any(Array),
+      total: expect.any(Number),
+    });
     expect((await c.call('GET', 'apiV2/ultimos_pedidos', undefined, await c.signIn(2))).body['data']).toEqual([]);
     expect((await c.call('GET', 'apiV2/ultimos_pedidos')).http).toBe(401);
   });
@@ -94,7 +108,11 @@ describe('GET cardapio, destaque and produto', () => {
   it('gives the menu with the promotions category 0 and a product listed twice', async () => {
     const r = await um(1);
     const { body } = await c.call('GET', 'apiV2/cardapio', { restauranteId: r.id, modalidadeId: r.modalidade.id });
-    const menu = body['data'] as { categorias: { id: number; nome: string; produtos: Rec[] }[]; frete: number; tempo: Rec };
+    const menu = body['data'] as {
+      categorias: { id: number; nome: string; produtos: Rec[] }[];
+      frete: number;
+      tempo: Rec;
+    };
     expect(menu.categorias[0]).toMatchObject({ id: 0, nome: 'Promoções' });
     expect(menu.categorias[0].produtos.every((p) => p['promocao_desconto'] === true)).toBe(true);
     const ids = menu.categorias.flatMap((cat) => cat.produtos.map((p) => p['id']));
@@ -116,8 +134,12 @@ describe('GET cardapio, destaque and produto', () => {
     await c.control('POST', 'config', { cardapioErro: { '1': 'Fechado para manutenção.' } });
     const r1 = await um(1);
     const r2 = await um(2);
-    const menu = (id: number, modalidadeId: number) => c.call('GET', 'apiV2/cardapio', { restauranteId: id, modalidadeId });
-    expect((await menu(1, r1.modalidade.id)).body).toMatchObject({ status: 'error', message: 'Fechado para manutenção.' });
+    const menu = (id: number, modalidadeId: number) =>
+      c.call('GET', 'apiV2/cardapio', { restauranteId: id, modalidadeId });
+    expect((await menu(1, r1.modalidade.id)).body).toMatchObject({
+      status: 'error',
+      message: 'Fechado para manutenção.',
+    });
     expect((await menu(2, r2.modalidade.id)).body['status']).toBe('success');
   });
 
@@ -147,7 +169,9 @@ describe('GET cardapio, destaque and produto', () => {
     const r = await um(1);
     const ask = (produtoId: number, restauranteId = 1, modalidadeId = r.modalidade.id) =>
       c.call('GET', 'apiV2/produto', { produtoId, restauranteId, modalidadeId });
-    const combo = (await ask(1102)).body['data'] as { gruposObservacoes: { tipo: string; qtd: Rec; observacoes: Rec[] }[] };
+    const combo = (await ask(1102)).body['data'] as {
+      gruposObservacoes: { tipo: string; qtd: Rec; observacoes: Rec[] }[];
+    };
     expect(combo).toMatchObject({ id: 1102, codigo: 'CVL-1102', qtd: 1, preco_desconto: 0 });
     expect(combo.gruposObservacoes.map((g) => g.tipo)).toEqual(['combos', 'acompanhamentos', 'adicionais']);
     expect(combo.gruposObservacoes[0].observacoes.some((o) => Number(o['preco']) > 0)).toBe(true);
@@ -168,7 +192,14 @@ describe('GET restaurantes_dynamic_link', () => {
     const loja = data.lojasDisponiveis[0];
     expect(loja).toMatchObject({ id: 1, idExterno: 'CVL-PAU' });
     expect(loja.modalidadesDisponiveisEndereco.map((m) => m.codigo)).toEqual(['DLV', 'TGO', 'BGR', 'DVT']);
-    expect(data.endereco).toMatchObject({ logradouro: 'Av. Paulista', numero: '1578', bairro: 'Bela Vista', cidade: 'São Paulo', estado: 'SP', lat: -23.5614 });
+    expect(data.endereco).toMatchObject({
+      logradouro: 'Av. Paulista',
+      numero: '1578',
+      bairro: 'Bela Vista',
+      cidade: 'São Paulo',
+      estado: 'SP',
+      lat: -23.5614,
+    });
   });
 
   it('refuses an unknown store', async () => {
@@ -195,17 +226,28 @@ describe('start-up calls of a signed-in customer', () => {
   });
 
   it('answers a non-member on the birthday without credit', async () => {
+    await c.control('POST', 'config', { aniversarianteId: 4 });
     const joao = await c.signIn(4);
     const { body } = await c.call('GET', 'api/cashback_aniversario', { dataNascimento: '2001-07-28' }, joao);
     expect(body).toMatchObject({ status: 'success', data: { cashback: false } });
   });
 
   it('goes by the fixture birth dates and the server date when no birthday is forced', async () => {
-    const julho = await startClient({ now: () => new Date(2026, 6, 28, 12), config: { aniversarianteId: null } });
+    const julho = await startClient({ now: () => new Date(2026, 6, 28, 12) });
     try {
-      const joao = await julho.call('GET', 'api/cashback_aniversario', { dataNascimento: '2001-07-28' }, await julho.signIn(4));
+      const joao = await julho.call(
+        'GET',
+        'api/cashback_aniversario',
+        { dataNascimento: '2001-07-28' },
+        await julho.signIn(4),
+      );
       expect(joao.body['status']).toBe('success');
-      const ana = await julho.call('GET', 'api/cashback_aniversario', { dataNascimento: '1990-03-15' }, await julho.signIn(1));
+      const ana = await julho.call(
+        'GET',
+        'api/cashback_aniversario',
+        { dataNascimento: '1990-03-15' },
+        await julho.signIn(1),
+      );
       expect(ana.body['status']).toBe('error');
     } finally {
       await julho.close();
@@ -215,10 +257,16 @@ describe('start-up calls of a signed-in customer', () => {
   it("gives only the customer's own corporate card", async () => {
     const ana = await c.signIn(1);
     const own = await c.call('GET', 'api/cartao_corporativo_virtual', { cpf: '529.982.247-25' }, ana);
-    expect(own.body['data']).toMatchObject({ numeroCartao: expect.any(String), nomeCartao: expect.any(String), qrcodeCartao: expect.any(String) });
+    expect(own.body['data']).toMatchObject({
+      numeroCartao: expect.any(String),
+      nomeCartao: expect.any(String),
+      qrcodeCartao: expect.any(String),
+    });
     const other = await c.call('GET', 'api/cartao_corporativo_virtual', { cpf: '714.602.380-01' }, ana);
     expect(other.body['status']).toBe('error');
     const joao = await c.signIn(4);
-    expect((await c.call('GET', 'api/cartao_corporativo_virtual', { cpf: '714.602.380-01' }, joao)).body['status']).toBe('error');
+    expect(
+      (await c.call('GET', 'api/cartao_corporativo_virtual', { cpf: '714.602.380-01' }, joao)).body['status'],
+    ).toBe('error');
   });
 });

@@ -80,6 +80,13 @@ const lastCreated = () => modals.created.at(-1)!;
 const element = document.createElement('div');
 
 describe('sheet options', () => {
+  // the options do not depend on the screen: every sheet opens the pending page here
+  const built = { ...sheetPages };
+  beforeEach(() => {
+    for (const page of Object.keys(sheetPages) as (keyof typeof sheetPages)[]) sheetPages[page] = pendingSheet;
+  });
+  afterEach(() => Object.assign(sheetPages, built));
+
   it.each<[string, () => Promise<unknown>, Options]>([
     [
       'selecionarModalidade',

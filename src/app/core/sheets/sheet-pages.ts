@@ -21,7 +21,7 @@ export const sheetPages = {
   CadastrarCpfPage: pendingSheet,
   CadastrarDadosFidelidadePage: pendingSheet,
   CampanhaPage: pendingSheet,
-  CancelarCupomPage: pendingSheet,
+  CancelarCupomPage: () => import('../../loyalty/cancelar-cupom/cancelar-cupom.page').then((m) => m.CancelarCupomPage),
   CarrinhoPage: pendingSheet,
   CarteiraDigitalPage: pendingSheet,
   CartoesBeneficiosPage: pendingSheet,

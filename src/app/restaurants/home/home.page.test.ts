@@ -73,7 +73,10 @@ async function montar(store: Record<string, unknown>, preparar: (a: FakeApi) => 
   core = coreTesting({ store });
   api = new FakeApi();
   preparar(api);
-  deepLinks = { buscarLojaRetrofit: vi.fn(async () => undefined), buscarLojaLinkRetrofit: vi.fn(async () => undefined) };
+  deepLinks = {
+    buscarLojaRetrofit: vi.fn(async () => undefined),
+    buscarLojaLinkRetrofit: vi.fn(async () => undefined),
+  };
   push = { registrarToken: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -172,7 +175,10 @@ describe('HomePage loads', () => {
   });
 
   it('keeps only the answer of the latest of overlapping reloads', async () => {
-    const { page, utils, events } = await montar({ enderecos: [ENDERECO] }, (a) => (a.auto['restaurantes'] = undefined));
+    const { page, utils, events } = await montar(
+      { enderecos: [ENDERECO] },
+      (a) => (a.auto['restaurantes'] = undefined),
+    );
     api.de('restaurantes')[0].responder({ status: 'success', data: [restaurante(1, 1)] });
     await vi.advanceTimersByTimeAsync(0);
     expect(page.restaurants().map((r) => r.id)).toEqual([1]);

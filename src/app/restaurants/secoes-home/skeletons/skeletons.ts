@@ -42,6 +42,7 @@ export class SkeletonRestaurantesProximosComponent {
 
 /** Stands in for the banner carousel while the home loads. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the placeholders keep their own tag names
   selector: 'skeleton-banners',
   imports: [IonSkeletonText, CarrosselDirective],
   template: `
@@ -65,6 +66,7 @@ export class SkeletonBannersComponent {
 
 /** Stands in for a brand's product row while the home loads. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the placeholders keep their own tag names
   selector: 'skeleton-restaurante-produto',
   imports: [IonSkeletonText, CarrosselDirective],
   template: `
@@ -105,6 +107,7 @@ export class SkeletonRestauranteProdutoComponent {
 
 /** Stands in for the last orders while the home loads. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the placeholders keep their own tag names
   selector: 'skeleton-ultimos-pedidos',
   imports: [IonSkeletonText],
   template: `

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type MockControl } from './support/mock';
+
+/** Writes store items as the app keeps them on the web ("corvel." + key, JSON text) before it starts. */
+async function semear(page: Page, itens: Record<string, unknown>): Promise<void> {
+  const textos = Object.fromEntries(Object.entries(itens).map(([k, v]) => [`corvel.${k}`, JSON.stringify(v)]));
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('semeado')) return;
+    sessionStorage.setItem('semeado', '1');
+    for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
+  }, textos);
+}
+
+async function pedidosDeRestaurantes(mock: MockControl): Promise<unknown[]> {
+  const entradas = await mock.log({ endpoint: 'restaurantes', method: 'GET' });
+  return entradas.filter((e) => e.base === 'apiV2').map((e) => (e.payload as { modalidade?: unknown })?.modalidade);
+}
+
+test('a signed-in customer sees the nearby restaurants and reloads them for take-out', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await page.goto('/tabs/home');
+
+  const home = page.locator('app-home');
+  await expect(home.locator('.saudacao')).toHaveText('Olá, Ana');
+  await expect(home.getByText('Próximos a você')).toBeVisible();
+  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await expect(home.locator('app-modalidade .rotulo')).toHaveText('Delivery');
+  await expect.poll(() => pedidosDeRestaurantes(mock)).toEqual(['DLV']);
+  await expect(home.getByText('Últimos pedidos')).toBeVisible();
+
+  await home.locator('app-modalidade button').click();
+  const folha = page.locator('app-selecionar-modalidade');
+  await expect(folha.getByText('Como receber este pedido?')).toBeVisible();
+  await folha.locator('.linha[data-codigo="TGO"]').click();
+  await folha.getByText('Confirmar').click();
+  await expect(folha).toHaveCount(0);
+
+  await expect(home.locator('app-modalidade .rotulo')).toHaveText('Retirada');
+  await expect.poll(() => pedidosDeRestaurantes(mock)).toEqual(['DLV', 'TGO']);
+  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('corvel.modalidade_selecionada'))).toBe('"TGO"');
+});
+
+test('a visitor sees no last orders and the app does not ask for them', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { enderecos: usuario['enderecos'] });
+  await page.goto('/tabs/home');
+
+  const home = page.locator('app-home');
+  await expect(home.locator('.saudacao')).toHaveText('Olá, visitante!');
+  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await expect(home.locator('app-banners')).toBeVisible();
+  await expect(home.locator('app-ultimos-pedidos')).toHaveCount(0);
+  expect(await mock.log({ endpoint: 'ultimos_pedidos' })).toEqual([]);
+});

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { EventsService } from '../../core/events.service';
+import { ModalsService } from '../../core/sheets/modals.service';
+import { UtilsService } from '../../core/utils.service';
+import { removerCupomAplicado } from './remover-cupom';
+
+export const ID_CANCELA_CUPOM = 'modal-cancela-cupom';
+
+/** Asks before the applied coupon is dropped; closes with "cleaned" (role "close") or "cancel". */
+@Component({
+  selector: 'app-cancelar-cupom',
+  imports: [IonContent, IonButton],
+  templateUrl: './cancelar-cupom.page.html',
+  styleUrl: './cancelar-cupom.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CancelarCupomPage {
+  private readonly utils = inject(UtilsService);
+  private readonly events = inject(EventsService);
+  private readonly modals = inject(ModalsService);
+  private readonly modalCtrl = inject(ModalController);
+
+  // A plain input: the sheet launcher hands it over as a property.
+  @Input() textAlert = '';
+
+  /** 1: "Sim" drops the applied coupon; 0: "Não" closes the top sheet with "cancel". */
+  async alteraCupom(escolha: 0 | 1): Promise<void> {
+    if (escolha === 0) {
+      await this.modalCtrl.dismiss('cancel');
+      return;
+    }
+    await removerCupomAplicado(this.utils, this.events);
+    await this.modals.fecharModal(ID_CANCELA_CUPOM, 'cleaned');
+  }
+}
