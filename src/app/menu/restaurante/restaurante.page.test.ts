@@ -325,6 +325,24 @@ describe('RestaurantePage on screen', () => {
     erro.mockRestore();
   });
 
+  it('scrolls to the section of the tapped tab, 200 px below the top of the scroll area', async () => {
+    const { page, render } = await montar({});
+    await vi.advanceTimersByTimeAsync(1500);
+    const rolar = vi.fn(async () => undefined);
+    const area = document.createElement('div');
+    area.scrollTop = 0;
+    vi.spyOn(area, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect);
+    const conteudo = render().querySelector('ion-content') as unknown as Record<string, unknown>;
+    Object.assign(conteudo, { getScrollElement: async () => area, scrollToPoint: rolar });
+    const secao = render().querySelector('#categoria1') as HTMLElement;
+    vi.spyOn(secao, 'getBoundingClientRect').mockReturnValue({ top: 900 } as DOMRect);
+    const spy = vi.spyOn(page, 'animationScrollCategory');
+    (render().querySelectorAll('ion-segment-button')[1] as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(spy).toHaveBeenCalledWith('categoria1');
+    expect(rolar).toHaveBeenCalledWith(0, 700, expect.any(Number));
+  });
+
   it('switches between the full and the compact header on taps', async () => {
     const { render } = await montar({});
     await vi.advanceTimersByTimeAsync(1500);
