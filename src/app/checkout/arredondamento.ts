@@ -4,8 +4,9 @@
  * `round2` rounds the exact binary value of the double to the nearest cent, an exact half away
  * from zero (so 1.125 gives 1.13 and 2.675 gives 2.67, whose double lies just below the half).
  *
- * `roundDown` cuts the number's decimal value (its shortest round-trip text) down to d places,
- * so 19.99 stays 19.99 even though 19.99 × 100 is 1998.999… in binary.
+ * `roundDown` cuts the number's decimal value down to d places. The decimal value is the double
+ * read to 15 significant digits, the precision a double keeps, so 19.99 stays 19.99 even though
+ * 19.99 × 100 is 1998.999… in binary, and 10.01 + 15 (25.009999999999998) cuts to 25.01.
  */
 
 const buffer = new DataView(new ArrayBuffer(8));
@@ -40,9 +41,9 @@ export function round2(x: number): number {
   return x < 0 ? -r : r;
 }
 
-/** The digits and decimal scale of the shortest text of |x|: |x| = d × 10^-k. */
+/** The digits and decimal scale of |x| to 15 significant digits: |x| = d × 10^-k. */
 function decimal(x: number): { d: bigint; k: number } {
-  const [mantissa, exp] = Math.abs(x).toString().split('e');
+  const [mantissa, exp] = Math.abs(x).toPrecision(15).split('e');
   const [inteira, fracao = ''] = mantissa.split('.');
   const k = fracao.length - Number(exp ?? 0);
   const d = BigInt(inteira + fracao);

@@ -114,11 +114,9 @@ describe('order coupon', () => {
   const calc = calculadora();
 
   it.each([
-    ['12.5 percent on 9.00', { valor: 12.5, tipo: 'porcentagem' }, [linha(9)], 1.13],
-    ['fixed 10.00 on 8.50', { valor: 10 }, [linha(8.5)], 8.5],
-    ['valor 0', { valor: 0 }, [linha(20)], 0],
     ['negative valor', { valor: -5 }, [linha(20)], 0],
-    ['minimum reached by the rounded subtotal', { valor: 5, valor_minimo: 30 }, [linha(29.996)], 5],
+    // 15 percent of 3.30 is 0.49499999… in binary, below the half
+    ['percentage rounded on its exact value', { valor: 15, tipo: 'porcentagem' }, [linha(3.3)], 0.49],
     ['minimum not reached', { valor: 5, valor_minimo: 50 }, [linha(42.5)], 0],
     ['empty bag', { valor: 5 }, [], 0],
   ])('%s', (_nome, cupom, bag, esperado) => {
@@ -166,6 +164,18 @@ interface Caso {
 
 const produtoCupom: CupomProdutoAplicado = { id: 9, produto: { preco_desconto: 4, qtd_promo: 2 } };
 
+// cashback, gift card → their shares, on a bag of 50.00 without coupon or product discounts
+const divisoes: [number, number, number, number][] = [
+  [30, 30, 25, 25],
+  [60, 20, 30, 20],
+  [20, 60, 20, 30],
+  [35, 25, 35, 15],
+  [25, 35, 15, 35],
+  [10, 20, 10, 20],
+  [60, 70, 25, 25],
+  [30, 30.01, 19.99, 30.01],
+];
+
 const casos: Caso[] = [
   {
     nome: 'empty bag for delivery',
@@ -179,6 +189,34 @@ const casos: Caso[] = [
     bag: [],
     restaurante: restaurante(7.99, 'TGO'),
     esperado: { descontoTotal: 0, frete: 7.99, total: 0 },
+  },
+  {
+    nome: 'coupon of 12.5 percent on 9.00',
+    bag: [linha(9)],
+    restaurante: restaurante(0),
+    cupom: fixo(12.5, { tipo: 'porcentagem' }),
+    esperado: { descontoCupom: 1.13, descontoTotal: 1.13, total: 7.87 },
+  },
+  {
+    nome: 'fixed coupon of 10.00 on 8.50',
+    bag: [linha(8.5)],
+    restaurante: restaurante(0),
+    cupom: fixo(10),
+    esperado: { descontoCupom: 8.5, descontoTotal: 8.5, total: 0 },
+  },
+  {
+    nome: 'coupon whose valor is 0',
+    bag: [linha(20)],
+    restaurante: restaurante(0),
+    cupom: fixo(0),
+    esperado: { descontoCupom: 0, total: 20 },
+  },
+  {
+    nome: 'minimum compared with the subtotal rounded to cents',
+    bag: [linha(29.996)],
+    restaurante: restaurante(0, 'TGO'),
+    cupom: fixo(5, { valor_minimo: 30 }),
+    esperado: { descontoCupom: 5, total: 25 },
   },
   {
     nome: 'fixed coupon and cashback',
@@ -278,26 +316,27 @@ const casos: Caso[] = [
   },
 ];
 
+casos.push(
+  ...divisoes.map(([c, g, doCashback, doVale]): Caso => ({
+    nome: `cashback ${c} and gift card ${g} on 50.00`,
+    bag: [linha(50)],
+    restaurante: restaurante(0),
+    cashback: cashback(c),
+    vale: vale(g),
+    esperado: {
+      descontoCashback: doCashback,
+      descontoGiftCard: doVale,
+      descontoTotal: Math.min(c + g, 50),
+      total: Math.max(0, 50 - c - g),
+    },
+  })),
+);
+
 describe('price summary', () => {
   it.each(casos)('$nome', (caso) => {
     const calc = calculadora(caso.guardados);
     const resumo = calc.calculateSummaryValues(caso.restaurante, caso.cashback, caso.cupom, caso.bag, caso.vale);
     expect(resumo).toMatchObject(caso.esperado);
-  });
-
-  it.each([
-    [30, 30, 25, 25],
-    [60, 20, 30, 20],
-    [20, 60, 20, 30],
-    [35, 25, 35, 15],
-    [25, 35, 15, 35],
-    [10, 20, 10, 20],
-    [60, 70, 25, 25],
-    [30, 30.01, 19.99, 30.01],
-  ])('cashback %s and gift card %s on 50.00 share %s and %s', (c, g, doCashback, doVale) => {
-    const resumo = calculadora().calculateSummaryValues(restaurante(0), cashback(c), null, [linha(50)], vale(g));
-    expect([resumo.descontoCashback, resumo.descontoGiftCard]).toEqual([doCashback, doVale]);
-    expect(resumo.descontoTotal).toBe(Math.min(c + g, 50));
   });
 
   it('counts a balance as used only when its flag says so', () => {
@@ -381,6 +420,8 @@ describe('price summary properties', () => {
         expect(resumo.frete).toBeLessThanOrEqual(e.frete);
         // the discount enters the total cut down to cents, so the two differ by less than a cent
         expect(Math.abs(subtotal + taxa - resumo.descontoTotal - resumo.total)).toBeLessThan(0.01 + 1e-9);
+        // with every input in whole cents, no binary artefact may cost a cent
+        expect(resumo.total).toBe(round2(taxa + (subtotal - resumo.descontoTotal)));
       }),
       { numRuns: 500 },
     );

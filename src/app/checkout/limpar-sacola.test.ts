@@ -139,9 +139,12 @@ describe('clear-bag sheets', () => {
   });
 
   it('shows the text given to the redesigned sheet', async () => {
-    const { fixture } = montar(LimparSacolaRetrofitPage, SACOLA);
-    fixture.componentRef.setInput('textAlert', 'Você já tem itens adicionados na sua sacola');
-    await fixture.whenStable();
+    const utils = new UtilsFalso(SACOLA);
+    TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: UtilsService, useValue: utils }] });
+    const fixture = TestBed.createComponent(LimparSacolaRetrofitPage);
+    // as the sheet launcher hands its props over
+    Object.assign(fixture.componentInstance, { textAlert: 'Você já tem itens adicionados na sua sacola' });
+    fixture.detectChanges();
     const texto = fixture.nativeElement.textContent as string;
     expect(texto).toContain('Você já tem itens adicionados na sua sacola');
     expect(texto).toContain('Deseja continuar?');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { EventsService } from '../../core/events.service';
 import { UtilsService } from '../../core/utils.service';
@@ -19,7 +19,8 @@ export class LimparSacolaRetrofitPage {
   private readonly events = inject(EventsService);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly textAlert = input<string>('');
+  /** A plain input, since the sheet launcher assigns its props straight onto the instance. */
+  @Input() textAlert = '';
 
   async confirmar(): Promise<void> {
     await esvaziarSacola(this.utils, this.events, [
