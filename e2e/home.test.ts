@@ -54,3 +54,46 @@ test('a visitor sees no last orders and the app does not ask for them', async ({
   await expect(home.locator('app-ultimos-pedidos')).toHaveCount(0);
   expect(await mock.log({ endpoint: 'ultimos_pedidos' })).toEqual([]);
 });
+
+test('with no restaurant delivering to the address the customer lands on the no-restaurant route', async ({ page }) => {
+  const longe = {
+    logradouro: 'Avenida Afonso Pena',
+    numero: '1500',
+    bairro: 'Centro',
+    cidade: 'Belo Horizonte',
+    estado: 'MG',
+    lat: -19.9245,
+    lng: -43.9352,
+  };
+  await semear(page, { enderecos: [longe] });
+  await page.goto('/tabs/home');
+  await expect(page).toHaveURL(/\/restaurantes-nao-encontrados$/);
+});
+
+test('switching mode with a bag asks to clear it first', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  const linha = { id: 501, codigo: 'X1', nome: 'Corvel Chicken', preco: 24.9, qtd: 1 };
+  await semear(page, {
+    usuario,
+    enderecos: usuario['enderecos'],
+    carrinho: [linha],
+    restaurante_carrinho: { id: 1, frete: 7.99, modalidade: { id: 11, codigo: 'DLV' } },
+  });
+  await page.goto('/tabs/home');
+
+  const home = page.locator('app-home');
+  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await home.locator('app-modalidade button').click();
+  const folha = page.locator('app-selecionar-modalidade');
+  await folha.locator('.linha[data-codigo="TGO"]').click();
+  await folha.getByText('Confirmar').click();
+
+  const limpar = page.locator('app-limpar-sacola');
+  await expect(limpar.getByText('Você tem itens adicionados na sua sacola com a modalidade delivery ?')).toBeVisible();
+  await limpar.getByText('Sim').click();
+
+  await expect(folha).toHaveCount(0);
+  await expect(home.locator('app-modalidade .rotulo')).toHaveText('Retirada');
+  expect(await page.evaluate(() => localStorage.getItem('corvel.carrinho'))).toBeNull();
+  await expect.poll(() => pedidosDeRestaurantes(mock)).toEqual(['DLV', 'TGO']);
+});

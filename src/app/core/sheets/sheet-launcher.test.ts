@@ -63,7 +63,12 @@ let utils: UtilsService;
 let modalsService: ModalsService;
 let retrofit: ModalRetrofit;
 
+// The launchers do not depend on the screen: every sheet opens the pending page here.
+const built = { ...sheetPages };
+afterEach(() => Object.assign(sheetPages, built));
+
 beforeEach(async () => {
+  for (const page of Object.keys(sheetPages) as (keyof typeof sheetPages)[]) sheetPages[page] = pendingSheet;
   modals = new FakeModals();
   TestBed.configureTestingModule({
     providers: [coreTesting().providers, { provide: ModalController, useValue: modals }],
@@ -80,13 +85,6 @@ const lastCreated = () => modals.created.at(-1)!;
 const element = document.createElement('div');
 
 describe('sheet options', () => {
-  // the options do not depend on the screen: every sheet opens the pending page here
-  const built = { ...sheetPages };
-  beforeEach(() => {
-    for (const page of Object.keys(sheetPages) as (keyof typeof sheetPages)[]) sheetPages[page] = pendingSheet;
-  });
-  afterEach(() => Object.assign(sheetPages, built));
-
   it.each<[string, () => Promise<unknown>, Options]>([
     [
       'selecionarModalidade',

@@ -46,7 +46,8 @@ export const sheetPages = {
   FinalizarPedidoPage: pendingSheet,
   LimparSacolaModalidadePage: pendingSheet,
   LimparSacolaPage: pendingSheet,
-  LimparSacolaRetrofitPage: pendingSheet,
+  LimparSacolaRetrofitPage: () =>
+    import('../../checkout/limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
   ListaEnderecosPage: pendingSheet,
   MeusEnderecosOldPage: pendingSheet,
   MeusEnderecosRetrofitPage: pendingSheet,
