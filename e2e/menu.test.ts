@@ -110,3 +110,33 @@ for (const caso of [
     expect(await guardado(page, 'pagina_anterior')).toBeNull();
   });
 }
+
+test('a mode chosen on the menu stays after coming back from a product', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrirCardapio(page);
+  const menu = page.locator('app-restaurante');
+  const modos = async (endpoint: string) =>
+    (await mock.log({ endpoint, method: 'GET' }))
+      .filter((e) => e.base === 'apiV2')
+      .map((e) => (e.payload as { modalidadeId?: unknown })?.modalidadeId);
+  const [modoInicial] = await modos('cardapio');
+
+  await menu.locator('app-modalidade button').click();
+  const folha = page.locator('app-selecionar-modalidade');
+  await folha.locator('.linha[data-codigo="TGO"]').click();
+  await folha.getByText('Confirmar').click();
+  await expect(folha).toHaveCount(0);
+  await expect(menu.locator('app-modalidade .rotulo')).toHaveText('Retirada');
+  await expect.poll(async () => (await modos('cardapio')).at(-1)).not.toBe(modoInicial);
+  const modoRetirada = (await modos('cardapio')).at(-1);
+  expect(await guardado(page, 'modalidade_selecionada')).toBe('TGO');
+
+  await menu.locator('section.secao app-cartao-produto').first().click();
+  await expect(page.locator('app-produto .adicionar')).toBeVisible();
+  await page.locator('app-produto app-header .voltar').click();
+  await expect(page.locator('app-produto')).toHaveCount(0);
+  await menu.locator('section.secao app-cartao-produto').first().click();
+  await expect(page.locator('app-produto .adicionar')).toBeVisible();
+  expect(await modos('produto')).toEqual([modoRetirada, modoRetirada]);
+});
