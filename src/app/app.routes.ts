@@ -9,11 +9,12 @@ import {
 import { pending } from './core/pending/pending-pages';
 
 const homePage = () => import('./restaurants/home/home.page').then((m) => m.HomePage);
+const restaurantePage = () => import('./menu/restaurante/restaurante.page').then((m) => m.RestaurantePage);
 
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
   { path: 'home', loadComponent: homePage },
-  { path: 'restaurante', loadComponent: pending },
+  { path: 'restaurante', loadComponent: restaurantePage },
   { path: 'pedidos', loadComponent: pending },
   { path: 'perfil', loadComponent: pending },
   { path: 'cashback', loadComponent: pending },
@@ -133,7 +134,7 @@ export const routes: Routes = [
   { path: 'aplicar-cupom', loadComponent: pending },
   { path: 'cartao-corporativo', loadComponent: pending },
   { path: 'home', loadComponent: homePage },
-  { path: 'restaurante', loadComponent: pending, canDeactivate: [couponLeaveGuard, tableOrderLeaveGuard] },
+  { path: 'restaurante', loadComponent: restaurantePage, canDeactivate: [couponLeaveGuard, tableOrderLeaveGuard] },
   {
     path: 'selecionar-modalidade',
     loadComponent: () =>
@@ -141,7 +142,7 @@ export const routes: Routes = [
   },
   { path: 'selecionar-endereco', loadComponent: pending },
   { path: 'todos-restaurantes', loadComponent: pending },
-  { path: 'produto', loadComponent: pending },
+  { path: 'produto', loadComponent: () => import('./menu/produto/produto.page').then((m) => m.ProdutoPage) },
   { path: 'novo-carrinho', loadComponent: pending },
   { path: 'novo-finalizar-pedido', loadComponent: pending },
   { path: 'cadastro-etapa-um', loadComponent: pending },

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/mock';
+
+/** Writes store items as the app keeps them on the web ("corvel." + key, JSON text) before it starts. */
+async function semear(page: Page, itens: Record<string, unknown>): Promise<void> {
+  const textos = Object.fromEntries(Object.entries(itens).map(([k, v]) => [`corvel.${k}`, JSON.stringify(v)]));
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('semeado')) return;
+    sessionStorage.setItem('semeado', '1');
+    for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
+  }, textos);
+}
+
+const guardado = (page: Page, chave: string) =>
+  page.evaluate((k) => {
+    const texto = localStorage.getItem(`corvel.${k}`);
+    return texto === null ? null : JSON.parse(texto);
+  }, chave);
+
+/** From the home, opens the first open restaurant's menu. */
+async function abrirCardapio(page: Page): Promise<void> {
+  await page.goto('/tabs/home');
+  const cartoes = page.locator('app-restaurantes-proximos .restaurante');
+  await expect(cartoes.first()).toBeVisible();
+  await cartoes.first().click();
+  await expect(page).toHaveURL(/\/restaurante\?/);
+  await expect(page.locator('app-restaurante .titulo-secao').first()).toBeVisible();
+}
+
+test('a customer searches the menu, composes a product and adds it to the bag', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrirCardapio(page);
+
+  const menu = page.locator('app-restaurante');
+  await expect(menu.locator('restaurante-header .nome')).not.toBeEmpty();
+  await expect(menu.locator('ion-segment-button').first()).toBeVisible();
+  await expect(menu.locator('app-produto-destaque .titulo')).toContainText('Experimente o(a) ');
+
+  // search with the first word of a product that is not only in the promotions
+  const nome = (await menu.locator('section.secao').nth(1).locator('.nome').first().textContent())!.trim();
+  const termo = nome.split(' ')[0].toLowerCase();
+  await menu.getByPlaceholder('Buscar').fill(termo);
+  await expect(menu.locator('.titulo-secao')).toHaveText(['Resultados da busca']);
+  const resultados = menu.locator('.resultados app-cartao-produto');
+  await expect(resultados.first()).toBeVisible();
+  for (const texto of await resultados.locator('.nome').allTextContents()) {
+    expect(texto.toLowerCase()).toContain(termo);
+  }
+  await menu.getByPlaceholder('Buscar').fill('zzzz');
+  await expect(menu.getByText('Nenhum produto encontrado.')).toBeVisible();
+  await menu.getByPlaceholder('Buscar').fill(termo);
+  await resultados.filter({ hasText: nome }).first().click();
+
+  const produto = page.locator('app-produto');
+  await expect(produto.locator('app-header .titulo')).toHaveText(nome);
+  const radios = produto.locator('[role=radio]');
+  if ((await radios.count()) > 1) await radios.nth(1).click();
+  const caixas = produto.locator('[role=checkbox]');
+  if ((await caixas.count()) > 0) await caixas.first().click();
+  await produto.getByLabel('Aumentar').click();
+  await produto.getByLabel('Aumentar').click();
+  await expect(produto.getByTestId('quantidade')).toHaveText('3');
+  const valorLinha = (await produto.locator('.valor-linha').textContent())!.trim();
+  await produto.locator('.adicionar').click();
+
+  await expect(page.getByText('Produto adicionado')).toBeVisible();
+  await expect(page).toHaveURL(/\/restaurante\?/);
+  const sacola = page.locator('app-restaurante app-sacola');
+  await expect(sacola.locator('.quantidade')).toHaveText('1');
+  await expect(sacola.locator('.valor')).toHaveText(valorLinha);
+
+  const carrinho = await guardado(page, 'carrinho');
+  expect(carrinho).toHaveLength(1);
+  const [linha] = carrinho;
+  expect(linha).toMatchObject({ nome, qtd: 3 });
+  expect(linha.preco_original).toBeGreaterThan(0);
+  expect(linha.cupomAplicado).toBeUndefined();
+  const escolhidas = (linha.gruposObservacoes as { observacoes: { qtd: number }[] }[]).flatMap((g) =>
+    g.observacoes.filter((o) => o.qtd === 1),
+  );
+  expect(escolhidas.length).toBeGreaterThan(0);
+  const restaurante = await guardado(page, 'restaurante_carrinho');
+  expect(restaurante.id).toBe(await guardado(page, 'restaurante_selecionado'));
+});
+
+// Without a waiting link the first-launch rule sends a visitor who has an address on from the
+// sign-in screen to the home; a waiting store link keeps the sign-in screen open.
+for (const caso of [
+  { nome: 'without a waiting link', link: undefined, destino: /\/tabs\/home$/, marcador: null },
+  { nome: 'with a waiting store link', link: { type: 'loja', lojaId: 0 }, destino: /\/login-social$/, marcador: true },
+]) {
+  test(`a visitor pressing add is sent to sign in, ${caso.nome}`, async ({ page, mock }) => {
+    const { usuario } = await mock.signIn({ id: 1 });
+    await semear(page, {
+      enderecos: usuario['enderecos'],
+      ...(caso.link ? { dynamic_link_restaurante: caso.link } : {}),
+    });
+    await abrirCardapio(page);
+
+    await page.locator('app-restaurante section.secao app-cartao-produto').first().click();
+    const produto = page.locator('app-produto');
+    await expect(produto.locator('.adicionar')).toBeVisible();
+    await produto.locator('.adicionar').click();
+
+    await expect(page.getByText('Faça login para adicionar um produto na sacola!')).toBeVisible();
+    await expect(page).toHaveURL(caso.destino);
+    expect(await guardado(page, 'hasOrderTable')).toBe(caso.marcador);
+    expect(await guardado(page, 'carrinho')).toBeNull();
+    expect(await guardado(page, 'pagina_anterior')).toBeNull();
+  });
+}
+
+test('a mode chosen on the menu stays after coming back from a product', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrirCardapio(page);
+  const menu = page.locator('app-restaurante');
+  const modos = async (endpoint: string) =>
+    (await mock.log({ endpoint, method: 'GET' }))
+      .filter((e) => e.base === 'apiV2')
+      .map((e) => (e.payload as { modalidadeId?: unknown })?.modalidadeId);
+  const [modoInicial] = await modos('cardapio');
+
+  await menu.locator('app-modalidade button').click();
+  const folha = page.locator('app-selecionar-modalidade');
+  await folha.locator('.linha[data-codigo="TGO"]').click();
+  await folha.getByText('Confirmar').click();
+  await expect(folha).toHaveCount(0);
+  await expect(menu.locator('app-modalidade .rotulo')).toHaveText('Retirada');
+  await expect.poll(async () => (await modos('cardapio')).at(-1)).not.toBe(modoInicial);
+  const modoRetirada = (await modos('cardapio')).at(-1);
+  expect(await guardado(page, 'modalidade_selecionada')).toBe('TGO');
+
+  await menu.locator('section.secao app-cartao-produto').first().click();
+  await expect(page.locator('app-produto .adicionar')).toBeVisible();
+  await page.locator('app-produto app-header .voltar').click();
+  await expect(page.locator('app-produto')).toHaveCount(0);
+  await menu.locator('section.secao app-cartao-produto').first().click();
+  await expect(page.locator('app-produto .adicionar')).toBeVisible();
+  expect(await modos('produto')).toEqual([modoRetirada, modoRetirada]);
+});

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ProdutoCardapio } from '../../core/records/cardapio';
+import { UtilsService } from '../../core/utils.service';
+
+export const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
+
+/** A product card of the menu; a discounted entry wears the brand ribbon or the green "%" flag. */
+@Component({
+  selector: 'app-cartao-produto',
+  templateUrl: './cartao-produto.component.html',
+  styleUrl: './cartao-produto.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CartaoProdutoComponent {
+  private readonly utils = inject(UtilsService);
+
+  readonly produto = input.required<ProdutoCardapio>();
+  /** The entry's category is the one with id 0 (searched entries never get the ribbon). */
+  readonly faixa = input(false);
+  readonly tema = input('');
+  readonly abrir = output<number>();
+
+  real(valor: unknown): string {
+    return this.utils.floatToReal(Number(valor) || 0);
+  }
+
+  imagemFalhou(evento: Event): void {
+    const img = evento.target as HTMLImageElement;
+    if (!img.src.endsWith(IMAGEM_RESERVA)) img.src = IMAGEM_RESERVA;
+  }
+}

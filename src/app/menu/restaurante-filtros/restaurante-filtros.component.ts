@@ -1,0 +1,49 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { IonSegment, IonSegmentButton } from '@ionic/angular';
+import { CategoriaCardapio } from '../../core/records/cardapio';
+import { Cupom } from '../../core/records/cupom';
+import { Restaurante } from '../../core/records/restaurante';
+import { ModalidadeComponent } from '../../restaurants/modalidade/modalidade.component';
+
+/** The menu's filter bar: search field, mode chip and one tab per category. */
+@Component({
+  // the menu screen's layout names this tag
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'restaurante-filtros',
+  imports: [IonSegment, IonSegmentButton, ModalidadeComponent],
+  templateUrl: './restaurante-filtros.component.html',
+  styleUrl: './restaurante-filtros.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RestauranteFiltrosComponent implements AfterViewInit {
+  readonly modality = input<string | null | undefined>();
+  readonly restaurant = input<Restaurante | null | undefined>();
+  readonly dataCategorias = input<CategoriaCardapio[] | null | undefined>();
+  readonly dataIssetBusca = input(false);
+  readonly coupon = input<Cupom | null | undefined>();
+
+  readonly busca = output<string>();
+  readonly categoriaSelecionada = output<string>();
+  readonly modalitySelected = output<string>();
+
+  /** The segment's value: the selected category's id as text. */
+  readonly selecionada = signal<string | undefined>(undefined);
+
+  ngAfterViewInit(): void {
+    const primeira = this.dataCategorias()?.[0];
+    if (primeira) this.selecionada.set(String(primeira.id));
+  }
+
+  retornaQuery(evento: Event): void {
+    this.busca.emit((evento.target as HTMLInputElement).value);
+  }
+
+  retornaCategoriaSelecionada(indice: number, categoria: CategoriaCardapio): void {
+    this.selecionada.set(String(categoria.id));
+    this.categoriaSelecionada.emit(`categoria${indice}`);
+  }
+
+  handleModality(codigo: string): void {
+    this.modalitySelected.emit(codigo);
+  }
+}
