@@ -7,6 +7,9 @@ vi.mock('driver.js', () => ({
 }));
 
 describe('GuiaTourService', () => {
+  // Other files may share this module registry and call the overlay too.
+  beforeEach(() => vi.mocked(driver).mockClear());
+
   it('configures the overlay once with the app texts and runs a tour with its close hook', () => {
     const guia = TestBed.inject(GuiaTourService);
     guia.configurar();
