@@ -45,21 +45,29 @@ export class FakeFeedback {
     return this.loadings.filter((l) => l.apresentado && !l.fechado).length;
   }
 
+  private readonly aoFechar = new WeakMap<Overlay, () => void>();
+
+  private fechar(o: Overlay): void {
+    o.fechado = true;
+    this.aoFechar.get(o)?.();
+  }
+
   private controlador(lista: Overlay[]) {
     return {
       create: async (opcoes: Record<string, unknown> = {}) => {
         const o: Overlay = { opcoes, apresentado: false, fechado: false };
         lista.push(o);
+        const fechou = new Promise<object>((r) => this.aoFechar.set(o, () => r({})));
         return {
           present: async () => {
             o.apresentado = true;
           },
           dismiss: async () => {
             if (o.fechado) return false;
-            o.fechado = true;
+            this.fechar(o);
             return true;
           },
-          onDidDismiss: async () => ({}),
+          onDidDismiss: () => fechou,
         };
       },
       getTop: async () => {
@@ -67,7 +75,7 @@ export class FakeFeedback {
         return o
           ? {
               dismiss: async () => {
-                o.fechado = true;
+                this.fechar(o);
                 return true;
               },
             }
@@ -76,7 +84,7 @@ export class FakeFeedback {
       dismiss: async () => {
         const o = [...lista].reverse().find((x) => x.apresentado && !x.fechado);
         if (!o) throw new Error('overlay does not exist');
-        o.fechado = true;
+        this.fechar(o);
         return true;
       },
     };

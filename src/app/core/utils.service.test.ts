@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
 import { coreTesting, CoreTesting } from '../../testing/core-fakes';
 import { KEY_VALUE_STORE, PreferencesStore } from './platform/store';
 import { UtilsService } from './utils.service';
@@ -244,6 +245,19 @@ describe('UtilsService', () => {
       apresentado: true,
       opcoes: { header: 'Sessão expirada', message: 'Faça login novamente para renovar sua sessão.', buttons: ['OK'] },
     });
+  });
+
+  it('ends a session once when calls fail together, and again after the alert was closed', async () => {
+    iniciar({ usuario: { jwt: 't' } });
+    await Promise.all([utils.logout(), utils.logout(), utils.logout()]);
+    expect(core.feedback.alertas).toHaveLength(1);
+    expect(core.feedback.navegacoes).toHaveLength(1);
+
+    await TestBed.inject(AlertController).dismiss();
+    await utils.setStorage('usuario', { jwt: 'u' });
+    await utils.logout();
+    expect(utils.checkStorage('usuario')).toBe(false);
+    expect(core.feedback.alertas).toHaveLength(2);
   });
 
   it('offers the money and brand helpers', () => {

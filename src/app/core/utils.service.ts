@@ -225,6 +225,8 @@ export class UtilsService {
     }
   }
 
+  private sessaoEncerrando = false;
+
   getVersao(): Promise<string> {
     this.versao ??= this.appInfo.getVersion().then(
       (v) => v || VERSAO_PADRAO,
@@ -236,16 +238,27 @@ export class UtilsService {
     return this.versao;
   }
 
-  /** Ends the session: clears the store, makes "login" the root and shows the expiry alert. */
+  /**
+   * Ends the session: clears the store, makes "login" the root and shows the expiry alert. Calls that
+   * fail together end it once: while the alert is open, a further end only clears the store again.
+   */
   async logout(): Promise<void> {
     await this.limparStorage();
-    void this.navegar('login', this.navCtrl.navigateRoot('login', { animated: true }));
-    const alerta = await this.alertCtrl.create({
-      header: 'Sessão expirada',
-      message: 'Faça login novamente para renovar sua sessão.',
-      buttons: ['OK'],
-    });
-    await alerta.present();
+    if (this.sessaoEncerrando) return;
+    this.sessaoEncerrando = true;
+    try {
+      void this.navegar('login', this.navCtrl.navigateRoot('login', { animated: true }));
+      const alerta = await this.alertCtrl.create({
+        header: 'Sessão expirada',
+        message: 'Faça login novamente para renovar sua sessão.',
+        buttons: ['OK'],
+      });
+      void alerta.onDidDismiss().then(() => (this.sessaoEncerrando = false));
+      await alerta.present();
+    } catch (e) {
+      this.sessaoEncerrando = false;
+      throw e;
+    }
   }
 
   // --- values and brands ---

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Config, driver, Driver, DriveStep } from 'driver.js';
 
 /** Settings of the guided-tour overlay, fixed once by the app root. */
@@ -9,13 +9,20 @@ export const CONFIG_GUIA: Config = {
   popoverClass: 'guia-app',
 };
 
+/** Makes the overlay; tests replace it. */
+export const CRIAR_GUIA = new InjectionToken<(config: Config) => Driver>('CRIAR_GUIA', {
+  providedIn: 'root',
+  factory: () => driver,
+});
+
 /** The guided-tour overlay; the root configures it, screens fill and start it. */
 @Injectable({ providedIn: 'root' })
 export class GuiaTourService {
+  private readonly criar = inject(CRIAR_GUIA);
   private guia?: Driver;
 
   configurar(): void {
-    this.guia ??= driver(CONFIG_GUIA);
+    this.guia ??= this.criar(CONFIG_GUIA);
   }
 
   /** Runs a tour; `aoFechar` is called when the overlay closes. */
