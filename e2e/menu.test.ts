@@ -92,11 +92,18 @@ for (const caso of [
 ]) {
   test(`a visitor pressing add is sent to sign in, ${caso.nome}`, async ({ page, mock }) => {
     const { usuario } = await mock.signIn({ id: 1 });
-    await semear(page, {
-      enderecos: usuario['enderecos'],
-      ...(caso.link ? { dynamic_link_restaurante: caso.link } : {}),
-    });
+    await semear(page, { enderecos: usuario['enderecos'] });
     await abrirCardapio(page);
+    if (caso.link) {
+      // The home drops a visitor's waiting link on entry, so the link arrives with the menu open:
+      // store it and start the app again on the menu's own address.
+      await page.evaluate(
+        (link) => localStorage.setItem('corvel.dynamic_link_restaurante', JSON.stringify(link)),
+        caso.link,
+      );
+      await page.reload();
+      await expect(page.locator('app-restaurante .titulo-secao').first()).toBeVisible();
+    }
 
     await page.locator('app-restaurante section.secao app-cartao-produto').first().click();
     const produto = page.locator('app-produto');
