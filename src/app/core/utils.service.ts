@@ -14,6 +14,9 @@ import { KEY_VALUE_STORE } from './platform/store';
 import { logoMarca } from './records/marca';
 import * as valores from './valores';
 import type { ItemCarrinhoAntigo } from './valores';
+import type { FormGroup, ValidatorFn } from '@angular/forms';
+import { CLOCK } from './platform/clock';
+import * as validadores from './validators';
 
 /** Version sent and shown when the platform cannot tell it. */
 export const VERSAO_PADRAO = '2.2.0';
@@ -275,6 +278,64 @@ export class UtilsService {
   }
 
   // --- form validation ---
+  private readonly relogio = inject(CLOCK);
+
+  validaCelular(texto: string) {
+    return validadores.validaCelular(texto);
+  }
+  validaSenha(texto: string) {
+    return validadores.validaSenha(texto);
+  }
+  validaCEP(texto: string) {
+    return validadores.validaCEP(texto);
+  }
+  validaCPF(texto: string) {
+    return validadores.validaCPF(texto);
+  }
+  validaValidade(texto: string) {
+    return validadores.validaValidade(texto, this.relogio());
+  }
+  valiTitular(texto: string) {
+    return validadores.valiTitular(texto);
+  }
+  validarDataNascimento(texto: string) {
+    return validadores.validarDataNascimento(texto, this.relogio());
+  }
+  isMaiorDeIdade(texto: string) {
+    return validadores.isMaiorDeIdade(texto, this.relogio());
+  }
+  validateEmail(texto: string) {
+    return validadores.validateEmail(texto);
+  }
+  dateValidator(): ValidatorFn {
+    return validadores.dateValidator();
+  }
+  validateDateOfBirthRange(): ValidatorFn {
+    return validadores.validateDateOfBirthRange();
+  }
+  validateMinimumAge(): ValidatorFn {
+    return validadores.validateMinimumAge(this.relogio);
+  }
+  maskPhone(texto: string) {
+    return validadores.maskPhone(texto);
+  }
+  cleanAndConvertNumber(texto: string) {
+    return validadores.cleanAndConvertNumber(texto);
+  }
+  convertDate(texto: string, paraServidor: boolean) {
+    return validadores.convertDate(texto, paraServidor);
+  }
+  diasNoMes(mes: number, ano: number) {
+    return validadores.diasNoMes(mes, ano);
+  }
+
+  /** True for a valid form; otherwise shows the first invalid control's message (if any) and gives false. */
+  validaForm(form: FormGroup, rotulos: validadores.RotulosFormulario): boolean {
+    if (form.valid) return true;
+    const mensagem = validadores.mensagemDoFormulario(form, rotulos);
+    if (mensagem) void this.exibirToast(mensagem, 'erro', 1500);
+    return false;
+  }
 
   // --- sheet launchers ---
 }
