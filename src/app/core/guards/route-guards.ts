@@ -1,0 +1,108 @@
+import { inject, Injectable } from '@angular/core';
+import type { ActivatedRouteSnapshot, CanActivateFn, CanDeactivateFn, RouterStateSnapshot } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { UtilsService } from '../utils.service';
+
+/**
+ * On its first activation in a run, sends a returning user or visitor (a stored user or address list)
+ * straight to the home tab, unless a table link waits for sign-in. Later activations are let through.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstLaunchGuard {
+  private readonly utils = inject(UtilsService);
+  private readonly platform = inject(Platform);
+  hasBeenActivated = false;
+
+  async canActivate(): Promise<boolean> {
+    if (this.hasBeenActivated) return true;
+    const conhecido = this.utils.checkStorage('usuario') || this.utils.checkStorage('enderecos');
+    this.hasBeenActivated = true;
+    await this.platform.ready();
+    if (conhecido && !this.utils.checkStorage('hasOrderTable')) {
+      void this.utils.navegarPaginaRoot('tabs/home', true);
+    }
+    return true;
+  }
+}
+
+/** The tabs open only while an address list is stored; otherwise the address search opens first. */
+@Injectable({ providedIn: 'root' })
+export class AddressRequiredGuard {
+  private readonly utils = inject(UtilsService);
+
+  canActivate(): boolean {
+    if (this.utils.checkStorage('enderecos')) return true;
+    void this.utils.removeStorage('home');
+    void this.utils.setStorage('pagina_anterior', 'tabs/home');
+    void this.utils.navegarPaginaUrlParams('endereco', 'array', { type: 'not-address' }, false, true);
+    return false;
+  }
+}
+
+/** Leaving the menu for anything but a product page with an empty bag drops a coupon bound to a brand. */
+@Injectable({ providedIn: 'root' })
+export class CouponLeaveGuard {
+  private readonly utils = inject(UtilsService);
+
+  canDeactivate(destino?: string): boolean {
+    if (destino === undefined || destino.includes('/produto')) return true;
+    const cupom = this.utils.getStorage<{ marca?: unknown }>('cupom');
+    if (this.utils.checkStorage('cupom') && cupom?.marca !== 'Todas' && !this.utils.checkStorage('carrinho')) {
+      void this.utils.removeStorage('cupom');
+      void this.utils.exibirToast('Seu cupom foi removido.', 'erro');
+    }
+    return true;
+  }
+}
+
+/** Leaving the menu with an empty bag cancels a pending table order, except towards a product or sign-in. */
+@Injectable({ providedIn: 'root' })
+export class TableOrderLeaveGuard {
+  private readonly utils = inject(UtilsService);
+
+  canDeactivate(destino?: string): boolean {
+    if (destino === undefined || destino.includes('/produto') || destino.includes('/login-social')) return true;
+    if (this.utils.checkStorage('loja_mesa') && !this.utils.checkStorage('carrinho')) {
+      void this.utils.removeStorage('loja_mesa');
+      void this.utils.removeStorage('dynamic_link_restaurante');
+      void this.utils.exibirToast('O recebimento do pedido na mesa foi cancelado', 'erro');
+    }
+    return true;
+  }
+}
+
+/** A customer sent to the address search for want of an address cannot go back to the first screen. */
+@Injectable({ providedIn: 'root' })
+export class AddressEntryLeaveGuard {
+  private readonly utils = inject(UtilsService);
+
+  canDeactivate(rota: ActivatedRouteSnapshot, destino?: string): boolean {
+    const bloqueia =
+      tipoDaRota(rota) === 'not-address' &&
+      destino !== undefined &&
+      destino.includes('/login-social') &&
+      !this.utils.checkStorage('enderecos');
+    return !bloqueia;
+  }
+}
+
+function tipoDaRota(rota: ActivatedRouteSnapshot): unknown {
+  const texto = rota.queryParamMap.get('type');
+  if (texto === null) return undefined;
+  try {
+    return JSON.parse(texto);
+  } catch {
+    return undefined;
+  }
+}
+
+const destinoDe = (estado?: RouterStateSnapshot) => estado?.url;
+
+export const firstLaunchGuard: CanActivateFn = () => inject(FirstLaunchGuard).canActivate();
+export const addressRequiredGuard: CanActivateFn = () => inject(AddressRequiredGuard).canActivate();
+export const couponLeaveGuard: CanDeactivateFn<unknown> = (_c, _r, _s, proximo) =>
+  inject(CouponLeaveGuard).canDeactivate(destinoDe(proximo));
+export const tableOrderLeaveGuard: CanDeactivateFn<unknown> = (_c, _r, _s, proximo) =>
+  inject(TableOrderLeaveGuard).canDeactivate(destinoDe(proximo));
+export const addressEntryLeaveGuard: CanDeactivateFn<unknown> = (_c, rota, _s, proximo) =>
+  inject(AddressEntryLeaveGuard).canDeactivate(rota, destinoDe(proximo));

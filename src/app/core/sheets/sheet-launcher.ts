@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PendingPage } from '../pending/pending.page';
+import { sheetPages } from './sheet-pages';
+import type { Sheet } from './sheets';
+
+/** What a sheet closed with; a swipe, a tap outside it or closing the topmost sheet give neither. */
+export interface SheetResult<T = unknown> {
+  data?: T;
+  role?: string;
+}
+
+export interface SheetPlacement {
+  /** The caller's page element, for sheets stacked over an element. */
+  element?: HTMLElement | null;
+  /** For sheets that stack over the topmost sheet unless told otherwise. */
+  overTop?: boolean;
+}
+
+// Roles Ionic gives to a close by the customer rather than by the sheet itself.
+const CUSTOMER_CLOSE_ROLES = ['gesture', 'backdrop'];
+
+/** Creates, shows and awaits the app's modal sheets. */
+@Injectable({ providedIn: 'root' })
+export class SheetLauncher {
+  private readonly modals = inject(ModalController);
+
+  async open<T = unknown>(
+    sheet: Sheet,
+    inputs: Record<string, unknown> = {},
+    placement: SheetPlacement = {},
+  ): Promise<SheetResult<T>> {
+    const component = await sheetPages[sheet.page]();
+    const presentingElement = await this.presentingElement(sheet, placement);
+    const sheetLike = sheet.swipe && !presentingElement;
+    const modal = await this.modals.create({
+      component,
+      componentProps: component === PendingPage ? { ...inputs, caminho: sheet.path } : inputs,
+      id: sheet.id,
+      cssClass: [...sheet.cssClass],
+      mode: sheet.ios ? 'ios' : undefined,
+      backdropDismiss: sheet.backdropDismiss ?? true,
+      showBackdrop: !sheet.noBackdrop,
+      presentingElement,
+      ...(sheetLike ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {}),
+      ...(sheet.swipe ? {} : { canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture' }),
+    });
+    await modal.present();
+    if (sheet.doneWhenShown) return {};
+    const { data, role } = await modal.onDidDismiss<T>();
+    return role !== undefined && CUSTOMER_CLOSE_ROLES.includes(role) ? {} : { data, role };
+  }
+
+  /** Closes the topmost open sheet with neither data nor role; fails when none is open. */
+  async closeTop(): Promise<void> {
+    await this.modals.dismiss();
+  }
+
+  /** Closes the open sheet of that id with the data and the role "close"; fails when no open sheet has it. */
+  async closeById(id: string, data: unknown = ''): Promise<void> {
+    await this.modals.dismiss(data, 'close', id);
+  }
+
+  private async presentingElement(sheet: Sheet, { element, overTop = true }: SheetPlacement) {
+    const top = async () => (await this.modals.getTop()) ?? undefined;
+    switch (sheet.over) {
+      case 'element':
+        return element ?? undefined;
+      case 'top':
+        return top();
+      case 'top-or-element':
+        return overTop ? top() : (element ?? undefined);
+      default:
+        return undefined;
+    }
+  }
+}

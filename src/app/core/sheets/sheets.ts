@@ -1,0 +1,100 @@
+import type { SheetPage } from './sheet-pages';
+
+/** How a launcher creates its sheet. */
+export interface Sheet {
+  /** Page class of the sheet's screen (key of `sheetPages`). */
+  page: SheetPage;
+  /** Route path of the screen (its tag without "app-"); shown by the pending page. */
+  path: string;
+  /** Name under which the sheet can be closed from anywhere. */
+  id?: string;
+  cssClass: string[];
+  /** Presented in the iOS style on every platform. */
+  ios?: boolean;
+  /** The customer may swipe the sheet down to close it. */
+  swipe: boolean;
+  /** False: a tap outside the sheet does not close it. */
+  backdropDismiss?: boolean;
+  /** The screen behind the sheet is not darkened. */
+  noBackdrop?: boolean;
+  /** Stacks over the caller's element, over the topmost open sheet, or over the top unless told otherwise. */
+  over?: 'element' | 'top' | 'top-or-element';
+  /** The launcher completes as soon as the sheet is shown. */
+  doneWhenShown?: boolean;
+}
+
+const ids = (id: string) => ({ id, cssClass: [id] });
+
+// One line per launcher, kept as a table.
+// prettier-ignore
+export const SHEETS = {
+  // ModalsService
+  selecionarModalidade: { page: 'SelecionarModalidadePage', path: 'selecionar-modalidade', ...ids('modal-retrofit-selecionar-modalidade'), ios: true, swipe: true },
+  modalRegrasCupom: { page: 'RegrasCupomPage', path: 'regras-cupom', ...ids('modal-regras-cupom'), ios: true, swipe: true },
+  modalCancelarCupom: { page: 'CancelarCupomPage', path: 'cancelar-cupom', ...ids('modal-cancela-cupom'), ios: true, swipe: true },
+  selecionarEndereco: { page: 'SelecionarEnderecoPage', path: 'selecionar-endereco', ...ids('modal-retrofit-selecionar-endereco'), ios: true, swipe: true },
+  orderSummary: { page: 'ResumoPedidoPage', path: 'resumo-pedido', ...ids('modal-retrofit-resumo-pedido'), ios: true, swipe: true },
+  orderHelp: { page: 'PedidoAjudaPage', path: 'pedido-ajuda', ...ids('modal-retrofit-order-help'), ios: true, swipe: true },
+  modalLimpaSacola: { page: 'LimparSacolaRetrofitPage', path: 'limpar-sacola', ...ids('modal-limpa-sacola-retrofit'), ios: true, swipe: true },
+  modalMyAddress: { page: 'MeusEnderecosRetrofitPage', path: 'meus-enderecos-retrofit', ...ids('modal-meus-enderecos-retrofit'), ios: true, swipe: true },
+  modalRegisterAddress: { page: 'AdicionarNovoEnderecoPage', path: 'adicionar-novo-endereco', ...ids('modal-adicionar-novo-endereco'), ios: true, swipe: true },
+  finalizarPedido: { page: 'NovoFinalizarPedidoPage', path: 'novo-finalizar-pedido', ...ids('modal-retrofit-finalizar-pedido'), ios: true, swipe: false },
+  modalDeleteAddress: { page: 'ExcluirEnderecoRetrofitPage', path: 'excluir-endereco', ...ids('modal-retrofit-deletar-endereco'), ios: true, swipe: true },
+  modalDeleteCard: { page: 'ExcluirCartaoRetrofitPage', path: 'excluir-cartao', ...ids('modal-retrofit-deletar-cartao'), ios: true, swipe: true },
+
+  // ModalRetrofit
+  modalBirthdayCashback: { page: 'CashbackAniversarioPage', path: 'cashback-aniversario', id: 'modalRetrofitBirthdayCashback', cssClass: ['modal-default', 'modal-center', 'modal-retrofit-birthday-cashback'], ios: true, swipe: true, backdropDismiss: false },
+  modalRegisterDataCashback: { page: 'CadastrarDadosFidelidadePage', path: 'cadastrar-dados-fidelidade', id: 'modalRetrofitRegisterDataCashback', cssClass: ['modal-default', 'modal-bottom', 'modal-retrofit-register-data-cashback'], ios: true, swipe: true, backdropDismiss: false },
+  modalDeleteGiftCard: { page: 'ExcluirValePresentePage', path: 'excluir-vale-presente', id: 'modalRetrofitDeleteGiftCard', cssClass: ['modal-default', 'modal-bottom', 'modal-retrofit-delete-gift-card'], ios: true, swipe: true, backdropDismiss: false },
+
+  // UtilsService
+  modalLimparSacola: { page: 'LimparSacolaPage', path: 'limpar-sacola', cssClass: ['modal-limpar-sacola'], swipe: true },
+  modalInativarConta: { page: 'ModalInativarContaPage', path: 'inativar-conta', id: 'inativar-conta-component', cssClass: ['modal-inativar-conta-component', 'modal-default', 'modal-bottom'], swipe: true, over: 'element' },
+  modalExcluirConta: { page: 'ExcluirContaPage', path: 'excluir-conta', id: 'excluir-conta', cssClass: ['modal-excluir-conta', 'modal-default', 'modal-bottom'], swipe: true, over: 'element' },
+  modalClienteInativo: { page: 'ClienteInativoPage', path: 'cliente-inativo', id: 'cliente-inativo', cssClass: ['modal-cliente-inativo'], swipe: true, over: 'element' },
+  modalSimples: { page: 'SimplesPage', path: 'simples', cssClass: ['modal-simples', 'modal-default', 'modal-bottom'], swipe: true, over: 'top' },
+  modalAlterarSenha: { page: 'AlterarSenhaPage', path: 'alterar-senha', cssClass: ['modal-alterar-senha'], swipe: true },
+  modalChangeRestaurant: { page: 'TrocarRestauranteRetrofitPage', path: 'trocar-restaurante-retrofit', cssClass: ['modal-trocar-restaurante'], swipe: true },
+  modalRegisterMastercard: { page: 'CartoesRegistradosPage', path: 'cartoes-registrados', cssClass: ['modal-cartoes-cadastrados'], swipe: true },
+  modalNovaVersao: { page: 'NovaVersaoPage', path: 'nova-versao', cssClass: ['modal-nova-versao'], swipe: false, backdropDismiss: false, doneWhenShown: true },
+  modalAvaliarProduto: { page: 'AvaliarProdutoPage', path: 'avaliar-produto', ...ids('modal-avaliar-produto'), swipe: true },
+  modalEnderecos: { page: 'ListaEnderecosPage', path: 'lista-enderecos', cssClass: ['modal-enderecos'], ios: true, swipe: true },
+  modalConsumo: { page: 'ConsumoPage', path: 'consumo', id: 'modalRetrofitConsumo', cssClass: ['modal-default', 'modal-bottom', 'modals-retrofit-consumo'], ios: true, swipe: true },
+  modalProduto: { page: 'ProdutoModalPage', path: 'produto-modal', ...ids('modal-produto'), swipe: true, over: 'element' },
+  modalCarrinho: { page: 'CarrinhoPage', path: 'carrinho', id: 'carrinho', cssClass: ['modal-carrinho'], swipe: true, over: 'element' },
+  modalFinalizarPedido: { page: 'FinalizarPedidoPage', path: 'finalizar-pedido', id: 'finalizar-pedido', cssClass: ['modal-finalizar-pedido'], swipe: true, over: 'top-or-element' },
+  modalAdicionarCartao: { page: 'AdicionarCartaoPage', path: 'adicionar-cartao', cssClass: ['modal-add-cartao'], ios: true, swipe: true },
+  modalDetalhesPedido: { page: 'ModalDetalhesPedidoPage', path: 'detalhes-pedido', cssClass: ['modal-detalhes-pedido'], swipe: true, noBackdrop: true, over: 'top' },
+  modalTipoPedido: { page: 'TipoPedidoPage', path: 'tipo-pedido', cssClass: ['modal-tipo-pedido'], swipe: true },
+  modalTipoCartaoDesconto: { page: 'TipoCartaoDescontoPage', path: 'tipo-cartao-desconto', cssClass: ['modal-tipo-cartao-desconto'], swipe: true },
+  modalModalidade: { page: 'ModalidadePage', path: 'modalidade', cssClass: ['modal-modalidade'], swipe: true },
+  modalCPFNota: { page: 'CpfNotaPage', path: 'cpf-nota', cssClass: ['modal-cpf-nota'], swipe: true },
+  modalMeusEnderecos: { page: 'MeusEnderecosOldPage', path: 'meus-enderecos-old', cssClass: ['modal-meus-enderecos'], swipe: true },
+  modalAdicionarEndereco: { page: 'AdicionarEnderecoPage', path: 'adicionar-endereco', cssClass: ['modal-adicionar-endereco'], swipe: true },
+  modalConfirmaModalidade: { page: 'ConfirmaModalidadePage', path: 'confirma-modalidade', ...ids('modal-confirma-modalidade'), swipe: true, over: 'element' },
+  modalExcluirEndereco: { page: 'ExcluirEnderecoPage', path: 'excluir-endereco', id: 'excluir-endereco', cssClass: ['modal-excluir-endereco'], swipe: true, over: 'element' },
+  modalEditarRestaurante: { page: 'ConfirmarEdicaoRestaurantePage', path: 'confirmar-edicao-restaurante', cssClass: ['modal-edicao-restaurante'], swipe: true },
+  modalTrocarRestaurante: { page: 'TrocarRestaurantePage', path: 'trocar-restaurante', cssClass: ['modal-trocar-restaurante'], swipe: true },
+  modalCartoesCadastrados: { page: 'CartoesCadastradosPage', path: 'cartoes-cadastrados', cssClass: ['modal-cartoes-cadastrados'], swipe: true },
+  modalCartoesBeneficios: { page: 'CartoesBeneficiosPage', path: 'cartoes-beneficios', cssClass: ['modal-cartoes-beneficios'], swipe: true },
+  modalLimparSacolaModalidade: { page: 'LimparSacolaModalidadePage', path: 'limpar-sacola-modalidade', cssClass: ['modal-limpar-sacola-modalidade'], swipe: true },
+  modalClienteImportado: { page: 'ClienteImportadoPage', path: 'cliente-importado', cssClass: ['modal-cliente-importado'], swipe: true },
+  modalEditarProduto: { page: 'EditarProdutoPage', path: 'editar-produto', ...ids('modal-editar-produto'), swipe: true, over: 'top' },
+  modalAvisoCartao: { page: 'AvisoCartaoPage', path: 'aviso-cartao', cssClass: ['modal-aviso-cartao'], swipe: false, backdropDismiss: false, doneWhenShown: true },
+  modalCampanha: { page: 'CampanhaPage', path: 'campanha', cssClass: ['modal-campanha'], swipe: false },
+  modalFidelidade: { page: 'TermosFidelidadePage', path: 'termos-fidelidade', cssClass: ['modal-termos-fidelidade'], swipe: true },
+  modalCadastrarCpf: { page: 'CadastrarCpfPage', path: 'cadastrar-cpf', cssClass: ['modal-cadastrar-cpf'], swipe: true },
+  modalAplicarCupom: { page: 'AplicarCupomPage', path: 'aplicar-cupom', cssClass: ['modal-aplicar-cupom'], swipe: true },
+  modalRemoverProdutoCarrinho: { page: 'RemoverProdutoCarrinhoPage', path: 'remover-produto-carrinho', cssClass: ['modal-remover-produto-carrinho'], swipe: true },
+  modalTipoProduto: { page: 'TipoProdutoPage', path: 'tipo-produto', ...ids('modal-tipo-produto'), swipe: true },
+  modalExcluirCartao: { page: 'ExcluirCartaoPage', path: 'excluir-cartao', id: 'excluir-cartao', cssClass: ['modal-excluir-cartao'], swipe: true, over: 'element' },
+  modalUpselling: { page: 'UpsellingPage', path: 'upselling', id: 'upselling', cssClass: ['modal-upselling'], swipe: true, over: 'element' },
+  modalEnderecoIncompativel: { page: 'EnderecoIncompativelPage', path: 'endereco-incompativel', id: 'endereco-incompativel', cssClass: ['modal-endereco-incompativel'], swipe: true, over: 'element' },
+  modalConfirmandoPagamento: { page: 'ConfirmandoPagamentoPage', path: 'confirmando-pagamento', id: 'confirmando-pagamento', cssClass: ['modal-confirmando-pagamento'], swipe: true, over: 'top' },
+  modalPagamentoConfirmado: { page: 'PagamentoConfirmadoPage', path: 'pagamento-confirmado', id: 'pagamento-confirmado', cssClass: ['modal-pagamento-confirmado'], swipe: true, over: 'top' },
+  modalPagamentoPix: { page: 'PagamentoPixPage', path: 'pagamento-pix', cssClass: ['modal-pagamento-pix'], swipe: true, doneWhenShown: true },
+  modalCarteiraDigital: { page: 'CarteiraDigitalPage', path: 'carteira-digital', cssClass: ['modal-carteira-digital'], swipe: true, doneWhenShown: true },
+  modalAvaliacao: { page: 'AvaliacaoPage', path: 'avaliacao', cssClass: ['modal-avaliacao', 'modal-default', 'modal-bottom'], swipe: true },
+} as const satisfies Record<string, Sheet>;
+
+export type SheetName = keyof typeof SHEETS;
