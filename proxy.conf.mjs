@@ -6,5 +6,6 @@ export default {
   '/api': { target, secure: false },
   '/apiV2': { target, secure: false },
   '/geo': { target, secure: false },
+  '/social': { target, secure: false },
   '/__mock': { target, secure: false },
 };

@@ -1,0 +1,87 @@
+// Playwright helpers for the mock API's control prefix, reached through the app's origin
+// (the dev server proxies /__mock to the mock).
+import { type APIRequestContext, expect, test as base } from '@playwright/test';
+
+export type FaultKind =
+  'http401' | 'http500' | 'http500-empty' | 'responseCode401' | 'bad-data' | 'not-json' | 'delay' | 'drop';
+
+export interface Fault {
+  /** Endpoint as called ("versao", "valida_frete"), a /geo/ path, or "$key" for the daily key endpoint. */
+  endpoint: string;
+  kind: FaultKind;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  base?: 'api' | 'apiV2' | 'geo';
+  /** Matching requests it hits; unlimited when absent. */
+  times?: number;
+  delayMs?: number;
+}
+
+export interface LogEntry {
+  seq: number;
+  time: string;
+  method: string;
+  base: 'api' | 'apiV2' | 'geo';
+  endpoint: string;
+  path: string;
+  headers: Record<string, string>;
+  /** Decrypted request payload. */
+  payload: unknown;
+  fault?: string;
+  http?: number;
+}
+
+export class MockControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.call('post', 'reset');
+  }
+
+  async log(filter: { endpoint?: string; method?: string } = {}): Promise<LogEntry[]> {
+    const params = new URLSearchParams(Object.entries(filter).filter(([, v]) => v) as [string, string][]);
+    const { entries } = await this.call<{ entries: LogEntry[] }>('get', `log?${params}`);
+    return entries;
+  }
+
+  async clearLog(): Promise<void> {
+    await this.call('delete', 'log');
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.call('post', 'fault', fault);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call('delete', 'fault');
+  }
+
+  /** Merges values into the control config (e.g. { versaoMinima: '9.0.0' }). */
+  async config(values: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const { config } = await this.call<{ config: Record<string, unknown> }>('post', 'config', values);
+    return config;
+  }
+
+  /** Signs a fixture account in on the server: its token and the `Usuario` record with `jwt`. */
+  async signIn(
+    account: { id: number } | { celular: string },
+  ): Promise<{ token: string; usuario: Record<string, unknown> }> {
+    return this.call('post', 'session', account);
+  }
+
+  private async call<T = unknown>(method: 'get' | 'post' | 'delete', path: string, data?: unknown): Promise<T> {
+    const res = await this.request[method](`/__mock/${path}`, data === undefined ? {} : { data });
+    expect(res.ok(), `/__mock/${path} answered ${res.status()}: ${await res.text()}`).toBe(true);
+    return (await res.json()) as T;
+  }
+}
+
+/** `test` with a `mock` fixture, reset before each test. */
+export const test = base.extend<{ mock: MockControl }>({
+  mock: async ({ request }, use) => {
+    const mock = new MockControl(request);
+    await mock.reset();
+    await use(mock);
+  },
+});
+
+export { expect };

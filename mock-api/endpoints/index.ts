@@ -1,0 +1,27 @@
+// Every area of the mock registers its endpoints here; one file per area.
+import type { Registrar } from '../lib/types';
+import { registerAddresses } from './addresses';
+import { registerAppStart } from './app-start';
+import { registerCheckout } from './checkout';
+import { registerPush } from './push';
+// sign-in, start-up, addresses, geocoding, home and menu
+import { registerGeocoding } from './geocoding';
+import { registerHome } from './home';
+import { registerMenu } from './menu';
+import { registerRegistration } from './registration';
+import { registerSignIn } from './sign-in';
+import { registerStartup } from './startup';
+
+export const endpointAreas: Registrar[] = [
+  registerAppStart,
+  registerPush,
+  registerAddresses,
+  registerCheckout,
+  registerStartup,
+  registerSignIn,
+  registerRegistration,
+  registerGeocoding,
+  registerHome,
+  registerMenu,
+  // --- further areas: add one line each ---
+];
