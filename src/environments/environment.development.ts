@@ -1,4 +1,5 @@
 import { Ambiente } from './ambiente';
+import { AmbientePlataforma } from './ambiente-plataforma';
 import devSettings from './dev-settings.json';
 
 // Development settings: the mock API (mock-api/) reads the same dev-settings.json.
@@ -10,4 +11,13 @@ export const environment: Ambiente = {
   keyPassphrase: devSettings.keyPassphrase,
   keyEndpoint: devSettings.keyEndpoint,
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
+};
+
+// --- platform services ---
+// No tiles in development; geocoding and the social provider stand-in are served by the mock API.
+export const plataforma: AmbientePlataforma = {
+  mapas: { tileUrl: null, chave: '' },
+  geocodificacao: { url: '/geo/', chave: '' },
+  loginSocial: { modo: 'dev', url: '/social/', googleClientId: 'dev-google-client-id' },
+  contatoWhatsapp: 'https://wa.me/5511900000000',
 };

@@ -1,4 +1,5 @@
 import { Ambiente } from './ambiente';
+import { AmbientePlataforma } from './ambiente-plataforma';
 
 // Release settings. A deployment replaces every DEPLOY_* placeholder before building
 // (see README, "Settings").
@@ -14,4 +15,12 @@ export const environment: Ambiente = {
     meses: [],
   },
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
+};
+
+// --- platform services ---
+export const plataforma: AmbientePlataforma = {
+  mapas: { tileUrl: 'DEPLOY_MAPS_TILE_URL', chave: 'DEPLOY_MAPS_BROWSER_KEY' },
+  geocodificacao: { url: 'DEPLOY_GEOCODING_URL', chave: 'DEPLOY_MAPS_BROWSER_KEY' },
+  loginSocial: { modo: 'dispositivo', url: '', googleClientId: 'DEPLOY_GOOGLE_WEB_CLIENT_ID' },
+  contatoWhatsapp: 'DEPLOY_WHATSAPP_CONTACT_URL',
 };

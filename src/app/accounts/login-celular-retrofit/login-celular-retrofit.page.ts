@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonContent, IonFooter, IonInput, IonSpinner, ViewDidEnter } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
+import { ApiService } from '../../core/api/api.service';
+import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
+import { UtilsService } from '../../core/utils.service';
+import { mensagemDoFormulario, validaCelular } from '../../core/validators';
+import { ABRIR_CLIENTE_INATIVO } from '../cliente-inativo/abrir-cliente-inativo';
+import { inputDoIonInput, MASCARA_CELULAR } from '../mascara-celular';
+
+export const CELULAR_NAO_CADASTRADO = 'Celular não cadastrado no sistema!';
+
+@Component({
+  selector: 'app-login-celular',
+  imports: [IonContent, IonFooter, IonInput, IonSpinner, ReactiveFormsModule, MaskitoDirective, TopoCadastroComponent],
+  templateUrl: './login-celular-retrofit.page.html',
+  styleUrl: './login-celular-retrofit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginCelularRetrofitPage implements ViewDidEnter {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly abrirClienteInativo = inject(ABRIR_CLIENTE_INATIVO);
+
+  readonly mascara = MASCARA_CELULAR;
+  readonly elementoMascara = inputDoIonInput;
+  readonly form = new FormGroup({
+    celular: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  readonly carregando = signal(false);
+  private readonly campo = viewChild(IonInput);
+
+  ionViewDidEnter(): void {
+    void this.campo()?.setFocus();
+  }
+
+  handleBack(): void {
+    void this.utils.voltarPagina('login-social');
+  }
+
+  async handleNextStep(): Promise<void> {
+    const mensagem = mensagemDoFormulario(this.form, { celular: 'O celular' });
+    if (mensagem) {
+      await this.utils.exibirToast(mensagem, 'erro');
+      return;
+    }
+    const celular = this.form.controls.celular.value;
+    if (!validaCelular(celular)) {
+      await this.utils.exibirToast('Celular inválido!', 'erro');
+      return;
+    }
+
+    this.carregando.set(true);
+    const resposta = await this.api.post('login', { celular }, true);
+    this.carregando.set(false);
+
+    if (resposta?.status === 'success') {
+      void this.utils.exibirToast(resposta.message, 'sucesso');
+      await this.utils.setStorage('numero', celular);
+      await this.utils.removeStorage('dados-pessoais');
+      await this.utils.navegarPagina('login-codigo-retrofit');
+      return;
+    }
+
+    void this.utils.exibirToast(resposta?.message, 'erro');
+    if ((resposta?.data as { tipo?: unknown } | null | undefined)?.tipo === 'cliente inativo') {
+      await this.abrirClienteInativo();
+      return;
+    }
+    if (resposta?.message === CELULAR_NAO_CADASTRADO) {
+      await this.utils.navegarPaginaUrlParams('cadastro-etapa-um', 'array', { celular });
+    }
+  }
+}

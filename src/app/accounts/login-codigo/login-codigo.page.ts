@@ -1,0 +1,164 @@
+import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { IonContent, IonFooter, IonInputOtp, IonSpinner, ViewWillEnter } from '@ionic/angular';
+import { AnalyticsService } from '../../core/analytics.service';
+import { ApiService } from '../../core/api/api.service';
+import { EventsService } from '../../core/events.service';
+import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
+import { Endereco } from '../../core/records/endereco';
+import { UtilsService } from '../../core/utils.service';
+import { maskPhone } from '../../core/validators';
+import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
+import { ehUsuario } from '../usuario-resposta';
+import { Contagem, textoContagem } from './contagem';
+
+const TAMANHO_CODIGO = 6;
+
+/** The confirmed device address as the registration sends it. */
+function enderecoDoCadastro(e: Endereco): Endereco {
+  return {
+    apelido: e.apelido,
+    cep: e.cep,
+    logradouro: e.logradouro,
+    numero: e.numero,
+    complemento: e.complemento,
+    bairro: e.bairro,
+    cidade: e.cidade,
+    estado: e.estado,
+    pontoReferencia: e.pontoReferencia,
+    lat: e.lat,
+    lng: e.lng,
+    tipo: 'Residencial',
+  };
+}
+
+@Component({
+  selector: 'app-login-codigo',
+  imports: [IonContent, IonFooter, IonInputOtp, IonSpinner, TopoCadastroComponent],
+  templateUrl: './login-codigo.page.html',
+  styleUrl: './login-codigo.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly events = inject(EventsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly conclusao = inject(ConclusaoLoginService);
+
+  readonly numero: string = this.utils.getStorage<string>('numero') ?? '';
+  readonly numeroMascarado = maskPhone(this.numero);
+  readonly codigo = signal('');
+  readonly carregando = signal(false);
+  readonly contagem = new Contagem(60);
+  readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
+
+  constructor() {
+    if (this.utils.getStorage('numero') === null) {
+      void this.utils.navegarPagina('login-celular-retrofit');
+    }
+  }
+
+  ngOnInit(): void {
+    this.contagem.iniciar();
+  }
+
+  ionViewWillEnter(): void {
+    this.carregando.set(false);
+  }
+
+  ngOnDestroy(): void {
+    this.contagem.parar();
+  }
+
+  handleBack(): void {
+    this.utils.voltarUltima();
+  }
+
+  onCodeChanged(valor: string | null | undefined): void {
+    this.codigo.set(valor ?? '');
+  }
+
+  onCodeCompleted(valor: string | null | undefined): void {
+    this.codigo.set(valor ?? '');
+    void this.handleLogin();
+  }
+
+  private emCadastro(): boolean {
+    return this.utils.checkStorage('dados-pessoais');
+  }
+
+  async handleResendCode(): Promise<void> {
+    const corpo = this.emCadastro() ? { celular: this.numero, tipo: 'cadastro' } : { celular: this.numero };
+    this.carregando.set(true);
+    const resposta = await this.api.post('login', corpo, true);
+    this.carregando.set(false);
+    if (resposta?.status === 'success') {
+      void this.utils.exibirToast('Código reenviado com sucesso', 'sucesso');
+      this.contagem.iniciar();
+    } else {
+      void this.utils.exibirToast(resposta?.message, 'erro', 4500);
+    }
+  }
+
+  async handleLogin(): Promise<void> {
+    if (this.carregando()) return;
+    const codigo = this.codigo();
+    if (codigo.length !== TAMANHO_CODIGO) {
+      void this.utils.exibirToast('Preencha todo o código!', 'erro');
+      return;
+    }
+    const corpo = this.emCadastro()
+      ? { celular: this.numero, codigo, tipo: 'cadastro' }
+      : { celular: this.numero, codigo };
+
+    this.carregando.set(true);
+    const resposta = await this.api.post('login_codigo', corpo);
+    this.carregando.set(false);
+
+    if (resposta?.status !== 'success') {
+      void this.utils.exibirToast(resposta?.message, 'erro');
+      return;
+    }
+    const dado = resposta.data as { cadastro_validado?: unknown } | null | undefined;
+    if (dado?.cadastro_validado === true) {
+      await this.checkRegisteredAddress();
+    } else if (ehUsuario(dado)) {
+      await this.conclusao.concluirLogin(dado, 'codigo-sms');
+    } else {
+      // A "success" that carries neither a confirmation nor a user record signs nobody in.
+      void this.utils.exibirToast(undefined, 'erro');
+    }
+  }
+
+  async checkRegisteredAddress(): Promise<void> {
+    const lista = this.utils.getStorage<Endereco[]>('enderecos');
+    if (this.utils.getStorage('endereco_confirmado') === true && Array.isArray(lista) && lista.length > 0) {
+      await this.handleFinalizeRegistration(enderecoDoCadastro(lista[0]));
+      return;
+    }
+    const dados = this.utils.getStorage<Record<string, unknown>>('dados-pessoais') ?? {};
+    await this.utils.setStorage('dados-pessoais', { ...dados, validateCode: true });
+    await this.utils.navegarPagina('endereco-retrofit');
+  }
+
+  async handleFinalizeRegistration(endereco: Endereco): Promise<void> {
+    const dados = this.utils.getStorage<Record<string, unknown>>('dados-pessoais') ?? {};
+    this.carregando.set(true);
+    const resposta = await this.api.post('cliente', { ...dados, ...endereco }, true);
+    this.carregando.set(false);
+    if (resposta?.status !== 'success') {
+      void this.utils.exibirToast(resposta?.message, 'erro');
+      return;
+    }
+    void this.analytics.criarEvento('APP_SIGN_UP');
+    const usuario = resposta.data as { enderecos?: Endereco[] };
+    const enderecos = Array.isArray(usuario?.enderecos) ? usuario.enderecos : [];
+    await this.utils.setStorage('usuario', usuario);
+    await this.utils.setStorage('home', 'home-onboarding');
+    if (enderecos.length > 0) await this.utils.setStorage('endereco', enderecos[0]);
+    await this.utils.setStorage('enderecos', enderecos);
+    await this.utils.setStorage('endereco_confirmado', true);
+    this.events.publish('atualizar-tags');
+    await this.utils.navegarPagina('cadastro-completo');
+  }
+}

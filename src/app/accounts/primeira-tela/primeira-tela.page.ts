@@ -1,0 +1,126 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { IonContent, IonSpinner, ViewDidLeave } from '@ionic/angular';
+import { ApiService } from '../../core/api/api.service';
+import { MapsService } from '../../core/maps/maps.service';
+import { Endereco } from '../../core/records/endereco';
+import { RespostaApi } from '../../core/records/resposta-api';
+import { UtilsService } from '../../core/utils.service';
+import { AuthSocialService, FalhaSocial, PerfilSocial, TipoSocial } from '../social/auth-social.service';
+import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
+import { ehUsuario } from '../usuario-resposta';
+import { Contrato, separadorContrato } from './contratos';
+
+/** Body of POST `login_social`; `credencial` is the provider's signed credential, checked by the server. */
+export interface PedidoLoginSocial {
+  social_id: string;
+  tipo: TipoSocial;
+  nome: string;
+  email: string;
+  endereco: Endereco | [];
+  credencial: string;
+}
+
+@Component({
+  selector: 'app-login-social',
+  imports: [IonContent, IonSpinner],
+  templateUrl: './primeira-tela.page.html',
+  styleUrl: './primeira-tela.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly maps = inject(MapsService);
+  private readonly conclusao = inject(ConclusaoLoginService);
+  readonly authSocial = inject(AuthSocialService);
+
+  readonly carregando = signal(false);
+  readonly isIOS = signal(this.maps.isIOS());
+  readonly contratos = signal<Contrato[] | null>(null);
+  readonly separador = separadorContrato;
+
+  ngOnInit(): void {
+    void this.carregarContratos();
+  }
+
+  ionViewDidLeave(): void {
+    if (this.utils.checkStorage('hasOrderTable')) {
+      void this.utils.removeStorage('hasOrderTable');
+    }
+  }
+
+  private async carregarContratos(): Promise<void> {
+    const resposta = await this.api.get<Contrato[]>('contrato', {}, true);
+    this.contratos.set(Array.isArray(resposta?.data) ? resposta.data : null);
+  }
+
+  entrarComCelular(): void {
+    void this.utils.navegarPagina('login-celular-retrofit');
+  }
+
+  cadastrar(): void {
+    void this.utils.navegarPagina('cadastro-etapa-um');
+  }
+
+  entrarComoVisitante(): void {
+    const enderecos = this.utils.getStorage<unknown>('enderecos');
+    void this.utils.navegarPagina(Array.isArray(enderecos) ? 'tabs/home' : 'endereco-retrofit');
+  }
+
+  abrirContrato(contrato: Contrato): void {
+    void this.utils.navegarPagina(`termos/${contrato.id}`);
+  }
+
+  /** The visitor's current address as sent with a social sign-in: the first device address, else an empty list. */
+  addressClient(): Endereco | [] {
+    if (!this.utils.checkStorage('enderecos')) return [];
+    const lista = this.utils.getStorage<Endereco[]>('enderecos');
+    return Array.isArray(lista) && lista.length > 0 ? lista[0] : [];
+  }
+
+  async handleSocialLogin(provedor: TipoSocial): Promise<void> {
+    const endereco = this.addressClient();
+    let perfil: PerfilSocial;
+    try {
+      perfil = await this.entrarNoProvedor(provedor);
+    } catch (falha) {
+      await this.utils.exibirToast((falha as FalhaSocial)?.error, 'erro');
+      return;
+    }
+    await this.handleSocial(perfil, endereco);
+  }
+
+  private entrarNoProvedor(provedor: TipoSocial): Promise<PerfilSocial> {
+    switch (provedor) {
+      case 'apple':
+        return this.authSocial.appleAuth();
+      case 'facebook':
+        return this.authSocial.facebookAuth();
+      default:
+        return this.authSocial.googleAuth();
+    }
+  }
+
+  async handleSocial(perfil: PerfilSocial, endereco: Endereco | []): Promise<void> {
+    const pedido: PedidoLoginSocial = {
+      social_id: perfil.id,
+      tipo: perfil.type,
+      nome: perfil.username,
+      email: perfil.email,
+      endereco,
+      credencial: perfil.credencial,
+    };
+    this.carregando.set(true);
+    const resposta = await this.api.post('login_social', pedido, true);
+    this.carregando.set(false);
+    await this.validateLoginData(resposta);
+  }
+
+  async validateLoginData(resposta: RespostaApi): Promise<void> {
+    if (resposta?.status === 'success' && ehUsuario(resposta.data)) {
+      await this.conclusao.concluirLogin(resposta.data, 'social');
+      return;
+    }
+    await this.utils.exibirToast(resposta?.message, 'erro');
+  }
+}

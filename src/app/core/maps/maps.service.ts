@@ -1,0 +1,104 @@
+import { inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AMBIENTE_PLATAFORMA } from '../platform/ambiente-plataforma';
+import { GEOCODIFICACAO, LatLng } from '../platform/geocoding';
+import { GEOLOCALIZACAO, PosicaoDispositivo } from '../platform/geolocation';
+import { Mapa, Marcador, VISAO_MAPA } from '../platform/map-view';
+import { SISTEMA_OPERACIONAL } from '../platform/sistema';
+import { SugestaoEndereco } from '../records/sugestao-endereco';
+import { ESTILO_MAPA } from './estilo-mapa';
+import { caixaEmVolta, EnderecoGeocodificado, enderecoDoResultado, sugestaoDaPrevisao } from './geocoder-endereco';
+
+export type { EnderecoGeocodificado };
+
+/** Maps, the device position and geocoding for the address screens. */
+@Injectable({ providedIn: 'root' })
+export class MapsService {
+  private readonly visaoMapa = inject(VISAO_MAPA);
+  private readonly geocoder = inject(GEOCODIFICACAO);
+  private readonly geolocalizacao = inject(GEOLOCALIZACAO);
+  private readonly sistema = inject(SISTEMA_OPERACIONAL);
+  private readonly navCtrl = inject(NavController);
+  private readonly chaveMapas = inject(AMBIENTE_PLATAFORMA).mapas.chave;
+
+  async criarMapa(elementoId: string): Promise<Mapa> {
+    const elemento = document.getElementById(elementoId);
+    if (!elemento) {
+      throw new Error(`Elemento do mapa não encontrado: ${elementoId}`);
+    }
+    const mapa = this.visaoMapa.criar(elemento, {
+      controleZoom: false,
+      predios: false,
+      estilo: [...ESTILO_MAPA],
+      chave: this.chaveMapas,
+    });
+    // The page may still be laying out the element.
+    await new Promise((pronto) => setTimeout(pronto));
+    mapa.ajustarTamanho();
+    return mapa;
+  }
+
+  async addMarker(mapa: Mapa, posicao: LatLng, icone: string, width = 40, height = 40): Promise<Marcador> {
+    return mapa.adicionarMarcador({
+      posicao,
+      iconeUrl: `assets/${icone}.png`,
+      largura: width,
+      altura: height,
+      animacao: 'queda',
+    });
+  }
+
+  getLocalizacao(): Promise<PosicaoDispositivo> {
+    return this.geolocalizacao.posicaoAtual();
+  }
+
+  async requisitarLocalizacao(): Promise<void> {
+    try {
+      await this.geolocalizacao.pedirPermissao();
+      void this.navCtrl.navigateRoot('endereco', { animated: true });
+    } catch (erro) {
+      console.error('Falha ao pedir a permissão de localização', erro);
+    }
+  }
+
+  async autoComplete(texto: string, posicao?: LatLng | null): Promise<SugestaoEndereco[]> {
+    const previsoes = await this.geocoder.sugestoes({
+      texto,
+      pais: 'BR',
+      ...(posicao ? { caixa: caixaEmVolta(posicao) } : {}),
+    });
+    return previsoes.map(sugestaoDaPrevisao);
+  }
+
+  async selecionarEndereco(placeId: string): Promise<EnderecoGeocodificado> {
+    return enderecoDoResultado(await this.geocoder.geocodificar({ placeId }));
+  }
+
+  async getEndereco(posicao: LatLng): Promise<EnderecoGeocodificado> {
+    try {
+      return enderecoDoResultado(await this.geocoder.geocodificar({ posicao }));
+    } catch (erro) {
+      console.error('Falha ao buscar o endereço da posição', erro);
+      return {};
+    }
+  }
+
+  async geocodificarEndereco(texto: string): Promise<EnderecoGeocodificado> {
+    return enderecoDoResultado(await this.geocoder.geocodificar({ endereco: texto }));
+  }
+
+  /** Whether location can be used now; true when the diagnostics themselves fail. */
+  async localizacaoDisponivel(): Promise<boolean> {
+    try {
+      const concedida = (await this.geolocalizacao.estadoPermissao()) === 'granted';
+      if (this.isIOS()) return concedida;
+      return concedida && (await this.geolocalizacao.localizacaoLigada());
+    } catch {
+      return true;
+    }
+  }
+
+  isIOS(): boolean {
+    return this.sistema() === 'ios';
+  }
+}

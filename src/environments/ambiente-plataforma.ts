@@ -1,0 +1,28 @@
+/** Deployment settings of the platform services (maps, geocoding, social sign-in, contact links). */
+export interface AmbientePlataforma {
+  mapas: {
+    /**
+     * Leaflet tile address template ({z}, {x}, {y}, {s}; optional {key} and {style}).
+     * null draws the map without tiles.
+     */
+    tileUrl: string | null;
+    /** Browser key of the maps platform, put in place of {key}. */
+    chave: string;
+  };
+  geocodificacao: {
+    /** Base address of the geocoding service, ending in "/". */
+    url: string;
+    /** Sent as the query value `key` when not empty. */
+    chave: string;
+  };
+  loginSocial: {
+    /** "dev": the provider stand-in served at `url`; "dispositivo": the phone's native providers. */
+    modo: 'dev' | 'dispositivo';
+    /** Base address of the development provider stand-in, ending in "/". */
+    url: string;
+    /** Google web client id. */
+    googleClientId: string;
+  };
+  /** Address of the group's messaging-app contact. */
+  contatoWhatsapp: string;
+}
