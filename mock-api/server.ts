@@ -76,6 +76,9 @@ const CORS_HEADERS = {
 };
 
 // Valid Base64, but not the salted format: the app's decryption must refuse it.
+// Oldest log entries are dropped past this, so a long `npm start` session stays small.
+const LOG_LIMIT = 2000;
+
 const UNDECRYPTABLE = Buffer.from('this is not ciphertext at all').toString('base64');
 
 export async function startMockApi(options: MockApiOptions = {}): Promise<MockApiHandle> {
@@ -177,7 +180,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       headers,
       payload: undefined,
     };
-    log.push(entry);
+    remember(entry);
 
     let reply: Reply;
     const payload = readPayload(method, url, body);
@@ -197,6 +200,11 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     entry.http = reply.http;
     if (options.verbose) console.log(`${method} /${base}/${endpoint}/ -> ${reply.http} ${reply.body.status}`);
     sendJson(res, reply.http, encode(reply.body, isKey));
+  }
+
+  function remember(entry: LogEntry) {
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
   }
 
   function keyReply(): Reply {
@@ -259,7 +267,8 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     if (cipher === undefined || cipher === '') return { value: Object.keys(plain).length ? plain : undefined };
     if (typeof cipher !== 'string') return { error: fail('Dados da requisição inválidos') };
     try {
-      return { value: JSON.parse(decryptText(cipher, sessionKey)) };
+      const value: unknown = JSON.parse(decryptText(cipher, sessionKey));
+      return { value: isRecord(value) && Object.keys(plain).length ? { ...plain, ...value } : value };
     } catch {
       return { error: fail('Não foi possível ler os dados da requisição') };
     }
@@ -313,7 +322,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       headers,
       payload: method === 'GET' ? Object.fromEntries(url.searchParams) : parsedBody,
     };
-    log.push(entry);
+    remember(entry);
     const fault = takeFault(faults, 'geo', method, path);
     if (fault) {
       entry.fault = fault.kind;
