@@ -1,10 +1,134 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { AnalyticsService } from './core/analytics.service';
+import { ApiService } from './core/api/api.service';
+import { fazAniversarioHoje } from './core/app-start/aniversario';
+import { FOLHAS_SHELL } from './core/app-start/folhas-shell';
+import { GuiaTourService } from './core/app-start/guia-tour.service';
+import { PUSH_INICIO } from './core/app-start/push-inicio';
+import { setCSSVariables, TEMA } from './core/app-start/tema';
+import { DeepLinkService } from './core/deep-links/deep-link.service';
+import { EventsService } from './core/events.service';
+import { CLOCK } from './core/platform/clock';
+import { INTEGRIDADE } from './core/platform/integridade';
+import { NATIVE_HTTP } from './core/platform/native-http';
+import { PLATAFORMA } from './core/platform/plataforma';
+import { UtilsService } from './core/utils.service';
+
+interface UsuarioInicio {
+  dataNascimento?: string | null;
+  cpf?: string | null;
+}
 
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet /></ion-app>`,
+  styleUrl: './app.component.scss',
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly events = inject(EventsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly push = inject(PUSH_INICIO);
+  private readonly deepLinks = inject(DeepLinkService);
+  private readonly integridade = inject(INTEGRIDADE);
+  private readonly folhas = inject(FOLHAS_SHELL);
+  private readonly agora = inject(CLOCK);
+  private readonly plataforma = inject(PLATAFORMA);
+  private readonly http = inject(NATIVE_HTTP);
+
+  constructor() {
+    void this.startApp();
+    this.setCSSVariables(TEMA);
+    inject(GuiaTourService).configurar();
+  }
+
+  async startApp(): Promise<void> {
+    await this.plataforma.pronta();
+    await this.verificarSSL();
+    if (await this.dispositivoComprometido()) {
+      await this.integridade.encerrarApp();
+      return;
+    }
+    if (this.plataforma.nativo()) {
+      void this.push.configurarPush();
+      void this.deepLinks.configurarDynamicLinks();
+    }
+    void this.analytics.criarEvento('APP_START_SESSION');
+    void this.utils.setStorage('cartao-corporativo', false);
+    if (this.utils.checkStorage('usuario')) this.atualizarDadosUsuario();
+    this.events.subscribe('atualizar-tags', () => this.atualizarDadosUsuario());
+    void this.verificarVersao();
+    try {
+      await this.plataforma.esconderSplash();
+    } catch (erro) {
+      console.error('Falha ao esconder a splash', erro);
+    }
+  }
+
+  async verificarSSL(): Promise<void> {
+    const resposta = await this.api.get('ssl_pinning');
+    const dados = resposta.data as { status?: unknown } | null | undefined;
+    if (resposta.status !== 'success' || dados?.status !== true) return;
+    try {
+      await this.http.setServerTrustMode('pinned');
+    } catch (erro) {
+      console.error('Falha ao fixar o certificado', erro);
+    }
+  }
+
+  async verificarCashbackAniversario(): Promise<void> {
+    const usuario = this.utils.getStorage<UsuarioInicio>('usuario');
+    if (!usuario || this.utils.empty(usuario.dataNascimento)) return;
+    if (!fazAniversarioHoje(usuario.dataNascimento, this.agora())) return;
+    const resposta = await this.api.get('cashback_aniversario', { dataNascimento: usuario.dataNascimento });
+    if (resposta.status !== 'success') return;
+    const dados = (resposta.data ?? {}) as { cashback?: unknown; id?: unknown };
+    const fechamento = (await this.folhas.modalBirthdayCashback(dados.cashback)) ?? {};
+    void this.api.post('cashback_aniversario', { id: dados.id });
+    if (!this.utils.empty(fechamento.role) && typeof fechamento.data === 'string' && fechamento.data !== '') {
+      this.utils.navegarPagina(fechamento.data);
+    }
+  }
+
+  async verificaCartaoCorporativo(): Promise<void> {
+    await this.utils.setStorage('cartao-corporativo', false);
+    const usuario = this.utils.getStorage<UsuarioInicio>('usuario');
+    if (!usuario || this.utils.empty(usuario.cpf)) return;
+    const resposta = await this.api.get('cartao_corporativo_virtual', { cpf: usuario.cpf });
+    if (resposta.status !== 'success') return;
+    await this.utils.setStorage('cartao-corporativo', true);
+    await this.utils.setStorage('cartao-corporativo-dados', resposta.data);
+  }
+
+  async verificarVersao(): Promise<void> {
+    const versao = await this.utils.getVersao();
+    const resposta = await this.api.get('versao', { versao });
+    if (resposta.status !== 'success' && resposta.responseCode === 400) void this.folhas.modalNovaVersao();
+  }
+
+  setCSSVariables(tema: Readonly<Record<string, string>>): void {
+    setCSSVariables(tema);
+  }
+
+  /** Push tags, birthday cashback and corporate card, started together. */
+  private atualizarDadosUsuario(): void {
+    void this.push.registraTags();
+    void this.verificarCashbackAniversario();
+    void this.verificaCartaoCorporativo();
+  }
+
+  private async dispositivoComprometido(): Promise<boolean> {
+    try {
+      if (await this.integridade.dispositivoRooteado()) return true;
+      return await this.integridade.dispositivoEmulado();
+    } catch (erro) {
+      console.error('Falha na verificação do dispositivo', erro);
+      return false;
+    }
+  }
+}

@@ -20,4 +20,6 @@ export interface Ambiente {
   };
   /** Device id sent when the app does not run on a device. */
   deviceIdFallback: string;
+  /** Web address that leads the phone to the app's page in its app store (new-version notice). */
+  urlLojaApp?: string;
 }

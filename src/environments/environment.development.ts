@@ -11,6 +11,7 @@ export const environment: Ambiente = {
   keyPassphrase: devSettings.keyPassphrase,
   keyEndpoint: devSettings.keyEndpoint,
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
+  urlLojaApp: 'https://example.com/corvel-app',
 };
 
 // --- platform services ---

@@ -15,6 +15,7 @@ export const environment: Ambiente = {
     meses: [],
   },
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
+  urlLojaApp: 'DEPLOY_URL_LOJA_APP',
 };
 
 // --- platform services ---

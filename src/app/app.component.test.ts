@@ -1,0 +1,245 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { esperar, FakeApi, FakeEvents, fakeFolhas, FakeUtils } from '../testing/shell-fakes';
+import { AppComponent } from './app.component';
+import { AnalyticsService } from './core/analytics.service';
+import { ApiService } from './core/api/api.service';
+import { FOLHAS_SHELL } from './core/app-start/folhas-shell';
+import { GuiaTourService } from './core/app-start/guia-tour.service';
+import { PUSH_INICIO } from './core/app-start/push-inicio';
+import { DeepLinkService } from './core/deep-links/deep-link.service';
+import { EventsService } from './core/events.service';
+import { CLOCK } from './core/platform/clock';
+import { INTEGRIDADE } from './core/platform/integridade';
+import { NATIVE_HTTP } from './core/platform/native-http';
+import { PLATAFORMA } from './core/platform/plataforma';
+import { UtilsService } from './core/utils.service';
+
+const USUARIO = { jwt: 't', cpf: '123.456.789-09', dataNascimento: '1990-03-15' };
+const HOJE = new Date(2026, 2, 15, 10, 0, 0);
+
+interface Opcoes {
+  store?: Record<string, unknown>;
+  nativo?: boolean;
+  rooteado?: boolean;
+  emulado?: boolean;
+  hoje?: Date;
+  fechamento?: { data?: unknown; role?: string };
+}
+
+function montar(op: Opcoes = {}) {
+  const ordem: string[] = [];
+  const utils = new FakeUtils(op.store);
+  const api = new FakeApi();
+  const events = new FakeEvents();
+  const folhas = fakeFolhas(op.fechamento ?? { role: 'aniversario' });
+  let pronta!: () => void;
+  const plataforma = {
+    pronta: vi.fn(() => new Promise<void>((r) => (pronta = r))),
+    nativo: () => !!op.nativo,
+    esconderSplash: vi.fn(async () => void ordem.push('splash')),
+  };
+  const integridade = {
+    dispositivoRooteado: vi.fn(async () => (ordem.push('root'), !!op.rooteado)),
+    dispositivoEmulado: vi.fn(async () => (ordem.push('emulador'), !!op.emulado)),
+    encerrarApp: vi.fn(async () => void ordem.push('encerrar')),
+  };
+  const push = {
+    configurarPush: vi.fn(() => void ordem.push('push')),
+    registraTags: vi.fn(async () => void ordem.push('tags')),
+  };
+  const deepLinks = { configurarDynamicLinks: vi.fn(async () => void ordem.push('links')) };
+  const analytics = { criarEvento: vi.fn(async (nome: string) => void ordem.push(nome)) };
+  const http = { setServerTrustMode: vi.fn(async (modo: string) => void ordem.push(`trust:${modo}`)) };
+  const guia = { configurar: vi.fn() };
+
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      { provide: UtilsService, useValue: utils },
+      { provide: ApiService, useValue: api },
+      { provide: EventsService, useValue: events },
+      { provide: FOLHAS_SHELL, useValue: folhas },
+      { provide: PLATAFORMA, useValue: plataforma },
+      { provide: INTEGRIDADE, useValue: integridade },
+      { provide: PUSH_INICIO, useValue: push },
+      { provide: DeepLinkService, useValue: deepLinks },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: NATIVE_HTTP, useValue: http },
+      { provide: GuiaTourService, useValue: guia },
+      { provide: CLOCK, useValue: () => op.hoje ?? HOJE },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppComponent);
+  return { app: fixture.componentInstance, utils, api, events, folhas, plataforma, integridade, push, http, guia, ordem, pronta: () => pronta() };
+}
+
+const SSL_OK = { status: 'success', data: { status: true } };
+
+describe('AppComponent start-up', () => {
+  it('waits for the platform, then for ssl_pinning, before anything else', async () => {
+    const t = montar({ store: { usuario: USUARIO } });
+    await esperar();
+    expect(t.api.chamadas).toEqual([]);
+    expect(t.guia.configurar).toHaveBeenCalledTimes(1);
+    expect(document.documentElement.style.getPropertyValue('--dourado')).not.toBe('');
+
+    t.pronta();
+    await esperar();
+    expect(t.api.endpoints()).toEqual(['GET ssl_pinning']);
+    expect(t.ordem).toEqual([]);
+
+    t.api.liberar('GET ssl_pinning', SSL_OK);
+    await esperar(50);
+    expect(t.ordem.slice(0, 3)).toEqual(['trust:pinned', 'root', 'emulador']);
+    expect(t.ordem).toContain('APP_START_SESSION');
+    expect(t.ordem.at(-1)).toBe('splash');
+  });
+
+  it('runs the user refreshes together and the version check without waiting for any reply', async () => {
+    const t = montar({ store: { usuario: USUARIO } });
+    t.api.responder('GET ssl_pinning', SSL_OK);
+    t.pronta();
+    await esperar(50);
+
+    // nothing answers the other requests, yet all are in flight and the splash is hidden
+    expect(new Set(t.api.endpoints())).toEqual(
+      new Set(['GET ssl_pinning', 'GET cashback_aniversario', 'GET versao', 'GET cartao_corporativo_virtual']),
+    );
+    expect(t.push.registraTags).toHaveBeenCalledTimes(1);
+    expect(t.ordem.indexOf('tags')).toBeLessThan(t.ordem.indexOf('splash'));
+    expect(t.ordem).toContain('splash');
+    expect(t.utils.getStorage('cartao-corporativo')).toBe(false);
+  });
+
+  it('without a user sends no refresh but still checks the version', async () => {
+    const t = montar();
+    t.api.responder('GET ssl_pinning', { status: 'success', data: { status: false } });
+    t.pronta();
+    await esperar(50);
+    expect(t.api.endpoints()).toEqual(['GET ssl_pinning', 'GET versao']);
+    expect(t.push.registraTags).not.toHaveBeenCalled();
+    expect(t.http.setServerTrustMode).not.toHaveBeenCalled();
+    expect(t.utils.getStorage('cartao-corporativo')).toBe(false);
+    expect(t.push.configurarPush).not.toHaveBeenCalled();
+    expect(t.ordem).not.toContain('links');
+  });
+
+  it('sets up push and deep links in the native shell only', async () => {
+    const t = montar({ nativo: true });
+    t.api.responder('GET ssl_pinning', { status: 'error' });
+    t.pronta();
+    await esperar(50);
+    expect(t.ordem.slice(0, 4)).toEqual(['root', 'emulador', 'push', 'links']);
+  });
+
+  it('loses an atualizar-tags notice published before the subscription, then follows later ones', async () => {
+    const t = montar();
+    t.pronta();
+    await esperar();
+    t.events.publish('atualizar-tags');
+    expect(t.push.registraTags).not.toHaveBeenCalled();
+
+    t.api.liberar('GET ssl_pinning', { status: 'error' });
+    await esperar(50);
+    expect(t.push.registraTags).not.toHaveBeenCalled();
+
+    await t.utils.setStorage('usuario', USUARIO);
+    t.events.publish('atualizar-tags');
+    await esperar();
+    expect(t.push.registraTags).toHaveBeenCalledTimes(1);
+    expect(t.api.endpoints()).toContain('GET cartao_corporativo_virtual');
+    expect(t.api.endpoints()).toContain('GET cashback_aniversario');
+  });
+
+  it.each([
+    ['rooted', { rooteado: true }, ['root', 'encerrar']],
+    ['emulated', { emulado: true }, ['root', 'emulador', 'encerrar']],
+  ])('ends the app on a %s device', async (_caso, op, ordem) => {
+    const t = montar({ ...op, store: { usuario: USUARIO } });
+    t.api.responder('GET ssl_pinning', { status: 'error' });
+    t.pronta();
+    await esperar(50);
+    expect(t.ordem).toEqual(ordem);
+    expect(t.api.endpoints()).toEqual(['GET ssl_pinning']);
+  });
+
+  it('goes on when the pinning switch fails', async () => {
+    const t = montar();
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    t.http.setServerTrustMode.mockRejectedValueOnce(new Error('sem certificado'));
+    t.api.responder('GET ssl_pinning', SSL_OK);
+    t.pronta();
+    await esperar(50);
+    expect(erro).toHaveBeenCalled();
+    expect(t.ordem).toContain('splash');
+  });
+});
+
+describe('AppComponent checks', () => {
+  it.each([
+    [{ status: 'error', responseCode: 400 }, true],
+    [{ status: 'error', responseCode: 500 }, false],
+    [{ status: 'success', responseCode: 400 }, false],
+    [{ status: 'error' }, false],
+  ])('version reply %j opens the notice: %s', async (resposta, abre) => {
+    const t = montar();
+    t.api.responder('GET versao', resposta);
+    await t.app.verificarVersao();
+    expect(t.api.chamadas[0]).toMatchObject({ endpoint: 'versao', data: { versao: '2.4.0' } });
+    expect(t.folhas.modalNovaVersao).toHaveBeenCalledTimes(abre ? 1 : 0);
+  });
+
+  it.each([
+    ['15 March 1990 on 15 March', '1990-03-15', new Date(2026, 2, 15), true],
+    ['15 March 1990 on 16 March', '1990-03-15', new Date(2026, 2, 16), false],
+    ['29 February on 28 February', '2000-02-29', new Date(2027, 1, 28), false],
+    ['29 February on 29 February', '2000-02-29', new Date(2028, 1, 29), true],
+    ['an empty date', '', HOJE, false],
+  ])('birthday check: %s', async (_caso, dataNascimento, hoje, pede) => {
+    const t = montar({ store: { usuario: { ...USUARIO, dataNascimento } }, hoje });
+    t.api.responder('GET cashback_aniversario', { status: 'error' });
+    await t.app.verificarCashbackAniversario();
+    expect(t.api.endpoints()).toEqual(pede ? ['GET cashback_aniversario'] : []);
+  });
+
+  it.each([
+    ['role cashback with a path', { data: 'tabs/cashback', role: 'cashback' }, 'tabs/cashback'],
+    ['role aniversario with empty data', { data: '', role: 'aniversario' }, null],
+    ['a swipe', {}, null],
+  ])('birthday notice closed by %s: acknowledges and navigates as told', async (_caso, fechamento, destino) => {
+    const t = montar({ store: { usuario: USUARIO }, fechamento });
+    t.api.responder('GET cashback_aniversario', { status: 'success', data: { cashback: true, id: 44 } });
+    t.api.responder('POST cashback_aniversario', { status: 'success' });
+    await t.app.verificarCashbackAniversario();
+    expect(t.folhas.modalBirthdayCashback).toHaveBeenCalledWith(true);
+    expect(t.api.chamadas[0].data).toEqual({ dataNascimento: '1990-03-15' });
+    expect(t.api.chamadas[1]).toMatchObject({ metodo: 'post', endpoint: 'cashback_aniversario', data: { id: 44 } });
+    if (destino) expect(t.utils.navegarPagina).toHaveBeenCalledWith(destino);
+    else expect(t.utils.navegarPagina).not.toHaveBeenCalled();
+  });
+
+  it('corporate card: stores the card on success and resets the flag otherwise', async () => {
+    const cartao = { numeroCartao: '1234', nomeCartao: 'ANA', qrcodeCartao: 'qr', extra: 1 };
+    const t = montar({ store: { usuario: USUARIO } });
+    t.api.responder('GET cartao_corporativo_virtual', { status: 'success', data: cartao });
+    await t.app.verificaCartaoCorporativo();
+    expect(t.api.chamadas[0].data).toEqual({ cpf: '123.456.789-09' });
+    expect(t.utils.getStorage('cartao-corporativo')).toBe(true);
+    expect(t.utils.getStorage('cartao-corporativo-dados')).toEqual(cartao);
+
+    t.api.responder('GET cartao_corporativo_virtual', { status: 'error' });
+    await t.app.verificaCartaoCorporativo();
+    expect(t.utils.getStorage('cartao-corporativo')).toBe(false);
+    expect(t.utils.getStorage('cartao-corporativo-dados')).toEqual(cartao);
+  });
+
+  it('corporate card: no lookup for a user without CPF', async () => {
+    const t = montar({ store: { usuario: { ...USUARIO, cpf: '' }, 'cartao-corporativo': true } });
+    await t.app.verificaCartaoCorporativo();
+    expect(t.api.chamadas).toEqual([]);
+    expect(t.utils.getStorage('cartao-corporativo')).toBe(false);
+  });
+});

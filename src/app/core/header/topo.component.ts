@@ -1,0 +1,58 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { FOLHAS_SHELL } from '../app-start/folhas-shell';
+import { EventsService } from '../events.service';
+import { UtilsService } from '../utils.service';
+import { EnderecoBarra } from './header.component';
+import { logoTopo } from './logos';
+
+/** Top bar of the older pages: back icon, group or brand logo, selected address. */
+@Component({
+  selector: 'app-topo',
+  templateUrl: './topo.component.html',
+  styleUrl: './topo.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TopoComponent implements OnInit {
+  private readonly utils = inject(UtilsService);
+  private readonly events = inject(EventsService);
+  private readonly folhas = inject(FOLHAS_SHELL);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly voltar = input(false, { transform: booleanAttribute });
+  readonly localizacao = input(true, { transform: (v: unknown) => v !== false && v !== 'false' });
+  readonly logo = input(false, { transform: booleanAttribute });
+  readonly marca = input<number | string | null | undefined>(undefined);
+  readonly tipoMarca = input<string | null | undefined>('');
+  readonly clique = output<void>();
+
+  readonly endereco = signal<EnderecoBarra | null>(this.primeiroEndereco());
+  readonly imagemLogo = computed(() => logoTopo(this.logo(), this.marca(), this.tipoMarca()));
+
+  ngOnInit(): void {
+    this.events.subscribeUntilDestroyed(
+      'atualizar-endereco',
+      () => this.endereco.set(this.primeiroEndereco()),
+      this.destroyRef,
+    );
+  }
+
+  abrirEnderecos(): void {
+    void this.folhas.modalEnderecos();
+  }
+
+  private primeiroEndereco(): EnderecoBarra | null {
+    const lista = this.utils.getStorage<EnderecoBarra[]>('enderecos');
+    return Array.isArray(lista) && lista.length > 0 ? lista[0] : null;
+  }
+}

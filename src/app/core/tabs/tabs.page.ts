@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { EventsService } from '../events.service';
+import { UtilsService } from '../utils.service';
+import { regraTab, TAB_CASHBACK_ADESAO, membroFidelidade } from './regra-tab';
+
+interface BotaoTab {
+  /** Key of `tabAtual`, or "cashback" for the button that follows `tabCashback`. */
+  tab: string;
+  label: string;
+  icone: string;
+  iconeAtivo: string;
+}
+
+const PASTA_ICONES = '/assets/retrofit/icons-tabs/';
+
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage implements OnInit {
+  private readonly utils = inject(UtilsService);
+  private readonly events = inject(EventsService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly tabs = viewChild(IonTabs);
+
+  readonly tabAtual = signal('home');
+  readonly tabCashback = signal(TAB_CASHBACK_ADESAO);
+  usuario: Record<string, unknown> | null = null;
+
+  readonly botoes: BotaoTab[] = [
+    { tab: 'home', label: 'Início', icone: 'home.svg', iconeAtivo: 'home-ativa.svg' },
+    { tab: 'cashback', label: 'Cashback', icone: 'cashback.svg', iconeAtivo: 'cashback-ativo.svg' },
+    { tab: 'cupons', label: 'Cupons', icone: 'cupons.svg', iconeAtivo: 'cupons-ativo.svg' },
+    { tab: 'pedidos', label: 'Pedidos', icone: 'pedidos.svg', iconeAtivo: 'pedidos-ativo.svg' },
+    { tab: 'perfil', label: 'Perfil', icone: 'perfil.svg', iconeAtivo: 'perfil-ativo.svg' },
+  ];
+
+  ngOnInit(): void {
+    this.usuario = this.utils.getStorage('usuario');
+    this.events.subscribeUntilDestroyed(
+      'atualizar-cashback',
+      () => (this.usuario = this.utils.getStorage('usuario')),
+      this.destroyRef,
+    );
+  }
+
+  /** Child path that a button opens. */
+  destino(botao: BotaoTab): string {
+    return botao.tab === 'cashback' ? this.tabCashback() : botao.tab;
+  }
+
+  ativo(botao: BotaoTab): boolean {
+    return this.tabAtual() === this.destino(botao);
+  }
+
+  icone(botao: BotaoTab): string {
+    return this.ativo(botao) ? `${PASTA_ICONES}active/${botao.iconeAtivo}` : `${PASTA_ICONES}${botao.icone}`;
+  }
+
+  /** Runs whenever the shell is about to show another tab. */
+  alteraTab(evento?: { tab: string }): void {
+    this.usuario = this.utils.getStorage('usuario');
+    const tab = evento?.tab ?? this.tabs()?.getSelected() ?? '';
+    const decisao = regraTab(tab, this.usuario);
+    if (decisao.exigeLogin) this.redirecionaLogin(tab);
+    this.tabCashback.set(decisao.tabCashback);
+    if (decisao.trocarPara) this.selecionarTab(decisao.trocarPara);
+    this.tabAtual.set(decisao.tabAtual);
+  }
+
+  existeFidelidade(): boolean {
+    return membroFidelidade(this.usuario);
+  }
+
+  tabsLoginObrigatorio(tab: string): void {
+    if (regraTab(tab, this.usuario).exigeLogin) this.redirecionaLogin(tab);
+  }
+
+  redirecionaLogin(tab = this.tabAtual()): void {
+    void this.utils.exibirToast('Faça o login para continuar!', 'erro');
+    void this.utils.setStorage('pagina_anterior', `tabs/${tab}`);
+    this.utils.navegarPaginaRoot('login-social', true);
+  }
+
+  /** Selects a tab as if its button had been tapped. */
+  selecionarTab(tab: string): void {
+    void this.tabs()?.select(tab);
+  }
+}

@@ -1,0 +1,124 @@
+import { Mock, vi } from 'vitest';
+import { FechamentoFolha, FolhasShell } from '../app/core/app-start/folhas-shell';
+
+/** A store-backed stand-in for the parts of UtilsService the shell uses. */
+export class FakeUtils {
+  readonly store = new Map<string, unknown>();
+  readonly exibirLoading = vi.fn(async () => undefined);
+  readonly exibirToast = vi.fn(async (_texto?: string, _tipo?: string) => undefined);
+  readonly navegarPagina = vi.fn();
+  readonly navegarPaginaRoot = vi.fn();
+  readonly navegarPaginaUrlParams = vi.fn();
+  readonly fecharModal = vi.fn(async () => undefined);
+  readonly getVersao = vi.fn(async () => '2.4.0');
+
+  constructor(inicial: Record<string, unknown> = {}) {
+    for (const [k, v] of Object.entries(inicial)) this.store.set(k, structuredClone(v));
+  }
+
+  getStorage<T = unknown>(chave: string): T | null {
+    return this.store.has(chave) ? (structuredClone(this.store.get(chave)) as T) : null;
+  }
+  checkStorage(chave: string): boolean {
+    return this.store.has(chave);
+  }
+  async setStorage(chave: string, valor: unknown): Promise<void> {
+    this.store.set(chave, structuredClone(valor));
+  }
+  async removeStorage(chave: string): Promise<void> {
+    this.store.delete(chave);
+  }
+  empty(valor: unknown): boolean {
+    if (valor == null || valor === '') return true;
+    if (typeof valor === 'number') return Number.isNaN(valor);
+    if (Array.isArray(valor)) return valor.length === 0;
+    if (Object.getPrototypeOf(valor) === Object.prototype) return Object.keys(valor as object).length === 0;
+    return false;
+  }
+}
+
+export interface ChamadaApi {
+  metodo: 'get' | 'post' | 'put' | 'delete';
+  endpoint: string;
+  data: unknown;
+  secondBase: boolean;
+}
+
+type Resposta = { status: string; message?: string; data?: unknown; responseCode?: number };
+
+/** Answers by "METHOD endpoint"; unanswered calls stay pending until `liberar`. */
+export class FakeApi {
+  readonly chamadas: ChamadaApi[] = [];
+  private readonly respostas = new Map<string, Resposta | (() => Resposta)>();
+  private readonly pendentes = new Map<string, ((r: Resposta) => void)[]>();
+
+  responder(chave: string, resposta: Resposta | (() => Resposta)): this {
+    this.respostas.set(chave, resposta);
+    return this;
+  }
+
+  /** Resolves the calls waiting on `chave`. */
+  liberar(chave: string, resposta: Resposta): void {
+    for (const r of this.pendentes.get(chave) ?? []) r(resposta);
+    this.pendentes.delete(chave);
+  }
+
+  endpoints(): string[] {
+    return this.chamadas.map((c) => `${c.metodo.toUpperCase()} ${c.endpoint}`);
+  }
+
+  get = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('get', endpoint, data, secondBase);
+  post = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('post', endpoint, data, secondBase);
+  put = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('put', endpoint, data, secondBase);
+  delete = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('delete', endpoint, data, secondBase);
+
+  private chamar(metodo: ChamadaApi['metodo'], endpoint: string, data: unknown, secondBase: boolean) {
+    this.chamadas.push({ metodo, endpoint, data, secondBase });
+    const chave = `${metodo.toUpperCase()} ${endpoint}`;
+    const resposta = this.respostas.get(chave);
+    if (resposta) return Promise.resolve(typeof resposta === 'function' ? resposta() : resposta);
+    return new Promise<Resposta>((resolve) => {
+      this.pendentes.set(chave, [...(this.pendentes.get(chave) ?? []), resolve]);
+    });
+  }
+}
+
+/** Bus that records what was published. */
+export class FakeEvents {
+  readonly publicados: string[] = [];
+  private readonly ouvintes = new Map<string, ((...a: unknown[]) => void)[]>();
+
+  publish(topico: string, ...args: unknown[]): void {
+    this.publicados.push(topico);
+    for (const h of this.ouvintes.get(topico) ?? []) h(...args);
+  }
+  subscribe(topico: string, handler: (...a: unknown[]) => void) {
+    this.ouvintes.set(topico, [...(this.ouvintes.get(topico) ?? []), handler]);
+    return { unsubscribe: () => this.ouvintes.set(topico, (this.ouvintes.get(topico) ?? []).filter((h) => h !== handler)) };
+  }
+  subscribeUntilDestroyed(topico: string, handler: (...a: unknown[]) => void, destroyRef?: { onDestroy(f: () => void): void }) {
+    const s = this.subscribe(topico, handler);
+    destroyRef?.onDestroy(() => s.unsubscribe());
+    return s;
+  }
+  ouvindo(topico: string): number {
+    return (this.ouvintes.get(topico) ?? []).length;
+  }
+}
+
+export type FolhasFalsas = { [K in keyof FolhasShell]: Mock<FolhasShell[K]> };
+
+export function fakeFolhas(fechamento: FechamentoFolha = {}): FolhasFalsas {
+  return {
+    modalLimpaSacola: vi.fn<FolhasShell['modalLimpaSacola']>(async () => fechamento),
+    modalBirthdayCashback: vi.fn<FolhasShell['modalBirthdayCashback']>(async () => fechamento),
+    modalNovaVersao: vi.fn<FolhasShell['modalNovaVersao']>(async () => undefined),
+    selecionarEndereco: vi.fn<FolhasShell['selecionarEndereco']>(async () => fechamento),
+    modalEnderecos: vi.fn<FolhasShell['modalEnderecos']>(async () => fechamento),
+  };
+}
+
+/** Lets pending promise chains run. */
+export const esperar = async (vezes = 20): Promise<void> => {
+  for (let i = 0; i < vezes; i++) await Promise.resolve();
+};
