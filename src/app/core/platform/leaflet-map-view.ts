@@ -62,6 +62,22 @@ class MapaLeafletAberto implements Mapa {
     this.mapa.setView(alvo, zoom ?? this.mapa.getZoom(), { animate: animar });
   }
 
+  voarPara(alvo: LatLng, zoom: number, duracaoMs: number): Promise<void> {
+    return new Promise((fim) => {
+      const atual = this.mapa.getCenter();
+      if (atual.lat === alvo.lat && atual.lng === alvo.lng && this.mapa.getZoom() === zoom) {
+        fim();
+        return;
+      }
+      this.mapa.once('moveend', () => fim());
+      this.mapa.flyTo(alvo, zoom, { duration: duracaoMs / 1000 });
+    });
+  }
+
+  definirZoom(zoom: number): void {
+    this.mapa.setZoom(zoom, { animate: false });
+  }
+
   centro(): LatLng {
     const c = this.mapa.getCenter();
     return { lat: c.lat, lng: c.lng };
