@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+
+test('login opens the first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto('/login');
+  await expect(page).toHaveURL(/\/login-social$/);
+  await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
+test('the tabs without an address open the address search for want of an address', async ({ page }) => {
+  await page.goto('/tabs/home');
+  await expect(page).toHaveURL(/\/endereco-retrofit\?type=%22not-address%22$/);
+});
+
+test('a path without an entry shows nothing and is reported on the console', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('console', (msg) => messages.push(msg.text()));
+  page.on('pageerror', (err) => messages.push(err.message));
+  await page.goto('/termos');
+  await expect.poll(() => messages.join('\n')).toMatch(/Cannot match any routes/);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
+});
