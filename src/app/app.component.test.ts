@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { esperar, FakeApi, FakeEvents, fakeFolhas, FakeUtils } from '../testing/shell-fakes';
+import { esperar, FakeApi, FakeEvents, fakeFolhas, provideFolhas, FakeUtils } from '../testing/shell-fakes';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics.service';
 import { ApiService } from './core/api/api.service';
-import { FOLHAS_SHELL } from './core/app-start/folhas-shell';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
 import { PUSH_INICIO } from './core/app-start/push-inicio';
 import { DeepLinkService } from './core/deep-links/deep-link.service';
@@ -61,7 +60,7 @@ function montar(op: Opcoes = {}) {
       { provide: UtilsService, useValue: utils },
       { provide: ApiService, useValue: api },
       { provide: EventsService, useValue: events },
-      { provide: FOLHAS_SHELL, useValue: folhas },
+      ...provideFolhas(folhas, utils),
       { provide: PLATAFORMA, useValue: plataforma },
       { provide: INTEGRIDADE, useValue: integridade },
       { provide: PUSH_INICIO, useValue: push },
@@ -73,7 +72,20 @@ function montar(op: Opcoes = {}) {
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
-  return { app: fixture.componentInstance, utils, api, events, folhas, plataforma, integridade, push, http, guia, ordem, pronta: () => pronta() };
+  return {
+    app: fixture.componentInstance,
+    utils,
+    api,
+    events,
+    folhas,
+    plataforma,
+    integridade,
+    push,
+    http,
+    guia,
+    ordem,
+    pronta: () => pronta(),
+  };
 }
 
 const SSL_OK = { status: 'success', data: { status: true } };

@@ -3,7 +3,6 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { AnalyticsService } from './core/analytics.service';
 import { ApiService } from './core/api/api.service';
 import { fazAniversarioHoje } from './core/app-start/aniversario';
-import { FOLHAS_SHELL } from './core/app-start/folhas-shell';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
 import { PUSH_INICIO } from './core/app-start/push-inicio';
 import { setCSSVariables, TEMA } from './core/app-start/tema';
@@ -13,6 +12,7 @@ import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
+import { ModalRetrofit } from './core/sheets/modal-retrofit.service';
 import { UtilsService } from './core/utils.service';
 
 interface UsuarioInicio {
@@ -36,7 +36,7 @@ export class AppComponent {
   private readonly push = inject(PUSH_INICIO);
   private readonly deepLinks = inject(DeepLinkService);
   private readonly integridade = inject(INTEGRIDADE);
-  private readonly folhas = inject(FOLHAS_SHELL);
+  private readonly modalRetrofit = inject(ModalRetrofit);
   private readonly agora = inject(CLOCK);
   private readonly plataforma = inject(PLATAFORMA);
   private readonly http = inject(NATIVE_HTTP);
@@ -88,7 +88,7 @@ export class AppComponent {
     const resposta = await this.api.get('cashback_aniversario', { dataNascimento: usuario.dataNascimento });
     if (resposta.status !== 'success') return;
     const dados = (resposta.data ?? {}) as { cashback?: unknown; id?: unknown };
-    const fechamento = (await this.folhas.modalBirthdayCashback(dados.cashback)) ?? {};
+    const fechamento = (await this.modalRetrofit.modalBirthdayCashback(dados.cashback)) ?? {};
     void this.api.post('cashback_aniversario', { id: dados.id });
     if (!this.utils.empty(fechamento.role) && typeof fechamento.data === 'string' && fechamento.data !== '') {
       this.utils.navegarPagina(fechamento.data);
@@ -108,7 +108,7 @@ export class AppComponent {
   async verificarVersao(): Promise<void> {
     const versao = await this.utils.getVersao();
     const resposta = await this.api.get('versao', { versao });
-    if (resposta.status !== 'success' && resposta.responseCode === 400) void this.folhas.modalNovaVersao();
+    if (resposta.status !== 'success' && resposta.responseCode === 400) void this.utils.modalNovaVersao();
   }
 
   setCSSVariables(tema: Readonly<Record<string, string>>): void {

@@ -1,5 +1,22 @@
 import { Mock, vi } from 'vitest';
-import { FechamentoFolha, FolhasShell } from '../app/core/app-start/folhas-shell';
+import { Provider } from '@angular/core';
+import { ModalRetrofit } from '../app/core/sheets/modal-retrofit.service';
+import { ModalsService } from '../app/core/sheets/modals.service';
+
+/** How a sheet closed. */
+export interface FechamentoFolha {
+  data?: unknown;
+  role?: string;
+}
+
+/** The launchers the shell opens, whichever service holds them. */
+interface FolhasShell {
+  modalLimpaSacola(textAlert: string): Promise<FechamentoFolha>;
+  modalBirthdayCashback(elegivel: unknown, mensagem?: string): Promise<FechamentoFolha>;
+  modalNovaVersao(): Promise<void>;
+  selecionarEndereco(enderecos: unknown, enderecoId: unknown): Promise<FechamentoFolha>;
+  modalEnderecos(): Promise<FechamentoFolha>;
+}
 
 /** A store-backed stand-in for the parts of UtilsService the shell uses. */
 export class FakeUtils {
@@ -11,6 +28,8 @@ export class FakeUtils {
   readonly navegarPaginaUrlParams = vi.fn();
   readonly fecharModal = vi.fn(async () => undefined);
   readonly getVersao = vi.fn(async () => '2.4.0');
+  modalNovaVersao = vi.fn(async (): Promise<void> => undefined);
+  modalEnderecos = vi.fn(async (): Promise<FechamentoFolha> => ({}));
 
   constructor(inicial: Record<string, unknown> = {}) {
     for (const [k, v] of Object.entries(inicial)) this.store.set(k, structuredClone(v));
@@ -94,9 +113,19 @@ export class FakeEvents {
   }
   subscribe(topico: string, handler: (...a: unknown[]) => void) {
     this.ouvintes.set(topico, [...(this.ouvintes.get(topico) ?? []), handler]);
-    return { unsubscribe: () => this.ouvintes.set(topico, (this.ouvintes.get(topico) ?? []).filter((h) => h !== handler)) };
+    return {
+      unsubscribe: () =>
+        this.ouvintes.set(
+          topico,
+          (this.ouvintes.get(topico) ?? []).filter((h) => h !== handler),
+        ),
+    };
   }
-  subscribeUntilDestroyed(topico: string, handler: (...a: unknown[]) => void, destroyRef?: { onDestroy(f: () => void): void }) {
+  subscribeUntilDestroyed(
+    topico: string,
+    handler: (...a: unknown[]) => void,
+    destroyRef?: { onDestroy(f: () => void): void },
+  ) {
     const s = this.subscribe(topico, handler);
     destroyRef?.onDestroy(() => s.unsubscribe());
     return s;
@@ -116,6 +145,16 @@ export function fakeFolhas(fechamento: FechamentoFolha = {}): FolhasFalsas {
     selecionarEndereco: vi.fn<FolhasShell['selecionarEndereco']>(async () => fechamento),
     modalEnderecos: vi.fn<FolhasShell['modalEnderecos']>(async () => fechamento),
   };
+}
+
+/** ModalsService and ModalRetrofit backed by `folhas`; the UtilsService launchers go on `utils`. */
+export function provideFolhas(folhas: FolhasFalsas, utils: FakeUtils): Provider[] {
+  utils.modalNovaVersao = folhas.modalNovaVersao;
+  utils.modalEnderecos = folhas.modalEnderecos;
+  return [
+    { provide: ModalsService, useValue: folhas },
+    { provide: ModalRetrofit, useValue: folhas },
+  ];
 }
 
 /** Lets pending promise chains run. */

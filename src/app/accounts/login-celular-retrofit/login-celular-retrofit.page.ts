@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent, IonFooter, IonInput, IonSpinner, ViewDidEnter } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
@@ -6,7 +6,6 @@ import { ApiService } from '../../core/api/api.service';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { UtilsService } from '../../core/utils.service';
 import { mensagemDoFormulario, validaCelular } from '../../core/validators';
-import { ABRIR_CLIENTE_INATIVO } from '../cliente-inativo/abrir-cliente-inativo';
 import { inputDoIonInput, MASCARA_CELULAR } from '../mascara-celular';
 
 export const CELULAR_NAO_CADASTRADO = 'Celular não cadastrado no sistema!';
@@ -21,7 +20,7 @@ export const CELULAR_NAO_CADASTRADO = 'Celular não cadastrado no sistema!';
 export class LoginCelularRetrofitPage implements ViewDidEnter {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
-  private readonly abrirClienteInativo = inject(ABRIR_CLIENTE_INATIVO);
+  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly mascara = MASCARA_CELULAR;
   readonly elementoMascara = inputDoIonInput;
@@ -65,7 +64,7 @@ export class LoginCelularRetrofitPage implements ViewDidEnter {
 
     void this.utils.exibirToast(resposta?.message, 'erro');
     if ((resposta?.data as { tipo?: unknown } | null | undefined)?.tipo === 'cliente inativo') {
-      await this.abrirClienteInativo();
+      await this.utils.modalClienteInativo(this.elemento.nativeElement);
       return;
     }
     if (resposta?.message === CELULAR_NAO_CADASTRADO) {

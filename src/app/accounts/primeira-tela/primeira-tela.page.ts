@@ -10,14 +10,14 @@ import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
 import { Contrato, separadorContrato } from './contratos';
 
-/** Body of POST `login_social`; `credencial` is the provider's signed credential, checked by the server. */
+/** Body of POST `login_social`; `credential` is the provider's signed credential, checked by the server. */
 export interface PedidoLoginSocial {
   social_id: string;
   tipo: TipoSocial;
   nome: string;
   email: string;
   endereco: Endereco | [];
-  credencial: string;
+  credential: string;
 }
 
 @Component({
@@ -108,7 +108,7 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
       nome: perfil.username,
       email: perfil.email,
       endereco,
-      credencial: perfil.credencial,
+      credential: perfil.credencial,
     };
     this.carregando.set(true);
     const resposta = await this.api.post('login_social', pedido, true);

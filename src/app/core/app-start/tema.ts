@@ -15,6 +15,9 @@ export const TEMA: Readonly<Record<string, string>> = {
 };
 
 /** Sets every theme entry as an app-wide style variable. */
-export function setCSSVariables(tema: Readonly<Record<string, string>>, alvo: HTMLElement = document.documentElement): void {
+export function setCSSVariables(
+  tema: Readonly<Record<string, string>>,
+  alvo: HTMLElement = document.documentElement,
+): void {
   for (const [nome, valor] of Object.entries(tema)) alvo.style.setProperty(`--${nome}`, valor);
 }

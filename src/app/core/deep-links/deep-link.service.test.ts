@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeApi, FakeEvents, FakeUtils, fakeFolhas, esperar } from '../../../testing/shell-fakes';
+import { FakeApi, FakeEvents, FakeUtils, fakeFolhas, provideFolhas, esperar } from '../../../testing/shell-fakes';
 import { ApiService } from '../api/api.service';
-import { FOLHAS_SHELL } from '../app-start/folhas-shell';
 import { EventsService } from '../events.service';
 import { DEEP_LINKS, DeepLinks } from '../platform/deep-links';
 import { UtilsService } from '../utils.service';
@@ -55,7 +54,7 @@ function montar(inicial: Record<string, unknown> = {}, fechamento = {}) {
       { provide: UtilsService, useValue: utils },
       { provide: ApiService, useValue: api },
       { provide: EventsService, useValue: events },
-      { provide: FOLHAS_SHELL, useValue: folhas },
+      ...provideFolhas(folhas, utils),
       { provide: DEEP_LINKS, useValue: links },
     ],
   });
@@ -330,7 +329,8 @@ describe('DeepLinkService: reception', () => {
     const t = montar(inicial);
     expect(t.service.checkModalityCartRestaurant(id, modo)).toBe(esperado);
     expect(t.service.checkCartRestaurant(id)).toBe(
-      !('restaurante_carrinho' in inicial) || (inicial as { restaurante_carrinho: { id: number } }).restaurante_carrinho.id === id,
+      !('restaurante_carrinho' in inicial) ||
+        (inicial as { restaurante_carrinho: { id: number } }).restaurante_carrinho.id === id,
     );
   });
 });

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../api/api.service';
-import { FOLHAS_SHELL } from '../app-start/folhas-shell';
 import { EventsService } from '../events.service';
 import { DEEP_LINKS } from '../platform/deep-links';
 import { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
+import { ModalsService } from '../sheets/modals.service';
 import { UtilsService } from '../utils.service';
 import { lerLink } from './link-parser';
 
@@ -37,7 +37,7 @@ export class DeepLinkService {
   private readonly api = inject(ApiService);
   private readonly events = inject(EventsService);
   private readonly deepLinks = inject(DEEP_LINKS);
-  private readonly folhas = inject(FOLHAS_SHELL);
+  private readonly modals = inject(ModalsService);
 
   /** Starts link reception for the run; only called in the native shell. */
   async configurarDynamicLinks(): Promise<void> {
@@ -99,7 +99,7 @@ export class DeepLinkService {
     const enderecos = this.novaListaEnderecos(dados.endereco);
 
     if (!this.checkCartRestaurant(restaurante.id)) {
-      await this.folhas.modalLimpaSacola(TEXTO_SACOLA_OUTRA_LOJA);
+      await this.modals.modalLimpaSacola(TEXTO_SACOLA_OUTRA_LOJA);
       return;
     }
 

@@ -30,12 +30,17 @@ describe('lerLink', () => {
     expect(lerLink(texto)).toEqual(esperado);
   });
 
-  it.each(['', null, undefined, 'https://app.corvel.com.br/loja/', 'https://x/loja/abc', 'https://x/loja/12a', 'https://x/home'])(
-    'opens nothing for %s',
-    (texto) => {
-      expect(lerLink(texto)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    null,
+    undefined,
+    'https://app.corvel.com.br/loja/',
+    'https://x/loja/abc',
+    'https://x/loja/12a',
+    'https://x/home',
+  ])('opens nothing for %s', (texto) => {
+    expect(lerLink(texto)).toBeNull();
+  });
 
   it('takes the text after the first "loja/" only', () => {
     expect(lerLink('https://x/loja/9/loja/5')).toBeNull();

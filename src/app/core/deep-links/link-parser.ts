@@ -1,7 +1,6 @@
 /** What a link text asks the app to open. */
 export type LinkAberto =
-  | { tipo: 'loja'; lojaId: number }
-  | { tipo: 'loja_mesa'; codLoja?: string; modalidade?: string; mesa?: string };
+  { tipo: 'loja'; lojaId: number } | { tipo: 'loja_mesa'; codLoja?: string; modalidade?: string; mesa?: string };
 
 const peca = (partes: string[], i: number): string | undefined => (i < partes.length ? partes[i] : undefined);
 

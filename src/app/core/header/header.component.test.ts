@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { esperar, FakeEvents, fakeFolhas, FakeUtils } from '../../../testing/shell-fakes';
-import { FOLHAS_SHELL } from '../app-start/folhas-shell';
+import { esperar, FakeEvents, fakeFolhas, provideFolhas, FakeUtils } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
 import { UtilsService } from '../utils.service';
 import { HeaderComponent } from './header.component';
@@ -27,7 +26,11 @@ class HostComponent {
   cliques = 0;
 }
 
-function montar(store: Record<string, unknown>, host: Partial<{ titulo: string; voltar: boolean; ocultar: boolean }> = {}, fechamento = {}) {
+function montar(
+  store: Record<string, unknown>,
+  host: Partial<{ titulo: string; voltar: boolean; ocultar: boolean }> = {},
+  fechamento = {},
+) {
   const utils = new FakeUtils(store);
   const events = new FakeEvents();
   const folhas = fakeFolhas(fechamento);
@@ -35,7 +38,7 @@ function montar(store: Record<string, unknown>, host: Partial<{ titulo: string; 
     providers: [
       { provide: UtilsService, useValue: utils },
       { provide: EventsService, useValue: events },
-      { provide: FOLHAS_SHELL, useValue: folhas },
+      ...provideFolhas(folhas, utils),
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);

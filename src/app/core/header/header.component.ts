@@ -10,8 +10,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { FOLHAS_SHELL } from '../app-start/folhas-shell';
 import { EventsService } from '../events.service';
+import { ModalsService } from '../sheets/modals.service';
 import { UtilsService } from '../utils.service';
 
 export interface EnderecoBarra {
@@ -31,7 +31,7 @@ export interface EnderecoBarra {
 export class HeaderComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
-  private readonly folhas = inject(FOLHAS_SHELL);
+  private readonly modals = inject(ModalsService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly textoHeader = input('');
@@ -59,7 +59,7 @@ export class HeaderComponent implements OnInit {
 
   async modalEnderecos(): Promise<void> {
     const lista = this.enderecos() ?? [];
-    const fechamento = await this.folhas.selecionarEndereco(lista, lista[0]?.id);
+    const fechamento = await this.modals.selecionarEndereco(lista, lista[0]?.id);
     if (fechamento?.role !== 'close') return;
     this.lerEnderecos();
     this.events.publish('atualizar-cardapio');

@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeEvents, fakeFolhas, FakeUtils } from '../../../testing/shell-fakes';
-import { FOLHAS_SHELL } from '../app-start/folhas-shell';
+import { FakeEvents, fakeFolhas, provideFolhas, FakeUtils } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
 import { UtilsService } from '../utils.service';
 import { logoTopo } from './logos';
@@ -29,7 +28,14 @@ describe('logoTopo', () => {
 @Component({
   imports: [TopoComponent, TopoCadastroComponent],
   template: `
-    <app-topo [voltar]="voltar()" [localizacao]="localizacao()" [logo]="true" [marca]="1" tipoMarca="Ferrund" (clique)="cliques = cliques + 1" />
+    <app-topo
+      [voltar]="voltar()"
+      [localizacao]="localizacao()"
+      [logo]="true"
+      [marca]="1"
+      tipoMarca="Ferrund"
+      (clique)="cliques = cliques + 1"
+    />
     <app-topo-cadastro textoTopo="Seu celular" [mostrarSeta]="voltar()" (voltarClick)="voltas = voltas + 1">
       <p class="linha-propria">Digite seu número</p>
     </app-topo-cadastro>
@@ -50,7 +56,7 @@ function montar(store: Record<string, unknown>) {
     providers: [
       { provide: UtilsService, useValue: utils },
       { provide: EventsService, useValue: events },
-      { provide: FOLHAS_SHELL, useValue: folhas },
+      ...provideFolhas(folhas, utils),
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);

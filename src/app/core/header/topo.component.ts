@@ -10,7 +10,6 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { FOLHAS_SHELL } from '../app-start/folhas-shell';
 import { EventsService } from '../events.service';
 import { UtilsService } from '../utils.service';
 import { EnderecoBarra } from './header.component';
@@ -26,7 +25,6 @@ import { logoTopo } from './logos';
 export class TopoComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
-  private readonly folhas = inject(FOLHAS_SHELL);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly voltar = input(false, { transform: booleanAttribute });
@@ -48,7 +46,7 @@ export class TopoComponent implements OnInit {
   }
 
   abrirEnderecos(): void {
-    void this.folhas.modalEnderecos();
+    void this.utils.modalEnderecos();
   }
 
   private primeiroEndereco(): EnderecoBarra | null {

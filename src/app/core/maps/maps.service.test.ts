@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { GEOCODIFICACAO, ResultadoGeocodificacao, ServicoGeocodificacao } from '../platform/geocoding';
 import { GEOLOCALIZACAO, Geolocalizacao } from '../platform/geolocation';
 import { Mapa, OpcoesMapa, VISAO_MAPA } from '../platform/map-view';
 import { SISTEMA_OPERACIONAL } from '../platform/sistema';
+import { UtilsService } from '../utils.service';
 import { ESTILO_MAPA } from './estilo-mapa';
 import { MapsService } from './maps.service';
 
@@ -40,14 +40,14 @@ function montar(opcoes: { sistema?: string } = {}) {
     ajustarTamanho: vi.fn(),
   } as unknown as Mapa;
   const visao = { criar: vi.fn<(el: HTMLElement, o: OpcoesMapa) => Mapa>().mockReturnValue(mapa) };
-  const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+  const nav = { navegarPaginaRoot: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: GEOCODIFICACAO, useValue: geocoder },
       { provide: GEOLOCALIZACAO, useValue: geo },
       { provide: VISAO_MAPA, useValue: visao },
       { provide: SISTEMA_OPERACIONAL, useValue: () => opcoes.sistema ?? 'android' },
-      { provide: NavController, useValue: nav },
+      { provide: UtilsService, useValue: nav },
     ],
   });
   return { servico: TestBed.inject(MapsService), geocoder, geo, mapa, visao, nav };
@@ -174,13 +174,13 @@ describe('MapsService map and location', () => {
   it('requisitarLocalizacao makes "endereco" the root whatever the answer, and nothing when the request fails', async () => {
     const { servico, geo, nav } = montar();
     await servico.requisitarLocalizacao();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('endereco', { animated: true });
+    expect(nav.navegarPaginaRoot).toHaveBeenCalledWith('endereco');
 
-    nav.navigateRoot.mockClear();
+    nav.navegarPaginaRoot.mockClear();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     geo.pedirPermissao.mockRejectedValue(new Error('sem plugin'));
     await servico.requisitarLocalizacao();
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(nav.navegarPaginaRoot).not.toHaveBeenCalled();
   });
 
   it.each([

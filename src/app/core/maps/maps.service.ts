@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { AMBIENTE_PLATAFORMA } from '../platform/ambiente-plataforma';
 import { GEOCODIFICACAO, LatLng } from '../platform/geocoding';
 import { GEOLOCALIZACAO, PosicaoDispositivo } from '../platform/geolocation';
 import { Mapa, Marcador, VISAO_MAPA } from '../platform/map-view';
 import { SISTEMA_OPERACIONAL } from '../platform/sistema';
 import { SugestaoEndereco } from '../records/sugestao-endereco';
+import { UtilsService } from '../utils.service';
 import { ESTILO_MAPA } from './estilo-mapa';
 import { caixaEmVolta, EnderecoGeocodificado, enderecoDoResultado, sugestaoDaPrevisao } from './geocoder-endereco';
 
@@ -18,7 +18,7 @@ export class MapsService {
   private readonly geocoder = inject(GEOCODIFICACAO);
   private readonly geolocalizacao = inject(GEOLOCALIZACAO);
   private readonly sistema = inject(SISTEMA_OPERACIONAL);
-  private readonly navCtrl = inject(NavController);
+  private readonly utils = inject(UtilsService);
   private readonly chaveMapas = inject(AMBIENTE_PLATAFORMA).mapas.chave;
 
   async criarMapa(elementoId: string): Promise<Mapa> {
@@ -55,7 +55,7 @@ export class MapsService {
   async requisitarLocalizacao(): Promise<void> {
     try {
       await this.geolocalizacao.pedirPermissao();
-      void this.navCtrl.navigateRoot('endereco', { animated: true });
+      void this.utils.navegarPaginaRoot('endereco');
     } catch (erro) {
       console.error('Falha ao pedir a permissão de localização', erro);
     }

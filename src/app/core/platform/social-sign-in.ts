@@ -1,4 +1,4 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
@@ -8,17 +8,11 @@ import { AMBIENTE_PLATAFORMA } from './ambiente-plataforma';
  * The account providers' own sign-in dialogs. Each call rejects when the customer cancels or the
  * provider refuses. Every answer carries the provider's signed credential, which the server checks.
  *
- * Development stand-in (base address from the platform settings, "/social/" in development);
- * any status other than 2xx is a refusal:
+ * Development stand-in (base address from the platform settings, "/social/" in development): one
+ * call per sign-in, with no dialog; any status other than 2xx is a refusal (a cancelled dialog):
  *
- *   POST <base>apple/signin      {scopes: ["name", "email"]}
- *     200 {user, givenName, familyName, email, identityToken}
- *   POST <base>facebook/login    {permissions: ["email", "public_profile"]}
- *     200 {userID, accessToken}
- *   GET  <base>facebook/me?fields=id,name,link,first_name,last_name,picture,email&access_token=<token>
- *     200 {id, name, first_name, last_name, email}
- *   POST <base>google/signin     {clientId, offline: true, scopes: ["profile", "email"]}
- *     200 {id, displayName, givenName, familyName, email, idToken}
+ *   POST <base><apple|facebook|google>/authorize   {}
+ *     200 {id, email, nome, first_name, last_name, provider, credential}
  */
 
 export interface RespostaApple {
@@ -59,27 +53,59 @@ export interface ProvedoresSociais {
   google(opcoes: { clientId: string; offline: boolean; scopes: string[] }): Promise<RespostaGoogle>;
 }
 
+interface ContaDev {
+  id: string;
+  email?: string;
+  nome?: string;
+  first_name?: string;
+  last_name?: string;
+  credential: string;
+}
+
 @Injectable({ providedIn: 'root' })
 export class ProvedoresSociaisDev implements ProvedoresSociais {
   private readonly http = inject(HttpClient);
   private readonly base = inject(AMBIENTE_PLATAFORMA).loginSocial.url;
+  /** Facebook's profile query answers from the account of the sign-in that gave the token. */
+  private readonly perfisFacebook = new Map<string, ContaDev>();
 
-  apple(opcoes: { scopes: string[] }): Promise<RespostaApple> {
-    return firstValueFrom(this.http.post<RespostaApple>(`${this.base}apple/signin`, opcoes));
+  private autorizar(provedor: string): Promise<ContaDev> {
+    return firstValueFrom(this.http.post<ContaDev>(`${this.base}${provedor}/authorize`, {}));
   }
 
-  facebookLogin(opcoes: { permissions: string[] }): Promise<RespostaFacebookLogin> {
-    return firstValueFrom(this.http.post<RespostaFacebookLogin>(`${this.base}facebook/login`, opcoes));
+  async apple(): Promise<RespostaApple> {
+    const c = await this.autorizar('apple');
+    return {
+      user: c.id,
+      givenName: c.first_name,
+      familyName: c.last_name,
+      email: c.email,
+      identityToken: c.credential,
+    };
   }
 
-  facebookPerfil(opcoes: { consulta: string; accessToken: string }): Promise<PerfilFacebook> {
-    const [caminho, busca = ''] = opcoes.consulta.split('?');
-    const params = new HttpParams({ fromString: busca }).set('access_token', opcoes.accessToken);
-    return firstValueFrom(this.http.get<PerfilFacebook>(`${this.base}facebook/${caminho}`, { params }));
+  async facebookLogin(): Promise<RespostaFacebookLogin> {
+    const c = await this.autorizar('facebook');
+    this.perfisFacebook.set(c.credential, c);
+    return { userID: c.id, accessToken: c.credential };
   }
 
-  google(opcoes: { clientId: string; offline: boolean; scopes: string[] }): Promise<RespostaGoogle> {
-    return firstValueFrom(this.http.post<RespostaGoogle>(`${this.base}google/signin`, opcoes));
+  async facebookPerfil(opcoes: { consulta: string; accessToken: string }): Promise<PerfilFacebook> {
+    const c = this.perfisFacebook.get(opcoes.accessToken);
+    if (!c) throw new Error('Token desconhecido');
+    return { id: c.id, name: c.nome, first_name: c.first_name, last_name: c.last_name, email: c.email };
+  }
+
+  async google(): Promise<RespostaGoogle> {
+    const c = await this.autorizar('google');
+    return {
+      id: c.id,
+      displayName: c.nome,
+      givenName: c.first_name,
+      familyName: c.last_name,
+      email: c.email,
+      idToken: c.credential,
+    };
   }
 }
 

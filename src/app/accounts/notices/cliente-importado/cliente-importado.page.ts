@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { UtilsService } from '../../../core/utils.service';
 
 /** Tells a customer of the older registration that their earlier account was taken over. */
 @Component({
@@ -10,10 +11,9 @@ import { IonContent, ModalController } from '@ionic/angular';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClienteImportadoPage {
-  private readonly modais = inject(ModalController);
+  private readonly utils = inject(UtilsService);
 
   fechar(): void {
-    // closes the topmost sheet with neither data nor role
-    void this.modais.dismiss().catch(() => undefined);
+    this.utils.fecharModal().catch(() => undefined);
   }
 }

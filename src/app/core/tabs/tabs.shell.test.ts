@@ -1,0 +1,80 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { FakeEvents, FakeUtils } from '../../../testing/shell-fakes';
+import { EventsService } from '../events.service';
+import { UtilsService } from '../utils.service';
+import { TabsPage } from './tabs.page';
+
+@Component({ template: 'filho' })
+class FilhoPage {}
+
+@Component({ imports: [IonApp, IonRouterOutlet], template: '<ion-app><ion-router-outlet /></ion-app>' })
+class RaizComponent {}
+
+const filhos = ['home', 'cashback', 'cashback-adesao-programa', 'cupons', 'pedidos', 'perfil', 'sobre'].map((path) => ({
+  path,
+  component: FilhoPage,
+}));
+
+async function abrir(url: string, store: Record<string, unknown>) {
+  const utils = new FakeUtils(store);
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideRouter([{ path: 'tabs', component: TabsPage, children: filhos }]),
+      { provide: UtilsService, useValue: utils },
+      { provide: EventsService, useValue: new FakeEvents() },
+    ],
+  });
+  const fixture = TestBed.createComponent(RaizComponent);
+  fixture.detectChanges();
+  await TestBed.inject(Router).navigateByUrl(url);
+  for (let i = 0; i < 10; i++) {
+    await new Promise((r) => setTimeout(r, 20));
+    await fixture.whenStable();
+  }
+  const el: HTMLElement = fixture.nativeElement;
+  const ativos = [...el.querySelectorAll('ion-tab-button img')]
+    .map((i) => i.getAttribute('src') ?? '')
+    .filter((src) => src.includes('/active/'));
+  return { utils, url: TestBed.inject(Router).url, ativos };
+}
+
+describe('TabsPage in the router', () => {
+  it.each([
+    ['/tabs/home', {}, '/tabs/home', ['/assets/retrofit/icons-tabs/active/home-ativa.svg']],
+    [
+      '/tabs/cashback',
+      { usuario: { fidelidade: 0 } },
+      '/tabs/cashback-adesao-programa',
+      ['/assets/retrofit/icons-tabs/active/cashback-ativo.svg'],
+    ],
+    [
+      '/tabs/cashback',
+      { usuario: { fidelidade: true } },
+      '/tabs/cashback',
+      ['/assets/retrofit/icons-tabs/active/cashback-ativo.svg'],
+    ],
+    [
+      '/tabs/cashback-adesao-programa',
+      { usuario: { fidelidade: 1 } },
+      '/tabs/cashback',
+      ['/assets/retrofit/icons-tabs/active/cashback-ativo.svg'],
+    ],
+    ['/tabs/sobre', { usuario: {} }, '/tabs/sobre', []],
+  ])('%s with %j ends on %s', async (url, store, fim, ativos) => {
+    const t = await abrir(url, store);
+    expect(t.url).toBe(fim);
+    expect(t.ativos).toEqual(ativos);
+    expect(t.utils.navegarPaginaRoot).not.toHaveBeenCalled();
+  });
+
+  it('sends a visitor opening tabs/pedidos to sign in', async () => {
+    const t = await abrir('/tabs/pedidos', {});
+    expect(t.utils.exibirToast).toHaveBeenCalledWith('Faça o login para continuar!', 'erro');
+    expect(t.utils.getStorage('pagina_anterior')).toBe('tabs/pedidos');
+    expect(t.utils.navegarPaginaRoot).toHaveBeenCalledWith('login-social', true);
+  });
+});
