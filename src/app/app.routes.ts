@@ -114,16 +114,42 @@ export const routes: Routes = [
   { path: 'produto', loadComponent: pending },
   { path: 'novo-carrinho', loadComponent: pending },
   { path: 'novo-finalizar-pedido', loadComponent: pending },
-  { path: 'cadastro-etapa-um', loadComponent: pending },
+  {
+    path: 'cadastro-etapa-um',
+    loadComponent: () =>
+      import('./accounts/cadastro-etapa-um/cadastro-etapa-um.page').then((m) => m.CadastroEtapaUmPage),
+  },
   { path: 'login-social', loadComponent: pending, canActivate: [firstLaunchGuard] },
   { path: 'login-celular-retrofit', loadComponent: pending },
   { path: 'login-codigo-retrofit', loadComponent: pending },
-  { path: 'mapa-confirmacao-retrofit', loadComponent: pending },
-  { path: 'mapa-retrofit', loadComponent: pending },
-  { path: 'cadastrar-endereco-retrofit', loadComponent: pending },
-  { path: 'cadastro-completo', loadComponent: pending },
-  { path: 'endereco-retrofit', loadComponent: pending, canDeactivate: [addressEntryLeaveGuard] },
-  { path: 'cadastro-etapa-dois', loadComponent: pending },
+  {
+    path: 'mapa-confirmacao-retrofit',
+    loadComponent: () =>
+      import('./addresses/mapa-confirmacao/mapa-confirmacao.page').then((m) => m.MapaConfirmacaoPage),
+  },
+  { path: 'mapa-retrofit', loadComponent: () => import('./addresses/mapa/mapa.page').then((m) => m.MapaPage) },
+  {
+    path: 'cadastrar-endereco-retrofit',
+    loadComponent: () =>
+      import('./addresses/cadastrar-endereco-retrofit/cadastrar-endereco-retrofit.page').then(
+        (m) => m.CadastrarEnderecoRetrofitPage,
+      ),
+  },
+  {
+    path: 'cadastro-completo',
+    loadComponent: () =>
+      import('./accounts/cadastro-completo/cadastro-completo.page').then((m) => m.CadastroCompletoPage),
+  },
+  {
+    path: 'endereco-retrofit',
+    loadComponent: () => import('./addresses/endereco/endereco.page').then((m) => m.EnderecoPage),
+    canDeactivate: [addressEntryLeaveGuard],
+  },
+  {
+    path: 'cadastro-etapa-dois',
+    loadComponent: () =>
+      import('./accounts/cadastro-etapa-dois/cadastro-etapa-dois.page').then((m) => m.CadastroEtapaDoisPage),
+  },
   { path: 'produto-edicao', loadComponent: pending },
   { path: 'checkout-entrega', loadComponent: pending },
   { path: 'pedidos', loadComponent: pending },

@@ -4,9 +4,8 @@ import { IonContent, IonInput } from '@ionic/angular';
 import { PaginaAnteriorService } from '../../accounts/usuario/pagina-anterior';
 import { HeaderComponent } from '../../core/header/header.component';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
-import { MapsService } from '../../core/maps/maps.service';
+import { EnderecoGeocodificado, MapsService } from '../../core/maps/maps.service';
 import { PosicaoDispositivo } from '../../core/platform/geolocation';
-import { Endereco } from '../../core/records/endereco';
 import { SugestaoEndereco } from '../../core/records/sugestao-endereco';
 import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
@@ -33,7 +32,7 @@ export class EnderecoPage implements OnInit {
   readonly usuario = this.utils.getStorage<Usuario>('usuario');
   readonly isAddressFilled = Array.isArray(this.utils.getStorage('enderecos'));
   readonly notAddress = signal(false);
-  readonly infoLocalizacao = signal<Endereco | null>(null);
+  readonly infoLocalizacao = signal<EnderecoGeocodificado | null>(null);
   readonly isLocalizacao = signal(false);
   /** Suggestions of the last answer taken; undefined until the first one. */
   readonly enderecos = signal<SugestaoEndereco[] | undefined>(undefined);
@@ -76,7 +75,7 @@ export class EnderecoPage implements OnInit {
 
   async handleSelect(sugestao: SugestaoEndereco): Promise<void> {
     await this.utils.exibirLoading();
-    let endereco: Endereco;
+    let endereco: EnderecoGeocodificado;
     try {
       endereco = await this.maps.selecionarEndereco(sugestao.placeId);
     } catch (erro) {
@@ -122,7 +121,7 @@ export class EnderecoPage implements OnInit {
     this.utils.voltarUltima();
   }
 
-  linhaLocalizacao(e: Endereco | null): string {
+  linhaLocalizacao(e: EnderecoGeocodificado | null): string {
     const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
     return `${t(e?.logradouro)}, ${t(e?.numero)}`;
   }

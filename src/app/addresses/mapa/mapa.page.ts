@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
 import { IonContent, IonSpinner, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
-import { MapsService } from '../../core/maps/maps.service';
+import { EnderecoGeocodificado, MapsService } from '../../core/maps/maps.service';
 import { LatLng } from '../../core/platform/geocoding';
 import { Mapa } from '../../core/platform/map-view';
 import { PLATAFORMA } from '../../core/platform/plataforma';
-import { Endereco } from '../../core/records/endereco';
 import { UtilsService } from '../../core/utils.service';
 import { rotaDepoisDoMapa } from '../seguir-do-mapa';
 
@@ -26,7 +25,7 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly plataforma = inject(PLATAFORMA);
 
   mapa?: Mapa;
-  readonly infoEndereco = signal<Endereco | null>(null);
+  readonly infoEndereco = signal<EnderecoGeocodificado | null>(null);
   readonly loading = signal(false);
   private ouvintes: (() => void)[] = [];
   /** Counts drag ends; only the latest one's address is taken. */
@@ -87,11 +86,11 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
     await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage('dados-pessoais')), false);
   }
 
-  linhaRua(e: Endereco): string {
+  linhaRua(e: EnderecoGeocodificado): string {
     return `${texto(e.logradouro)}, ${texto(e.numero)}`;
   }
 
-  linhaCidade(e: Endereco): string {
+  linhaCidade(e: EnderecoGeocodificado): string {
     return `${texto(e.bairro)}, ${texto(e.cidade)} - ${texto(e.estado)} - Brasil`;
   }
 }

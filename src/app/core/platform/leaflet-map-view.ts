@@ -41,6 +41,8 @@ export class MapaLeaflet implements VisaoMapa {
   criar(elemento: HTMLElement, opcoes: OpcoesMapa): Mapa {
     const mapa = L.map(elemento, {
       zoomControl: opcoes.controleZoom,
+      // The camera target at the end of a drag is the chosen point: no drift afterwards.
+      inertia: false,
       attributionControl: false,
       center: opcoes.centro ?? CENTRO_PADRAO,
       zoom: opcoes.zoom ?? 15,

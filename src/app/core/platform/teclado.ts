@@ -14,19 +14,18 @@ export interface Teclado {
 /** The phone's keyboard plugin inside the native shell. */
 export class TecladoCapacitor implements Teclado {
   aoMostrar(tratador: () => void): () => void {
-    return this.ouvir('keyboardDidShow', tratador);
+    return this.parar(Keyboard.addListener('keyboardDidShow', () => tratador()));
   }
 
   aoOcultar(tratador: () => void): () => void {
-    return this.ouvir('keyboardDidHide', tratador);
+    return this.parar(Keyboard.addListener('keyboardDidHide', () => tratador()));
   }
 
   async ocultar(): Promise<void> {
     await Keyboard.hide();
   }
 
-  private ouvir(evento: 'keyboardDidShow' | 'keyboardDidHide', tratador: () => void): () => void {
-    const handle = Keyboard.addListener(evento, tratador);
+  private parar(handle: Promise<{ remove(): Promise<void> }>): () => void {
     return () => void handle.then((h) => h.remove());
   }
 }
