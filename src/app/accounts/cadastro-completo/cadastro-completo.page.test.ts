@@ -13,7 +13,11 @@ describe('CadastroCompletoPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('after 2000 ms with registration data stored, the return route becomes the root and the keys go', async () => {
-    const { navegacoes, chaves } = await montar({ 'dados-pessoais': { nome: 'Ana' }, pagina_anterior: 'tabs/perfil', celular: '1' });
+    const { navegacoes, chaves } = await montar({
+      'dados-pessoais': { nome: 'Ana' },
+      pagina_anterior: 'tabs/perfil',
+      celular: '1',
+    });
     await vi.advanceTimersByTimeAsync(1999);
     expect(navegacoes()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -3,7 +3,15 @@ import { RespostaApi } from '../../core/records/resposta-api';
 import { FakeApi } from '../testing/contas-teste';
 import { CadastroEtapaDoisPage } from './cadastro-etapa-dois.page';
 
-const PIN = { logradouro: 'Rua Augusta', bairro: 'Consolação', cidade: 'São Paulo', estado: 'SP', cep: '01304-001', lat: -23.557, lng: -46.659 };
+const PIN = {
+  logradouro: 'Rua Augusta',
+  bairro: 'Consolação',
+  cidade: 'São Paulo',
+  estado: 'SP',
+  cep: '01304-001',
+  lat: -23.557,
+  lng: -46.659,
+};
 const DADOS = {
   nome: 'Ana Lima',
   celular: '(11) 98765-4321',
@@ -37,7 +45,10 @@ describe('CadastroEtapaDoisPage', () => {
   });
 
   it('registers with the personal data, the form and the pin position, then stores the new customer', async () => {
-    const { pagina, api, chaves, eventos, criarEvento, navegacoes } = await montar({ status: 'success', data: USUARIO });
+    const { pagina, api, chaves, eventos, criarEvento, navegacoes } = await montar({
+      status: 'success',
+      data: USUARIO,
+    });
     pagina.form.patchValue({ apelido: 'Casa', numero: '1508' });
     await pagina.handleSubmit();
     expect(api.chamadas).toEqual([
@@ -63,7 +74,9 @@ describe('CadastroEtapaDoisPage', () => {
       },
     ]);
     expect(criarEvento).toHaveBeenCalledWith('APP_SIGN_UP');
-    expect(chaves('usuario', 'home', 'numero', 'endereco', 'enderecos', 'endereco_confirmado', 'dados-pessoais')).toEqual({
+    expect(
+      chaves('usuario', 'home', 'numero', 'endereco', 'enderecos', 'endereco_confirmado', 'dados-pessoais'),
+    ).toEqual({
       usuario: USUARIO,
       home: 'home-onboarding',
       endereco: REGISTRADO,
@@ -76,10 +89,15 @@ describe('CadastroEtapaDoisPage', () => {
   });
 
   it('a refused registration shows the message and stores nothing', async () => {
-    const { pagina, chaves, toasts, navegacoes } = await montar({ status: 'error', message: 'Este e-mail já está cadastrado!' });
+    const { pagina, chaves, toasts, navegacoes } = await montar({
+      status: 'error',
+      message: 'Este e-mail já está cadastrado!',
+    });
     pagina.form.patchValue({ apelido: 'Casa', numero: '1508' });
     await pagina.handleSubmit();
-    expect(toasts()).toEqual([{ texto: 'Este e-mail já está cadastrado!', classe: 'toast-erro-retrofit', duracao: 1500 }]);
+    expect(toasts()).toEqual([
+      { texto: 'Este e-mail já está cadastrado!', classe: 'toast-erro-retrofit', duracao: 1500 },
+    ]);
     expect(chaves('usuario', 'enderecos', 'home')).toEqual({});
     expect(navegacoes()).toEqual([]);
     expect(pagina.carregando()).toBe(false);

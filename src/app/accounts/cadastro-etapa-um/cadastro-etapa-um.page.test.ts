@@ -81,14 +81,18 @@ describe('CadastroEtapaUmPage', () => {
 
   it('a failed check sends nothing', async () => {
     const { pagina, api, toasts } = await montar({ valida_cadastro: ok, login: ok });
-    pagina.form.patchValue({ ...VALIDO, nome: '' , celular: '' });
+    pagina.form.patchValue({ ...VALIDO, nome: '', celular: '' });
     await pagina.handleSubmit();
     expect(toasts().map((t) => t.texto)).toEqual(['O nome é obrigatório!']);
     expect(api.chamadas).toEqual([]);
   });
 
   it('takes a JSON-encoded phone from the route as read-only; back removes the wizard phone', async () => {
-    const { pagina, utils, navegacoes } = await montar({}, { celular: '11987654321' }, { celular: '"(11) 98765-4321"' });
+    const { pagina, utils, navegacoes } = await montar(
+      {},
+      { celular: '11987654321' },
+      { celular: '"(11) 98765-4321"' },
+    );
     expect(pagina.celularFixo).toBe('(11) 98765-4321');
     expect(pagina.form.controls.celular.disabled).toBe(true);
     expect(pagina.form.getRawValue().celular).toBe('(11) 98765-4321');

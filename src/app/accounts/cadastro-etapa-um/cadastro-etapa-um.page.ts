@@ -64,7 +64,10 @@ export class CadastroEtapaUmPage implements ViewDidEnter {
   readonly mascaraData = MASCARA_DATA;
   readonly elementoMascara = inputDoIonInput;
   readonly optInsTela = [
-    { campo: 'notificacao_email', texto: 'Aceito receber promoções, cupons e outras comunicações do Corvel por e-mail' },
+    {
+      campo: 'notificacao_email',
+      texto: 'Aceito receber promoções, cupons e outras comunicações do Corvel por e-mail',
+    },
     { campo: 'notificacao_sms', texto: 'Aceito receber promoções, cupons e outras comunicações do Corvel por SMS' },
     {
       campo: 'notificacao_whatsapp',

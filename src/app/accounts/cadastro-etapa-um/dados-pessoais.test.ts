@@ -1,4 +1,10 @@
-import { celularDaRota, criarFormularioCadastro, filtrarEmail, mensagemCadastro, montarDadosPessoais } from './dados-pessoais';
+import {
+  celularDaRota,
+  criarFormularioCadastro,
+  filtrarEmail,
+  mensagemCadastro,
+  montarDadosPessoais,
+} from './dados-pessoais';
 
 const HOJE = () => new Date(2026, 11, 30);
 const VALIDO = {
@@ -38,8 +44,16 @@ describe('registration form checks', () => {
     ['incomplete CPF', { cpf: '529.982.247' }, 'CPF inválido!'],
     ['wrong check digits', { cpf: '529.982.247-26' }, 'CPF inválido!'],
     ['eleven equal digits', { cpf: '111.111.111-11' }, 'CPF inválido!'],
-    ['name check before the birth-date length', { nome: 'Jo', nascimento: '01/05' }, 'O nome deve conter no mínimo 3 caracteres!'],
-    ['birth-date length before the CPF', { nascimento: '01/0', cpf: '1' }, 'Preencha corretamente a data de nascimento!'],
+    [
+      'name check before the birth-date length',
+      { nome: 'Jo', nascimento: '01/05' },
+      'O nome deve conter no mínimo 3 caracteres!',
+    ],
+    [
+      'birth-date length before the CPF',
+      { nascimento: '01/0', cpf: '1' },
+      'Preencha corretamente a data de nascimento!',
+    ],
   ])('%s → %s', (_caso, valores, esperado) => {
     expect(mensagem(valores)).toBe(esperado);
   });

@@ -21,7 +21,10 @@ const USUARIO = { jwt: 'jwt-ana', nome: 'Ana', enderecos: [A, B] };
 const MAPA = { ...ENTRADA, numero: '1500' };
 const sem = (e: object) => ({ ...e, principal: false });
 
-async function montar(store: Record<string, unknown>, api = new FakeApi({ endereco: { status: 'success', data: SALVO } })) {
+async function montar(
+  store: Record<string, unknown>,
+  api = new FakeApi({ endereco: { status: 'success', data: SALVO } }),
+) {
   const t = await montarEnderecos({ store: { endereco: ENTRADA, 'endereco-mapa': MAPA, ...store }, api });
   const pagina = t.criar(CadastrarEnderecoRetrofitPage);
   pagina.form.patchValue(DIGITADO);
@@ -116,7 +119,9 @@ describe('CadastrarEnderecoRetrofitPage', () => {
   ])('$caso', async ({ store, enderecos, usuario, confirmado, paginaAnterior, navegacao, toast, eventos }) => {
     const { pagina, chaves, navegacoes, toasts, eventos: publicados, api } = await montar(store);
     await pagina.handleSubmit();
-    expect(chaves('enderecos', 'usuario', 'endereco_confirmado', 'pagina_anterior', 'endereco-mapa', 'endereco')).toEqual({
+    expect(
+      chaves('enderecos', 'usuario', 'endereco_confirmado', 'pagina_anterior', 'endereco-mapa', 'endereco'),
+    ).toEqual({
       enderecos,
       ...(usuario ? { usuario } : {}),
       ...(confirmado ? { endereco_confirmado: true } : {}),

@@ -3,8 +3,21 @@ import { montarEnderecos, OpcoesEnderecos } from '../testing/enderecos-teste';
 import { EnderecoPage } from './endereco.page';
 
 const AQUI = { lat: -23.5595, lng: -46.6625 };
-const LUGAR = { logradouro: 'Avenida Paulista', numero: '1578', bairro: 'Bela Vista', cidade: 'São Paulo', estado: 'SP', cep: '01310-200', lat: -23.5614, lng: -46.6559 };
-const SUGESTAO = { placeId: 'p1', textoPrincipal: 'Avenida Paulista, 1578', textoSecundario: 'Bela Vista, São Paulo - SP, Brasil' };
+const LUGAR = {
+  logradouro: 'Avenida Paulista',
+  numero: '1578',
+  bairro: 'Bela Vista',
+  cidade: 'São Paulo',
+  estado: 'SP',
+  cep: '01310-200',
+  lat: -23.5614,
+  lng: -46.6559,
+};
+const SUGESTAO = {
+  placeId: 'p1',
+  textoPrincipal: 'Avenida Paulista, 1578',
+  textoSecundario: 'Bela Vista, São Paulo - SP, Brasil',
+};
 
 async function montar(opcoes: OpcoesEnderecos & { posicao?: boolean } = {}) {
   const t = await montarEnderecos(opcoes);
@@ -102,7 +115,13 @@ describe('EnderecoPage', () => {
       barra: 'cadastro-sem-seta',
       volta: 'back tabs/home',
     },
-    { caso: 'signed in, no addresses, no type', store: { usuario: USUARIO }, query: {}, barra: 'nenhuma', volta: 'pop ' },
+    {
+      caso: 'signed in, no addresses, no type',
+      store: { usuario: USUARIO },
+      query: {},
+      barra: 'nenhuma',
+      volta: 'pop ',
+    },
   ])('$caso: bar $barra, back $volta', async ({ store, query, barra, volta }) => {
     const { pagina, navegacoes, utils } = await montar({ store, query: query as Record<string, string> });
     expect(pagina.barra).toBe(barra);

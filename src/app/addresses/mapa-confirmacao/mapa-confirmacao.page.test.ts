@@ -35,23 +35,30 @@ describe('MapaConfirmacaoPage', () => {
     { metros: 1001, zoom: 17, recusa: true, zoomFinal: 15 },
     { metros: 600, zoom: 12, recusa: false, zoomFinal: 15 },
     { metros: 5000, zoom: 13, recusa: true, zoomFinal: 15 },
-  ])('a drag of $metros m at zoom $zoom: refused $recusa, zoom $zoomFinal', async ({ metros, zoom, recusa, zoomFinal }) => {
-    const { mapa, longe } = await montar();
-    mapa().arrastar(norte(metros), zoom);
-    await assentar();
-    expect(mapa().zoom()).toBe(zoomFinal);
-    if (recusa) {
-      expect(mapa().voos).toEqual([{ alvo: { lat: REFERENCIA.lat, lng: REFERENCIA.lng }, zoom: 15, duracaoMs: 1500 }]);
-      expect(mapa().centro()).toEqual({ lat: REFERENCIA.lat, lng: REFERENCIA.lng });
-      expect(longe()).toEqual([{ texto: MENSAGEM_LONGE, classe: 'toast-erro-retrofit', duracao: 2000 }]);
-      expect(mapa().circulos).toEqual([expect.objectContaining({ centro: { lat: REFERENCIA.lat, lng: REFERENCIA.lng }, raio: 1000 })]);
-    } else {
-      expect(mapa().centro()).toEqual(norte(metros));
-      expect(mapa().voos).toEqual([]);
-      expect(longe()).toEqual([]);
-      expect(mapa().circulos).toEqual([]);
-    }
-  });
+  ])(
+    'a drag of $metros m at zoom $zoom: refused $recusa, zoom $zoomFinal',
+    async ({ metros, zoom, recusa, zoomFinal }) => {
+      const { mapa, longe } = await montar();
+      mapa().arrastar(norte(metros), zoom);
+      await assentar();
+      expect(mapa().zoom()).toBe(zoomFinal);
+      if (recusa) {
+        expect(mapa().voos).toEqual([
+          { alvo: { lat: REFERENCIA.lat, lng: REFERENCIA.lng }, zoom: 15, duracaoMs: 1500 },
+        ]);
+        expect(mapa().centro()).toEqual({ lat: REFERENCIA.lat, lng: REFERENCIA.lng });
+        expect(longe()).toEqual([{ texto: MENSAGEM_LONGE, classe: 'toast-erro-retrofit', duracao: 2000 }]);
+        expect(mapa().circulos).toEqual([
+          expect.objectContaining({ centro: { lat: REFERENCIA.lat, lng: REFERENCIA.lng }, raio: 1000 }),
+        ]);
+      } else {
+        expect(mapa().centro()).toEqual(norte(metros));
+        expect(mapa().voos).toEqual([]);
+        expect(longe()).toEqual([]);
+        expect(mapa().circulos).toEqual([]);
+      }
+    },
+  );
 
   it('draws one circle per entry: twice refused draws one; on the next entry it is drawn again', async () => {
     const { pagina, mapa, longe } = await montar();
@@ -79,18 +86,21 @@ describe('MapaConfirmacaoPage', () => {
     { dados: { nome: 'Ana' }, rota: 'cadastrar-endereco-retrofit' },
     { dados: { nome: 'Ana', validateCode: 'true' }, rota: 'cadastrar-endereco-retrofit' },
     { dados: { nome: 'Ana', validateCode: true }, rota: 'cadastro-etapa-dois' },
-  ])('confirming keeps the place and takes the pin position; registration data $dados → $rota', async ({ dados, rota }) => {
-    const { pagina, mapa, chaves, navegacoes, core } = await montar(dados ? { 'dados-pessoais': dados } : {});
-    mapa().arrastar(norte(600));
-    await assentar();
-    await pagina.irPara();
-    expect(chaves('endereco', 'endereco-mapa')).toEqual({
-      endereco: { ...REFERENCIA, ...norte(600) },
-      'endereco-mapa': REFERENCIA,
-    });
-    expect(navegacoes()).toEqual([`forward ${rota}`]);
-    expect(core.feedback.navegacoes[0].opcoes?.['animated']).toBe(false);
-  });
+  ])(
+    'confirming keeps the place and takes the pin position; registration data $dados → $rota',
+    async ({ dados, rota }) => {
+      const { pagina, mapa, chaves, navegacoes, core } = await montar(dados ? { 'dados-pessoais': dados } : {});
+      mapa().arrastar(norte(600));
+      await assentar();
+      await pagina.irPara();
+      expect(chaves('endereco', 'endereco-mapa')).toEqual({
+        endereco: { ...REFERENCIA, ...norte(600) },
+        'endereco-mapa': REFERENCIA,
+      });
+      expect(navegacoes()).toEqual([`forward ${rota}`]);
+      expect(core.feedback.navegacoes[0].opcoes?.['animated']).toBe(false);
+    },
+  );
 
   it('measures from the confirmed position when the customer comes back to the same screen', async () => {
     const { pagina, mapa, longe } = await montar();

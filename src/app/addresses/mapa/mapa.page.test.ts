@@ -4,7 +4,13 @@ import { montarEnderecos } from '../testing/enderecos-teste';
 import { MapaPage } from './mapa.page';
 
 const AQUI = { lat: -23.5595, lng: -46.6625 };
-const CASA = { logradouro: 'Rua Haddock Lobo', numero: '595', bairro: 'Cerqueira César', cidade: 'São Paulo', estado: 'SP' };
+const CASA = {
+  logradouro: 'Rua Haddock Lobo',
+  numero: '595',
+  bairro: 'Cerqueira César',
+  cidade: 'São Paulo',
+  estado: 'SP',
+};
 
 async function montar(opcoes: { posicao?: LatLng | null; store?: Record<string, unknown> } = {}) {
   const t = await montarEnderecos({ store: opcoes.store });
@@ -21,7 +27,12 @@ async function montar(opcoes: { posicao?: LatLng | null; store?: Record<string, 
   const pagina = t.criar(MapaPage);
   await pagina.ionViewDidEnter();
   const mapa = t.maps.mapas[0];
-  return { ...t, pagina, mapa, responder: (p: LatLng, e: Record<string, unknown>) => respostas.get(`${p.lat},${p.lng}`)!(e) };
+  return {
+    ...t,
+    pagina,
+    mapa,
+    responder: (p: LatLng, e: Record<string, unknown>) => respostas.get(`${p.lat},${p.lng}`)!(e),
+  };
 }
 
 describe('MapaPage', () => {
