@@ -82,7 +82,9 @@ describe('path matching', () => {
     await harness.navigateByUrl(url);
     expect(router.url).toBe(landed);
     harness.detectChanges();
-    expect(harness.routeNativeElement?.textContent).toContain(landed.split('?')[0].slice(1));
+    // A built page shows its own content; the pending page shows its path.
+    if (leaf(router).routeConfig?.loadComponent === pending)
+      expect(harness.routeNativeElement?.textContent).toContain(landed.split('?')[0].slice(1));
   });
 
   it('asks the first-launch guard on login as on login-social', async () => {
