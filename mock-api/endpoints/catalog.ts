@@ -129,7 +129,9 @@ export class Catalogo {
   }
 
   porCodigo(codLoja: unknown): RestauranteFixture | null {
-    const wanted = String(codLoja ?? '').trim().toUpperCase();
+    const wanted = String(codLoja ?? '')
+      .trim()
+      .toUpperCase();
     return (wanted && this.restaurantes.find((r) => r.idExterno.toUpperCase() === wanted)) || null;
   }
 

@@ -86,7 +86,10 @@ function lerCaixa(text: string | undefined): { sw: Posicao; ne: Posicao } | null
   return sw && ne ? { sw, ne } : null;
 }
 
-const invalido = (message: string): PlainReply => ({ http: 400, json: { status: 'INVALID_REQUEST', error_message: message } });
+const invalido = (message: string): PlainReply => ({
+  http: 400,
+  json: { status: 'INVALID_REQUEST', error_message: message },
+});
 
 export function registerGeocoding(api: MockApi): void {
   const lugares = api.state('geo-lugares', () => loadFixture<LugarFixture[]>('geo-enderecos'));

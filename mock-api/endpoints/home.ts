@@ -33,7 +33,8 @@ export function registerHome(api: MockApi): void {
     const pos = lerPosicao(endereco);
     if (!pos) return fail('Endereço inválido.');
     const lista = catalogo().proximos(pos, modalidade);
-    if (!lista.length) return fail('Nenhum restaurante encontrado próximo ao endereço informado.', { responseCode: 404 });
+    if (!lista.length)
+      return fail('Nenhum restaurante encontrado próximo ao endereço informado.', { responseCode: 404 });
     return ok(lista);
   });
 

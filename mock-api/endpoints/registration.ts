@@ -30,7 +30,12 @@ export function registerRegistration(api: MockApi): void {
   const sms = smsState(api);
 
   api.post('api', 'valida_cadastro', (req) => {
-    const motivo = conflito(req.ctx, texto(req.params['celular']), texto(req.params['cpf']), texto(req.params['email']));
+    const motivo = conflito(
+      req.ctx,
+      texto(req.params['celular']),
+      texto(req.params['cpf']),
+      texto(req.params['email']),
+    );
     return motivo ? fail(motivo) : ok(undefined, 'Dados disponíveis para cadastro.');
   });
 
@@ -47,7 +52,8 @@ export function registerRegistration(api: MockApi): void {
     if (!FORMA_DATA.test(dataNascimento) || Number.isNaN(Date.parse(dataNascimento))) {
       return fail('Data de nascimento inválida!');
     }
-    if (!sms().confirmados.has(digitos(celular))) return fail('Confirme o código enviado por SMS antes de concluir o cadastro.');
+    if (!sms().confirmados.has(digitos(celular)))
+      return fail('Confirme o código enviado por SMS antes de concluir o cadastro.');
     const endereco = enderecoDoCorpo(body);
     const problema = problemaNoEndereco(endereco);
     if (problema) return fail(problema);
@@ -75,7 +81,8 @@ export function registerRegistration(api: MockApi): void {
   api.post('api', 'endereco', (req) => {
     const account = requireUser(req);
     const jwt = req.params['jwt'];
-    if (jwt !== undefined && jwt !== req.token) return fail('Sessão inválida para este cliente.', { responseCode: 403 });
+    if (jwt !== undefined && jwt !== req.token)
+      return fail('Sessão inválida para este cliente.', { responseCode: 403 });
     const endereco: Registro = enderecoDoCorpo(req.params);
     const problema = problemaNoEndereco(endereco);
     if (problema) return fail(problema);

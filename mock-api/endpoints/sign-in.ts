@@ -39,7 +39,8 @@ interface Contrato {
 export const VALIDADE_CREDENCIAL_MS = 10 * 60 * 1000;
 
 const CLIENTE_INATIVO = { tipo: 'cliente inativo' };
-const inativo = () => fail('Sua conta está inativa. Fale conosco pelo WhatsApp para reativá-la.', { data: CLIENTE_INATIVO });
+const inativo = () =>
+  fail('Sua conta está inativa. Fale conosco pelo WhatsApp para reativá-la.', { data: CLIENTE_INATIVO });
 const naoCadastrado = () => fail('Celular não cadastrado no sistema!', { responseCode: 404 });
 
 const isProvedor = (value: unknown): value is Provedor =>
@@ -53,7 +54,8 @@ function entrar(ctx: MockContext, account: Account, mensagem: string): Reply {
 
 export function registerSignIn(api: MockApi): void {
   api.config('codigoSms', '123456');
-  api.config('aniversarianteId', 4);
+  // Off by default, so that no birthday notice pops up in unrelated flows.
+  api.config('aniversarianteId', null);
 
   const sms = smsState(api);
   const social = api.state('social', () => {
@@ -149,7 +151,8 @@ export function registerSignIn(api: MockApi): void {
     const { accounts } = req.ctx;
     const chaveVinculo = `${tipo}:${prova.id}`;
     const vinculos = social().vinculos;
-    let account = accounts.byId(vinculos.get(chaveVinculo) ?? -1) ?? (prova.email ? accounts.byEmail(prova.email) : null);
+    let account =
+      accounts.byId(vinculos.get(chaveVinculo) ?? -1) ?? (prova.email ? accounts.byEmail(prova.email) : null);
     if (!account) {
       const nomeConta = texto(nome) || prova.email.split('@')[0];
       const enderecos =

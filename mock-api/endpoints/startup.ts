@@ -50,7 +50,8 @@ export function registerStartup(api: MockApi): void {
     const account = requireUser(req);
     const cpf = digitos(req.params['cpf']);
     // Only the signed-in customer's own card is handed out.
-    if (!cpf || cpf !== digitos(account.usuario.cpf)) return fail('CPF não confere com o cliente conectado.', { responseCode: 403 });
+    if (!cpf || cpf !== digitos(account.usuario.cpf))
+      return fail('CPF não confere com o cliente conectado.', { responseCode: 403 });
     const cartao = cartoes().find((c) => digitos(c.cpf) === cpf);
     if (!cartao) return fail('Nenhum cartão corporativo encontrado.', { responseCode: 404 });
     const { cpf: _cpf, ...dados } = cartao;

@@ -45,7 +45,12 @@ describe('POST valida_cadastro', () => {
     ['a new customer', NOVO, 'success', undefined],
     ['a known phone', { ...NOVO, celular: '(11) 98765-4321' }, 'error', 'Este celular já está cadastrado!'],
     ['a known CPF', { ...NOVO, cpf: '529.982.247-25' }, 'error', 'Este CPF já está cadastrado!'],
-    ['a known e-mail in other case', { ...NOVO, email: 'ANA.souza@exemplo.com.br' }, 'error', 'Este e-mail já está cadastrado!'],
+    [
+      'a known e-mail in other case',
+      { ...NOVO, email: 'ANA.souza@exemplo.com.br' },
+      'error',
+      'Este e-mail já está cadastrado!',
+    ],
     ['a CPF with wrong check digits', { ...NOVO, cpf: '987.654.321-01' }, 'error', 'CPF inválido!'],
     ['a phone out of form', { ...NOVO, celular: '11955550000' }, 'error', 'Celular inválido!'],
   ])('answers %s', async (_name, payload, status, message) => {
@@ -66,7 +71,13 @@ describe('POST cliente (registration)', () => {
     const { body } = await c.call('POST', 'apiV2/cliente', CADASTRO);
     expect(body['status']).toBe('success');
     const usuario = body['data'] as Record<string, unknown>;
-    expect(usuario).toMatchObject({ nome: 'Lucas Martins', nomeCurto: 'Lucas', ...NOVO, fidelidade: false, cartoes: [] });
+    expect(usuario).toMatchObject({
+      nome: 'Lucas Martins',
+      nomeCurto: 'Lucas',
+      ...NOVO,
+      fidelidade: false,
+      cartoes: [],
+    });
     expect(usuario['enderecos']).toEqual([{ id: expect.any(Number), ...ENDERECO, principal: true }]);
     const auth = { Authorization: `Bearer ${usuario['jwt']}` };
     expect((await c.call('GET', 'apiV2/ultimos_pedidos', undefined, auth)).body).toMatchObject({ data: [] });
@@ -96,14 +107,18 @@ describe('POST endereco', () => {
     expect(body).toMatchObject({ status: 'success', data: { ...ENDERECO, apelido: 'Academia', principal: true } });
     const saved = body['data'] as Record<string, unknown>;
 
-    const { usuario } = await c.control<{ usuario: { enderecos: Record<string, unknown>[] } }>('POST', 'session', { id: 2 });
+    const { usuario } = await c.control<{ usuario: { enderecos: Record<string, unknown>[] } }>('POST', 'session', {
+      id: 2,
+    });
     expect(usuario.enderecos.map((e) => e['id'])).toEqual([saved['id']]);
     const anaNow = await c.control<{ usuario: { enderecos: Record<string, unknown>[] } }>('POST', 'session', { id: 1 });
     expect(anaNow.usuario.enderecos).toHaveLength(2);
 
     const second = await c.call('POST', 'api/endereco', ENDERECO, ana);
     expect((second.body['data'] as Record<string, unknown>)['id']).not.toBe(saved['id']);
-    const anaAfter = await c.control<{ usuario: { enderecos: Record<string, unknown>[] } }>('POST', 'session', { id: 1 });
+    const anaAfter = await c.control<{ usuario: { enderecos: Record<string, unknown>[] } }>('POST', 'session', {
+      id: 1,
+    });
     expect(anaAfter.usuario.enderecos.map((e) => e['principal'])).toEqual([true, false, false]);
   });
 

@@ -180,10 +180,10 @@ describe('mock server', () => {
       expect(config).toMatchObject({ sslPinning: true, codigoSms: '654321', versaoMinima: '2.0.0' });
       expect((await c.call('GET', 'api/ssl_pinning')).body['data']).toEqual({ status: true });
       await c.control('POST', 'reset');
-      expect((await c.control<{ config: Record<string, unknown> }>('GET', 'config')).config).toEqual({
-        versaoMinima: '2.0.0',
-        sslPinning: false,
-      });
+      // Other areas declare keys of their own; only these two and the merged value are checked here.
+      const after = (await c.control<{ config: Record<string, unknown> }>('GET', 'config')).config;
+      expect(after).toMatchObject({ versaoMinima: '2.0.0', sslPinning: false });
+      expect(after['codigoSms']).not.toBe('654321');
     });
 
     it.each([

@@ -57,7 +57,9 @@ describe('POST login_codigo', () => {
     const usuario = body['data'] as Record<string, unknown>;
     expect(usuario).toMatchObject({ id: 1, nomeCurto: 'Ana', celular: ANA, notificacoesGeraisEmail: true });
     expect((usuario['enderecos'] as unknown[]).length).toBe(2);
-    const orders = await c.call('GET', 'apiV2/ultimos_pedidos', undefined, { Authorization: `Bearer ${usuario['jwt']}` });
+    const orders = await c.call('GET', 'apiV2/ultimos_pedidos', undefined, {
+      Authorization: `Bearer ${usuario['jwt']}`,
+    });
     expect(orders.body['status']).toBe('success');
   });
 
@@ -65,7 +67,9 @@ describe('POST login_codigo', () => {
     await c.control('POST', 'config', { codigoSms: '654321' });
     await c.call('POST', 'apiV2/login', { celular: ANA });
     expect((await c.call('POST', 'api/login_codigo', { celular: ANA, codigo: '123456' })).body['status']).toBe('error');
-    expect((await c.call('POST', 'api/login_codigo', { celular: ANA, codigo: '654321' })).body['status']).toBe('success');
+    expect((await c.call('POST', 'api/login_codigo', { celular: ANA, codigo: '654321' })).body['status']).toBe(
+      'success',
+    );
     expect((await c.call('POST', 'api/login_codigo', { celular: ANA, codigo: '654321' })).body['status']).toBe('error');
   });
 
