@@ -25,10 +25,18 @@ describe('EventsService', () => {
     });
     bus.subscribe('t', (v) => ordem.push(`c:${v}`));
     bus.publish('t');
-    bus.publish('t', { id: 1 }.id);
+    bus.publish('t', 1);
     expect(ordem).toEqual(['a:undefined', 'c:undefined', 'a:1', 'c:1']);
     expect(erro).toHaveBeenCalledTimes(2);
     erro.mockRestore();
+  });
+
+  it('passes every published argument on', () => {
+    const recebidos: unknown[][] = [];
+    bus.subscribe('atualizar-usuario', (...args) => recebidos.push(args));
+    bus.publish('atualizar-usuario', { nome: 'Ana' }, 2);
+    bus.publish('atualizar-usuario');
+    expect(recebidos).toEqual([[{ nome: 'Ana' }, 2], []]);
   });
 
   it('does not deliver the current notice to a handler added during delivery', () => {

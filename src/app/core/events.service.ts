@@ -7,7 +7,7 @@ export interface Subscricao {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Handler = (valor?: any) => void;
+type Handler = (...args: any[]) => void;
 
 interface Inscricao extends Subscricao {
   readonly handler: Handler;
@@ -55,13 +55,13 @@ export class EventsService {
   }
 
   /** Calls every current handler of the topic, in order; without a channel the notice is dropped. */
-  publish(topic: string, valor?: unknown): void {
+  publish(topic: string, ...args: unknown[]): void {
     const canal = this.channels.get(topic);
     if (!canal) return;
     for (const inscricao of [...canal]) {
       if (inscricao.closed) continue;
       try {
-        inscricao.handler(valor);
+        inscricao.handler(...args);
       } catch (e) {
         console.error(`Falha ao tratar o tópico ${topic}`, e);
       }

@@ -120,7 +120,7 @@ export class UtilsService {
   // --- navigation ---
 
   navegarPagina(path: string, animated = true, state: Record<string, unknown> = {}): Promise<boolean> {
-    return this.navegar(this.navCtrl.navigateForward(path, { animated, state }));
+    return this.navegar(path, this.navCtrl.navigateForward(path, { animated, state }));
   }
 
   navegarPaginaUrlParams(
@@ -136,11 +136,14 @@ export class UtilsService {
         queryParams[nome] = JSON.stringify(valor);
       }
       const opcoes = { animated, queryParams };
-      return this.navegar(root ? this.navCtrl.navigateRoot(path, opcoes) : this.navCtrl.navigateForward(path, opcoes));
+      return this.navegar(
+        path,
+        root ? this.navCtrl.navigateRoot(path, opcoes) : this.navCtrl.navigateForward(path, opcoes),
+      );
     }
     if (mode === 'string') {
       const alvo = `${path}/${String(params)}`;
-      return this.navegar(root ? this.navCtrl.navigateRoot(alvo) : this.navCtrl.navigateForward(alvo));
+      return this.navegar(alvo, root ? this.navCtrl.navigateRoot(alvo) : this.navCtrl.navigateForward(alvo));
     }
     return Promise.resolve(false);
   }
@@ -152,11 +155,11 @@ export class UtilsService {
     slide = false,
   ): Promise<boolean> {
     const animation = slide && animated ? animacaoSlide : undefined;
-    return this.navegar(this.navCtrl.navigateRoot(path, { animated, state, animation }));
+    return this.navegar(path, this.navCtrl.navigateRoot(path, { animated, state, animation }));
   }
 
   voltarPagina(path: string, animated = true): Promise<boolean> {
-    return this.navegar(this.navCtrl.navigateBack(path, { animated }));
+    return this.navegar(path, this.navCtrl.navigateBack(path, { animated }));
   }
 
   voltarUltima(): void {
@@ -164,11 +167,12 @@ export class UtilsService {
   }
 
   /** A path that no route matches leaves the current page in place. */
-  private async navegar(navegacao: Promise<boolean>): Promise<boolean> {
+  private async navegar(path: string, navegacao: Promise<boolean>): Promise<boolean> {
     try {
       return await navegacao;
-    } catch (e) {
-      console.error('Navegação recusada', e);
+    } catch {
+      // the path only: query values may carry personal data
+      console.error('Navegação recusada', path);
       return false;
     }
   }
@@ -231,7 +235,7 @@ export class UtilsService {
   /** Ends the session: clears the store, makes "login" the root and shows the expiry alert. */
   async logout(): Promise<void> {
     await this.limparStorage();
-    void this.navegar(this.navCtrl.navigateRoot('login', { animated: true }));
+    void this.navegar('login', this.navCtrl.navigateRoot('login', { animated: true }));
     const alerta = await this.alertCtrl.create({
       header: 'Sessão expirada',
       message: 'Faça login novamente para renovar sua sessão.',

@@ -105,7 +105,8 @@ export class ApiService {
         return { ...resposta, data: JSON.parse(texto) };
       } catch (e) {
         if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
-        console.error('Dados da resposta ilegíveis; sessão encerrada', (e as Error)?.message ?? e);
+        // the name only: a parse error's message quotes the decrypted text
+        console.error('Dados da resposta ilegíveis; sessão encerrada', (e as Error)?.name);
         await this.utils.logout();
         // Never "success" with data the caller cannot read.
         return metodo === 'get' ? quatroMembros(resposta, 'error') : { status: 'error' };
