@@ -6,13 +6,13 @@ import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics.service';
 import { ApiService } from './core/api/api.service';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
-import { PUSH_INICIO } from './core/app-start/push-inicio';
 import { DeepLinkService } from './core/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
 import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
+import { PushService } from './core/push/push.service';
 import { UtilsService } from './core/utils.service';
 
 const USUARIO = { jwt: 't', cpf: '123.456.789-09', dataNascimento: '1990-03-15' };
@@ -63,7 +63,7 @@ function montar(op: Opcoes = {}) {
       ...provideFolhas(folhas, utils),
       { provide: PLATAFORMA, useValue: plataforma },
       { provide: INTEGRIDADE, useValue: integridade },
-      { provide: PUSH_INICIO, useValue: push },
+      { provide: PushService, useValue: push },
       { provide: DeepLinkService, useValue: deepLinks },
       { provide: AnalyticsService, useValue: analytics },
       { provide: NATIVE_HTTP, useValue: http },

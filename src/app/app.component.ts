@@ -4,7 +4,6 @@ import { AnalyticsService } from './core/analytics.service';
 import { ApiService } from './core/api/api.service';
 import { fazAniversarioHoje } from './core/app-start/aniversario';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
-import { PUSH_INICIO } from './core/app-start/push-inicio';
 import { setCSSVariables, TEMA } from './core/app-start/tema';
 import { DeepLinkService } from './core/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
@@ -12,6 +11,7 @@ import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
+import { PushService } from './core/push/push.service';
 import { ModalRetrofit } from './core/sheets/modal-retrofit.service';
 import { UtilsService } from './core/utils.service';
 
@@ -33,7 +33,7 @@ export class AppComponent {
   private readonly api = inject(ApiService);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly push = inject(PUSH_INICIO);
+  private readonly push = inject(PushService);
   private readonly deepLinks = inject(DeepLinkService);
   private readonly integridade = inject(INTEGRIDADE);
   private readonly modalRetrofit = inject(ModalRetrofit);
