@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
 import { AMBIENTE_PLATAFORMA } from '../../core/platform/ambiente-plataforma';
 
 /** Told to an inactive customer at sign-in; points to the group's messaging-app contact. */
 @Component({
   selector: 'app-cliente-inativo',
-  imports: [IonContent],
   templateUrl: './cliente-inativo.page.html',
   styleUrl: './cliente-inativo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
