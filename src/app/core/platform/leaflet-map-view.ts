@@ -65,13 +65,27 @@ class MapaLeafletAberto implements Mapa {
   }
 
   voarPara(alvo: LatLng, zoom: number, duracaoMs: number): Promise<void> {
+    const chegou = () => {
+      const c = this.mapa.getCenter();
+      return this.mapa.getZoom() === zoom && Math.abs(c.lat - alvo.lat) < 1e-9 && Math.abs(c.lng - alvo.lng) < 1e-9;
+    };
     return new Promise((fim) => {
-      const atual = this.mapa.getCenter();
-      if (atual.lat === alvo.lat && atual.lng === alvo.lng && this.mapa.getZoom() === zoom) {
+      if (chegou()) {
         fim();
         return;
       }
-      this.mapa.once('moveend', () => fim());
+      // Other moves (the end of a drag, for one) also fire moveend: wait for the one that arrives.
+      // A flight cut short by the customer ends the wait a little after its planned duration.
+      const terminar = () => {
+        this.mapa.off('moveend', aoParar);
+        clearTimeout(limite);
+        fim();
+      };
+      const aoParar = () => {
+        if (chegou()) terminar();
+      };
+      const limite = setTimeout(terminar, duracaoMs + 500);
+      this.mapa.on('moveend', aoParar);
       this.mapa.flyTo(alvo, zoom, { duration: duracaoMs / 1000 });
     });
   }
