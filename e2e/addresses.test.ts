@@ -101,3 +101,17 @@ test('a pin dragged beyond 1000 m is sent back with a warning', async ({ page })
   expect(endereco.lat).toBeCloseTo(-23.5614, 4);
   expect(endereco.lng).toBeCloseTo(-46.6559, 4);
 });
+
+test('the current position opens the free pin with its address, which the form then completes', async ({ page }) => {
+  await page.goto('/endereco');
+  await page.getByText('Usar localização atual').click();
+  await expect(page).toHaveURL(/\/mapa-retrofit$/);
+  const mapa = page.locator('app-mapa');
+  await expect(mapa.getByText('Rua Haddock Lobo, 595')).toBeVisible();
+  await expect(mapa.getByText('Cerqueira César, São Paulo - SP - Brasil')).toBeVisible();
+  await mapa.getByRole('button', { name: 'Confirmar localização' }).click();
+
+  await expect(page).toHaveURL(/\/cadastrar-endereco-retrofit$/);
+  await expect(page.getByLabel('Endereço', { exact: true })).toHaveValue('Rua Haddock Lobo');
+  await expect(page.getByLabel('CEP')).toHaveValue('01414-001');
+});
