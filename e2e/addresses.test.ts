@@ -27,6 +27,12 @@ test('a visitor finds an address, confirms the pin, saves it and reaches the tab
   await expect(page.getByText('Usar localização atual')).toBeVisible();
   await expect(page.getByText('Não encontrou seu endereço?')).toHaveCount(0);
 
+  await page.getByLabel('Buscar endereço').pressSequentially('Pa');
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Não encontrou seu endereço?')).toHaveCount(0);
+  await page.getByLabel('Buscar endereço').fill('');
+  await expect(page.getByRole('button', { name: 'Busque no mapa' })).toBeVisible();
+
   await buscarEEscolher(page, 'Paulista', 'Avenida Paulista, 1578');
   await page.getByRole('button', { name: 'Confirmar localização' }).click();
 
