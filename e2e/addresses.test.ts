@@ -10,6 +10,15 @@ const lerStore = (page: Page, chave: string) =>
     return texto === null ? null : JSON.parse(texto);
   }, chave);
 
+/** Taps "Entre como visitante" on the first screen; opens the address search where that screen is not routed yet. */
+async function entrarComoVisitante(page: Page) {
+  await page.goto('/login-social');
+  const visitante = page.getByRole('button', { name: 'Entre como visitante' });
+  await expect(visitante.or(page.locator('.pending-path'))).toBeAttached();
+  if (await visitante.count()) await visitante.click();
+  else await page.goto('/endereco');
+}
+
 async function buscarEEscolher(page: Page, texto: string, sugestao: string) {
   const campo = page.getByLabel('Buscar endereço');
   await campo.pressSequentially(texto, { delay: 30 });
@@ -21,7 +30,7 @@ async function buscarEEscolher(page: Page, texto: string, sugestao: string) {
 test('a visitor finds an address, confirms the pin, saves it and reaches the tabs with it selected', async ({
   page,
 }) => {
-  await page.goto('/endereco');
+  await entrarComoVisitante(page);
   await expect(page).toHaveURL(/\/endereco-retrofit$/);
   await expect(page.getByText('Cadastre seu endereço')).toBeVisible();
   await expect(page.getByText('Usar localização atual')).toBeVisible();
