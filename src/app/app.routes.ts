@@ -145,7 +145,11 @@ export const routes: Routes = [
   { path: 'produto', loadComponent: () => import('./menu/produto/produto.page').then((m) => m.ProdutoPage) },
   { path: 'novo-carrinho', loadComponent: pending },
   { path: 'novo-finalizar-pedido', loadComponent: pending },
-  { path: 'cadastro-etapa-um', loadComponent: pending },
+  {
+    path: 'cadastro-etapa-um',
+    loadComponent: () =>
+      import('./accounts/cadastro-etapa-um/cadastro-etapa-um.page').then((m) => m.CadastroEtapaUmPage),
+  },
   {
     path: 'login-social',
     loadComponent: () => import('./accounts/primeira-tela/primeira-tela.page').then((m) => m.PrimeiraTelaPage),
@@ -160,12 +164,34 @@ export const routes: Routes = [
     path: 'login-codigo-retrofit',
     loadComponent: () => import('./accounts/login-codigo/login-codigo.page').then((m) => m.LoginCodigoPage),
   },
-  { path: 'mapa-confirmacao-retrofit', loadComponent: pending },
-  { path: 'mapa-retrofit', loadComponent: pending },
-  { path: 'cadastrar-endereco-retrofit', loadComponent: pending },
-  { path: 'cadastro-completo', loadComponent: pending },
-  { path: 'endereco-retrofit', loadComponent: pending, canDeactivate: [addressEntryLeaveGuard] },
-  { path: 'cadastro-etapa-dois', loadComponent: pending },
+  {
+    path: 'mapa-confirmacao-retrofit',
+    loadComponent: () =>
+      import('./addresses/mapa-confirmacao/mapa-confirmacao.page').then((m) => m.MapaConfirmacaoPage),
+  },
+  { path: 'mapa-retrofit', loadComponent: () => import('./addresses/mapa/mapa.page').then((m) => m.MapaPage) },
+  {
+    path: 'cadastrar-endereco-retrofit',
+    loadComponent: () =>
+      import('./addresses/cadastrar-endereco-retrofit/cadastrar-endereco-retrofit.page').then(
+        (m) => m.CadastrarEnderecoRetrofitPage,
+      ),
+  },
+  {
+    path: 'cadastro-completo',
+    loadComponent: () =>
+      import('./accounts/cadastro-completo/cadastro-completo.page').then((m) => m.CadastroCompletoPage),
+  },
+  {
+    path: 'endereco-retrofit',
+    loadComponent: () => import('./addresses/endereco/endereco.page').then((m) => m.EnderecoPage),
+    canDeactivate: [addressEntryLeaveGuard],
+  },
+  {
+    path: 'cadastro-etapa-dois',
+    loadComponent: () =>
+      import('./accounts/cadastro-etapa-dois/cadastro-etapa-dois.page').then((m) => m.CadastroEtapaDoisPage),
+  },
   { path: 'produto-edicao', loadComponent: pending },
   { path: 'checkout-entrega', loadComponent: pending },
   { path: 'pedidos', loadComponent: pending },

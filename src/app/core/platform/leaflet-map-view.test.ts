@@ -78,3 +78,22 @@ describe('MapaLeaflet', () => {
     }
   });
 });
+
+describe('MapaLeaflet camera flight and zoom', () => {
+  it('a flight completes with the camera on the target; setting the zoom keeps the centre', async () => {
+    const { visao, el } = montar(null);
+    const mapa = visao.criar(el, opcoes);
+    try {
+      await mapa.voarPara({ lat: -23.5, lng: -46.5 }, 15, 100);
+      expect(mapa.centro()).toEqual({ lat: -23.5, lng: -46.5 });
+      expect(mapa.zoom()).toBe(15);
+      await mapa.voarPara({ lat: -23.5, lng: -46.5 }, 15, 100);
+
+      mapa.definirZoom(12);
+      expect(mapa.zoom()).toBe(12);
+      expect(mapa.centro().lat).toBeCloseTo(-23.5, 6);
+    } finally {
+      mapa.destruir();
+    }
+  });
+});

@@ -41,6 +41,8 @@ export class MapaLeaflet implements VisaoMapa {
   criar(elemento: HTMLElement, opcoes: OpcoesMapa): Mapa {
     const mapa = L.map(elemento, {
       zoomControl: opcoes.controleZoom,
+      // The camera target at the end of a drag is the chosen point: no drift afterwards.
+      inertia: false,
       attributionControl: false,
       center: opcoes.centro ?? CENTRO_PADRAO,
       zoom: opcoes.zoom ?? 15,
@@ -60,6 +62,36 @@ class MapaLeafletAberto implements Mapa {
 
   moverCamera(alvo: LatLng, zoom?: number, animar = true): void {
     this.mapa.setView(alvo, zoom ?? this.mapa.getZoom(), { animate: animar });
+  }
+
+  voarPara(alvo: LatLng, zoom: number, duracaoMs: number): Promise<void> {
+    const chegou = () => {
+      const c = this.mapa.getCenter();
+      return this.mapa.getZoom() === zoom && Math.abs(c.lat - alvo.lat) < 1e-9 && Math.abs(c.lng - alvo.lng) < 1e-9;
+    };
+    return new Promise((fim) => {
+      if (chegou()) {
+        fim();
+        return;
+      }
+      // Other moves (the end of a drag, for one) also fire moveend: wait for the one that arrives.
+      // A flight cut short by the customer ends the wait a little after its planned duration.
+      const terminar = () => {
+        this.mapa.off('moveend', aoParar);
+        clearTimeout(limite);
+        fim();
+      };
+      const aoParar = () => {
+        if (chegou()) terminar();
+      };
+      const limite = setTimeout(terminar, duracaoMs + 500);
+      this.mapa.on('moveend', aoParar);
+      this.mapa.flyTo(alvo, zoom, { duration: duracaoMs / 1000 });
+    });
+  }
+
+  definirZoom(zoom: number): void {
+    this.mapa.setZoom(zoom, { animate: false });
   }
 
   centro(): LatLng {

@@ -54,6 +54,10 @@ export type EventoMapa = 'arrasto-inicio' | 'arrasto' | 'arrasto-fim' | 'camera-
 /** A map drawn inside a page element. */
 export interface Mapa {
   moverCamera(alvo: LatLng, zoom?: number, animar?: boolean): void;
+  /** Animated camera flight; completes when the camera has arrived. */
+  voarPara(alvo: LatLng, zoom: number, duracaoMs: number): Promise<void>;
+  /** Changes the zoom around the current centre. */
+  definirZoom(zoom: number): void;
   centro(): LatLng;
   zoom(): number;
   adicionarMarcador(opcoes: OpcoesMarcador): Marcador;

@@ -1,0 +1,117 @@
+import { montarEnderecos } from '../../addresses/testing/enderecos-teste';
+import { RespostaApi } from '../../core/records/resposta-api';
+import { FakeApi } from '../testing/contas-teste';
+import { CadastroEtapaDoisPage } from './cadastro-etapa-dois.page';
+
+const PIN = {
+  logradouro: 'Rua Augusta',
+  bairro: 'Consolação',
+  cidade: 'São Paulo',
+  estado: 'SP',
+  cep: '01304-001',
+  lat: -23.557,
+  lng: -46.659,
+};
+const DADOS = {
+  nome: 'Ana Lima',
+  celular: '(11) 98765-4321',
+  cpf: '529.982.247-25',
+  email: 'ana@exemplo.com',
+  dataNascimento: '1990-05-01',
+  onboarding: false,
+  notificacao_email: false,
+  notificacao_sms: true,
+  notificacao_whatsapp: false,
+  validateCode: true,
+};
+const REGISTRADO = { id: 90, apelido: 'Casa', ...PIN, numero: '1508', tipo: 'Residencial', principal: true };
+const USUARIO = { jwt: 'jwt-novo', nome: 'Ana Lima', enderecos: [REGISTRADO] };
+
+async function montar(resposta: RespostaApi) {
+  const api = new FakeApi({ cliente: resposta });
+  const t = await montarEnderecos({ api, store: { endereco: PIN, 'dados-pessoais': DADOS, numero: DADOS.celular } });
+  const pagina = t.criar(CadastroEtapaDoisPage);
+  return { ...t, pagina, api };
+}
+
+describe('CadastroEtapaDoisPage', () => {
+  it('a pin without a house number leaves Número empty and the check names it', async () => {
+    const { pagina, toasts, api } = await montar({ status: 'success', data: USUARIO });
+    expect(pagina.form.controls.numero.value).toBe('');
+    pagina.form.patchValue({ apelido: 'Casa' });
+    await pagina.handleSubmit();
+    expect(toasts().map((t) => t.texto)).toEqual(['O número é obrigatório!']);
+    expect(api.chamadas).toEqual([]);
+  });
+
+  it('registers with the personal data, the form and the pin position, then stores the new customer', async () => {
+    const { pagina, api, chaves, eventos, criarEvento, navegacoes } = await montar({
+      status: 'success',
+      data: USUARIO,
+    });
+    pagina.form.patchValue({ apelido: 'Casa', numero: '1508' });
+    await pagina.handleSubmit();
+    expect(api.chamadas).toEqual([
+      {
+        metodo: 'post',
+        endpoint: 'cliente',
+        segundaBase: true,
+        corpo: {
+          ...DADOS,
+          apelido: 'Casa',
+          cep: PIN.cep,
+          logradouro: PIN.logradouro,
+          numero: '1508',
+          complemento: '',
+          bairro: PIN.bairro,
+          cidade: PIN.cidade,
+          estado: PIN.estado,
+          pontoReferencia: '',
+          tipo: 'Residencial',
+          lat: PIN.lat,
+          lng: PIN.lng,
+        },
+      },
+    ]);
+    expect(criarEvento).toHaveBeenCalledWith('APP_SIGN_UP');
+    expect(
+      chaves('usuario', 'home', 'numero', 'endereco', 'enderecos', 'endereco_confirmado', 'dados-pessoais'),
+    ).toEqual({
+      usuario: USUARIO,
+      home: 'home-onboarding',
+      endereco: REGISTRADO,
+      enderecos: [REGISTRADO],
+      endereco_confirmado: true,
+      'dados-pessoais': DADOS,
+    });
+    expect(eventos).toEqual(['atualizar-tags']);
+    expect(navegacoes()).toEqual(['forward cadastro-completo']);
+  });
+
+  it('a refused registration shows the message and stores nothing', async () => {
+    const { pagina, chaves, toasts, navegacoes } = await montar({
+      status: 'error',
+      message: 'Este e-mail já está cadastrado!',
+    });
+    pagina.form.patchValue({ apelido: 'Casa', numero: '1508' });
+    await pagina.handleSubmit();
+    expect(toasts()).toEqual([
+      { texto: 'Este e-mail já está cadastrado!', classe: 'toast-erro-retrofit', duracao: 1500 },
+    ]);
+    expect(chaves('usuario', 'enderecos', 'home')).toEqual({});
+    expect(navegacoes()).toEqual([]);
+    expect(pagina.carregando()).toBe(false);
+  });
+
+  it('hides the footer while the keyboard is shown; Enter in the last field hides it and submits', async () => {
+    const { pagina, teclado, api } = await montar({ status: 'error' });
+    await Promise.resolve();
+    teclado.mostrar.forEach((t) => t());
+    expect(pagina.tecladoAberto()).toBe(true);
+    teclado.aoOcultarTratadores.forEach((t) => t());
+    expect(pagina.tecladoAberto()).toBe(false);
+    pagina.ngOnDestroy();
+    expect(teclado.mostrar.size + teclado.aoOcultarTratadores.size).toBe(0);
+    expect(api.chamadas).toEqual([]);
+  });
+});

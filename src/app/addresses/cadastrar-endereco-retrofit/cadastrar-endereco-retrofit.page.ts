@@ -1,0 +1,125 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonContent, IonFooter, IonSpinner, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { PaginaAnteriorService } from '../../accounts/usuario/pagina-anterior';
+import { ApiService } from '../../core/api/api.service';
+import { EventsService } from '../../core/events.service';
+import { HeaderComponent } from '../../core/header/header.component';
+import { Endereco, inserirNovoEndereco } from '../../core/records/endereco';
+import { Usuario } from '../../core/records/usuario';
+import { UtilsService } from '../../core/utils.service';
+import { CamposEnderecoComponent } from '../campos-endereco/campos-endereco.component';
+import { criarFormularioEndereco, mensagemFormularioEndereco } from '../formulario-endereco';
+
+export const MENSAGEM_ENDERECO_CADASTRADO = 'Endereço cadastrado com sucesso';
+
+/** Last step of a new address outside registration: completes and saves it to the account or the device. */
+@Component({
+  selector: 'app-cadastrar-endereco',
+  imports: [IonContent, IonFooter, IonSpinner, HeaderComponent, CamposEnderecoComponent],
+  templateUrl: './cadastrar-endereco-retrofit.page.html',
+  styleUrl: './cadastrar-endereco-retrofit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnter {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly events = inject(EventsService);
+  private readonly paginaAnterior = inject(PaginaAnteriorService);
+
+  /** The address found on the map, with the pin's position. */
+  readonly entrada: Endereco = this.utils.getStorage<Endereco>('endereco') ?? {};
+  readonly form = criarFormularioEndereco(this.entrada);
+  readonly carregando = signal(false);
+  private readonly campos = viewChild(CamposEnderecoComponent);
+
+  ionViewWillEnter(): void {
+    this.carregando.set(false);
+  }
+
+  ionViewDidEnter(): void {
+    this.campos()?.focarApelido();
+  }
+
+  async handleBack(): Promise<void> {
+    const rota = this.paginaAnterior.ler();
+    if (rota) {
+      await this.utils.voltarPagina(rota, false);
+      await this.paginaAnterior.remover();
+      return;
+    }
+    await this.utils.voltarPagina('endereco-retrofit');
+  }
+
+  async handleSubmit(): Promise<void> {
+    if (this.carregando()) return;
+    const mensagem = mensagemFormularioEndereco(this.form);
+    if (mensagem !== null) {
+      if (mensagem) void this.utils.exibirToast(mensagem, 'erro', 1500);
+      return;
+    }
+    if (this.utils.checkStorage('usuario')) await this.registerAddressToApi();
+    else await this.saveAddressToLocal();
+  }
+
+  /** The entry record with every form value written over it, as the new selected address. */
+  private novaEntrada(): Endereco {
+    return { ...this.entrada, ...this.form.getRawValue(), principal: true };
+  }
+
+  async registerAddressToApi(): Promise<void> {
+    const usuario = this.utils.getStorage<Usuario>('usuario');
+    this.carregando.set(true);
+    const resposta = await this.api.post('endereco', {
+      jwt: usuario?.jwt,
+      ...this.form.getRawValue(),
+      lat: this.entrada.lat,
+      lng: this.entrada.lng,
+    });
+    this.carregando.set(false);
+
+    if (resposta?.status !== 'success') {
+      void this.utils.exibirToast(resposta?.message, 'erro');
+      return;
+    }
+
+    const lista = this.utils.getStorage<Endereco[]>('enderecos');
+    if (!Array.isArray(lista)) {
+      await this.utils.removeStorage('endereco-mapa');
+      await this.paginaAnterior.remover();
+      await this.utils.setStorage('enderecos', [this.novaEntrada()]);
+      await this.utils.setStorage('endereco_confirmado', true);
+      this.events.publish('atualizar-endereco');
+      await this.utils.navegarPaginaRoot('tabs/home');
+      return;
+    }
+
+    const salvo = resposta.data as Endereco;
+    const daConta = Array.isArray(usuario?.enderecos) ? usuario.enderecos : [];
+    await this.utils.removeStorage('endereco-mapa');
+    await this.utils.setStorage('usuario', { ...usuario, enderecos: inserirNovoEndereco(daConta, salvo) });
+    await this.utils.setStorage('enderecos', inserirNovoEndereco(lista, salvo));
+    this.events.publish('novo-endereco');
+    this.events.publish('atualizar-endereco');
+
+    const rota = this.paginaAnterior.ler();
+    if (rota) {
+      if (rota === 'meus-enderecos') void this.utils.exibirToast(MENSAGEM_ENDERECO_CADASTRADO, 'info');
+      await this.utils.voltarPagina(rota, false);
+      await this.paginaAnterior.remover();
+      return;
+    }
+    await this.utils.voltarPagina('meus-enderecos');
+  }
+
+  async saveAddressToLocal(): Promise<void> {
+    this.carregando.set(true);
+    const lista = this.utils.getStorage<Endereco[]>('enderecos');
+    const enderecos = inserirNovoEndereco(Array.isArray(lista) ? lista : [], this.novaEntrada());
+    await this.utils.removeStorage('endereco-mapa');
+    await this.utils.setStorage('enderecos', enderecos);
+    await this.utils.setStorage('endereco_confirmado', true);
+    this.events.publish('atualizar-endereco');
+    this.carregando.set(false);
+    await this.utils.navegarPaginaRoot('tabs/home');
+  }
+}

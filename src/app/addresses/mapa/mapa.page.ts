@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
+import { IonContent, IonSpinner, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { EnderecoGeocodificado, MapsService } from '../../core/maps/maps.service';
+import { LatLng } from '../../core/platform/geocoding';
+import { Mapa } from '../../core/platform/map-view';
+import { PLATAFORMA } from '../../core/platform/plataforma';
+import { UtilsService } from '../../core/utils.service';
+import { rotaDepoisDoMapa } from '../seguir-do-mapa';
+
+export const ZOOM_INICIAL = 19;
+
+const vazio = (e: object | null | undefined) => !e || Object.keys(e).length === 0;
+
+/** Free map pin: starts at the device position and follows the pin with reverse geocoding. */
+@Component({
+  selector: 'app-mapa',
+  imports: [IonContent, IonSpinner],
+  templateUrl: './mapa.page.html',
+  styleUrl: './mapa.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
+  private readonly utils = inject(UtilsService);
+  private readonly maps = inject(MapsService);
+  private readonly plataforma = inject(PLATAFORMA);
+
+  mapa?: Mapa;
+  readonly infoEndereco = signal<EnderecoGeocodificado | null>(null);
+  readonly loading = signal(false);
+  private ouvintes: (() => void)[] = [];
+  /** Counts drag ends; only the latest one's address is taken. */
+  private arrastos = 0;
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.plataforma.pronta();
+    const mapa = await this.maps.criarMapa('mapa');
+    this.mapa = mapa;
+    await this.utils.exibirLoading();
+    try {
+      const posicao = await this.maps.getLocalizacao();
+      const endereco = await this.maps.getEndereco(posicao.latLng);
+      if (!vazio(endereco)) this.infoEndereco.set(endereco);
+      mapa.moverCamera(posicao.latLng, ZOOM_INICIAL, false);
+    } catch (erro) {
+      // Without a position the map stays where it opened; dragging still finds addresses.
+      console.warn('Posição do aparelho indisponível', erro);
+    }
+    if (this.mapa === mapa) {
+      this.ouvintes.push(
+        mapa.aoEvento('arrasto-inicio', () => this.loading.set(true)),
+        mapa.aoEvento('arrasto-fim', (alvo) => void this.aoFimDoArrasto(alvo)),
+      );
+    }
+    await this.utils.ocultarLoading();
+  }
+
+  async aoFimDoArrasto(alvo: LatLng): Promise<void> {
+    const vez = ++this.arrastos;
+    const endereco = await this.maps.getEndereco(alvo);
+    if (vez !== this.arrastos || vazio(endereco)) return;
+    this.infoEndereco.set(endereco);
+    this.loading.set(false);
+  }
+
+  ionViewWillLeave(): void {
+    this.liberar();
+  }
+
+  ngOnDestroy(): void {
+    this.liberar();
+  }
+
+  private liberar(): void {
+    for (const parar of this.ouvintes) parar();
+    this.ouvintes = [];
+    this.mapa?.destruir();
+    this.mapa = undefined;
+  }
+
+  voltar(): Promise<boolean> {
+    return this.utils.voltarPagina('endereco-retrofit', false);
+  }
+
+  async irPara(): Promise<void> {
+    await this.utils.setStorage('endereco', this.infoEndereco());
+    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage('dados-pessoais')), false);
+  }
+
+  linhaRua(e: EnderecoGeocodificado): string {
+    return `${texto(e.logradouro)}, ${texto(e.numero)}`;
+  }
+
+  linhaCidade(e: EnderecoGeocodificado): string {
+    return `${texto(e.bairro)}, ${texto(e.cidade)} - ${texto(e.estado)} - Brasil`;
+  }
+}
+
+function texto(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
