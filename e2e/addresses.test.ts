@@ -10,13 +10,10 @@ const lerStore = (page: Page, chave: string) =>
     return texto === null ? null : JSON.parse(texto);
   }, chave);
 
-/** Taps "Entre como visitante" on the first screen; opens the address search where that screen is not routed yet. */
+/** Taps "Entre como visitante" on the first screen. */
 async function entrarComoVisitante(page: Page) {
   await page.goto('/login-social');
-  const visitante = page.getByRole('button', { name: 'Entre como visitante' });
-  await expect(visitante.or(page.locator('.pending-path'))).toBeAttached();
-  if (await visitante.count()) await visitante.click();
-  else await page.goto('/endereco');
+  await page.getByRole('button', { name: 'Entre como visitante' }).click();
 }
 
 async function buscarEEscolher(page: Page, texto: string, sugestao: string) {

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { chamarApi } from './support/api';
 import { expect, test } from './support/mock';
 
 test.use({ geolocation: { latitude: -23.5595, longitude: -46.6625 }, permissions: ['geolocation'] });
@@ -13,31 +12,11 @@ const lerStore = (page: Page, chave: string) =>
 const CELULAR = '(11) 97777-1234';
 const CODIGO_SMS = '123456';
 
-/**
- * Types the mock's SMS code on the code page. Where the route table still shows the placeholder for that
- * page, does what the page does instead: confirms the code with the server, marks the registration data
- * as confirmed and opens the address search.
- */
+/** Types the mock's SMS code on the code page; the sixth digit submits it. */
 async function confirmarCodigo(page: Page) {
   const codigo = page.locator('ion-input-otp input').first();
-  const provisoria = page.locator('.pending-path');
-  await expect(codigo.or(provisoria)).toBeAttached();
-  if (await codigo.count()) {
-    await codigo.click();
-    await page.keyboard.type(CODIGO_SMS);
-    return;
-  }
-  const resposta = await chamarApi(page.request, 'api', 'login_codigo', {
-    celular: CELULAR,
-    codigo: CODIGO_SMS,
-    tipo: 'cadastro',
-  });
-  expect(resposta.status).toBe('success');
-  await page.evaluate(() => {
-    const dados = JSON.parse(localStorage.getItem('corvel.dados-pessoais') ?? '{}');
-    localStorage.setItem('corvel.dados-pessoais', JSON.stringify({ ...dados, validateCode: true }));
-  });
-  await page.goto('/endereco');
+  await codigo.click();
+  await page.keyboard.type(CODIGO_SMS);
 }
 
 test('a new customer registers with the SMS code and a first address and sees the completion screen', async ({
