@@ -51,9 +51,28 @@ async function primeiraTelaCom(page: Page, itens: Record<string, unknown>): Prom
 }
 
 // Two addresses of a visitor's device, unknown to every account.
+// Near restaurants that deliver, so the home that a sign-in opens stays there.
 const DO_APARELHO = [
-  { id: 901, apelido: 'Casa', logradouro: 'Rua das Flores', numero: '10', cidade: 'Santo André', estado: 'SP' },
-  { id: 902, apelido: 'Trabalho', logradouro: 'Rua Vinte', numero: '20', cidade: 'Santo André', estado: 'SP' },
+  {
+    id: 901,
+    apelido: 'Casa',
+    logradouro: 'Rua Frei Caneca',
+    numero: '10',
+    cidade: 'São Paulo',
+    estado: 'SP',
+    lat: -23.5548,
+    lng: -46.6545,
+  },
+  {
+    id: 902,
+    apelido: 'Trabalho',
+    logradouro: 'Rua Haddock Lobo',
+    numero: '20',
+    cidade: 'São Paulo',
+    estado: 'SP',
+    lat: -23.5595,
+    lng: -46.6625,
+  },
 ];
 
 async function digitarCodigo(page: Page, codigo: string): Promise<void> {
