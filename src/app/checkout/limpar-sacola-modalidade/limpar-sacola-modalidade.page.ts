@@ -11,7 +11,10 @@ const PALAVRA_MODALIDADE: Record<string, string> = {
   BGR: 'comer no restaurante',
 };
 
-/** Asks before a change of ordering mode empties the bag; closes itself with "sim" or "nao". */
+/**
+ * Asks before a change of ordering mode empties the bag; closes itself with "sim" or "nao". It closes
+ * only itself: a further close of the topmost sheet would take down the sheet that opened it.
+ */
 @Component({
   selector: 'app-limpar-sacola-modalidade',
   templateUrl: './limpar-sacola-modalidade.page.html',

@@ -328,6 +328,16 @@ describe('HomePage on entry', () => {
     expect(utils.getStorage('loja_mesa')).toEqual(mesa);
   });
 
+  it('anchors the tour on the header and the mode chip, and drops the tour marker once left', async () => {
+    const { page, utils, render } = await montar({ enderecos: [ENDERECO], home: 'home-onboarding' });
+    const el = render();
+    expect(el.querySelector('#stepOne')?.tagName).toBe('APP-HEADER');
+    expect(el.querySelector('#stepTwo')?.tagName).toBe('APP-MODALIDADE');
+    expect(utils.checkStorage('home')).toBe(true);
+    page.ionViewDidLeave();
+    expect(utils.checkStorage('home')).toBe(false);
+  });
+
   it('drops a waiting link of a visitor without replaying it or registering push', async () => {
     const { page, utils } = await montar({
       enderecos: [ENDERECO],

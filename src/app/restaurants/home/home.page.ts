@@ -137,6 +137,11 @@ export class HomePage implements OnInit {
     void this.push.registrarToken();
   }
 
+  /** The home is no longer shown, so a guided tour waiting to start must not start. */
+  ionViewDidLeave(): void {
+    void this.utils.removeStorage('home');
+  }
+
   /** The brand's restaurant when it has products to show. */
   linhaMarca(marca: 1 | 2 | 3 | 4): Restaurante | null {
     const r = this.filteredRestaurants()[marca];
