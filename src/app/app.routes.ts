@@ -227,7 +227,10 @@ export const routes: Routes = [
   { path: 'cupons', loadComponent: pending },
   { path: 'regras-cupom', loadComponent: pending },
   { path: 'cupom-produto', loadComponent: pending },
-  { path: 'cancelar-cupom', loadComponent: pending },
+  {
+    path: 'cancelar-cupom',
+    loadComponent: () => import('./loyalty/cancelar-cupom/cancelar-cupom.page').then((m) => m.CancelarCupomPage),
+  },
   { path: 'validar-codigo-perfil', loadComponent: pending },
   { path: 'restaurantes-nao-encontrados', loadComponent: pending },
   {

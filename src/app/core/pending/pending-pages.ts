@@ -118,7 +118,6 @@ export const pendingPages: readonly (readonly [path: string, page: string])[] = 
   ['cupons', 'CuponsPage'],
   ['regras-cupom', 'RegrasCupomPage'],
   ['cupom-produto', 'CupomProdutoPage'],
-  ['cancelar-cupom', 'CancelarCupomPage'],
   ['validar-codigo-perfil', 'ValidarCodigoPerfilPage'],
   ['restaurantes-nao-encontrados', 'RestaurantesNaoEncontradosPage'],
   ['cashback-aniversario', 'CashbackAniversarioPage'],
