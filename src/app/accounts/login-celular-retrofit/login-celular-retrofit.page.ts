@@ -5,6 +5,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { ApiService } from '../../core/api/api.service';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { UtilsService } from '../../core/utils.service';
+import { tecladoAberto } from '../teclado-aberto';
 import { mensagemDoFormulario, validaCelular } from '../../core/validators';
 import { inputDoIonInput, MASCARA_CELULAR } from '../mascara-celular';
 
@@ -28,6 +29,8 @@ export class LoginCelularRetrofitPage implements ViewDidEnter {
     celular: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   readonly carregando = signal(false);
+  /** The button area hides while the on-screen keyboard is shown. */
+  readonly tecladoAberto = tecladoAberto();
   private readonly campo = viewChild(IonInput);
 
   ionViewDidEnter(): void {

@@ -6,6 +6,7 @@ import { EventsService } from '../../core/events.service';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { Endereco } from '../../core/records/endereco';
 import { UtilsService } from '../../core/utils.service';
+import { tecladoAberto } from '../teclado-aberto';
 import { maskPhone } from '../../core/validators';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
@@ -49,6 +50,8 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   readonly numeroMascarado = maskPhone(this.numero);
   readonly codigo = signal('');
   readonly carregando = signal(false);
+  /** The button area hides while the on-screen keyboard is shown. */
+  readonly tecladoAberto = tecladoAberto();
   readonly contagem = new Contagem(60);
   readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
 
