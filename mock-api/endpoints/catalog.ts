@@ -226,22 +226,26 @@ export class Catalogo {
     };
   }
 
-  /** The product detail (`Produto`). */
+  /**
+   * The product detail (`Produto`). On promotion its `preco` is the promotional unit price the
+   * product page shows, and `preco_original` the list price struck through beside it.
+   */
   detalhe(p: ProdutoFixture): Registro {
     const desconto = p.preco_desconto ?? 0;
+    const lista = p.preco_original ?? p.preco;
     const detalhe: Registro = {
       id: p.id,
       codigo: p.codigo,
       nome: p.nome,
       descricao: p.descricao,
       foto: this.foto(p),
-      preco: p.preco,
+      preco: desconto > 0 ? desconto : p.preco,
       preco_desconto: desconto,
-      valor_desconto: desconto > 0 ? Math.round((p.preco - desconto) * 100) / 100 : 0,
+      valor_desconto: desconto > 0 ? Math.round((lista - desconto) * 100) / 100 : 0,
       qtd: 1,
       gruposObservacoes: structuredClone(p.gruposObservacoes),
     };
-    if (p.preco_original !== undefined) detalhe['preco_original'] = p.preco_original;
+    if (desconto > 0 || p.preco_original !== undefined) detalhe['preco_original'] = lista;
     return detalhe;
   }
 

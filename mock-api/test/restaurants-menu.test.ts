@@ -176,7 +176,7 @@ describe('GET cardapio, destaque and produto', () => {
     expect(combo.gruposObservacoes.map((g) => g.tipo)).toEqual(['combos', 'acompanhamentos', 'adicionais']);
     expect(combo.gruposObservacoes[0].observacoes.some((o) => Number(o['preco']) > 0)).toBe(true);
     const promo = (await ask(1103)).body['data'] as Rec;
-    expect(promo).toMatchObject({ preco: 29.9, preco_desconto: 24.9, valor_desconto: 5 });
+    expect(promo).toMatchObject({ preco: 24.9, preco_original: 29.9, preco_desconto: 24.9, valor_desconto: 5 });
     expect((await ask(2101)).body['status']).toBe('error');
     expect((await ask(99999)).body['status']).toBe('error');
   });

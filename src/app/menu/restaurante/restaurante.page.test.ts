@@ -191,6 +191,18 @@ describe('RestaurantePage opening', () => {
     expect(el.querySelector('app-produto-destaque')?.children).toHaveLength(0);
   });
 
+  it('gives the flag, not the ribbon, to a category whose id is the text "0"', async () => {
+    const texto0 = { ...CATEGORIAS[0], id: '0' };
+    const { render } = await montar(
+      {},
+      { auto: { cardapio: { status: 'success', data: { ...CARDAPIO, categorias: [texto0] } } } },
+    );
+    await vi.advanceTimersByTimeAsync(1500);
+    const secao = render().querySelector('section.secao') as HTMLElement;
+    expect(secao.querySelector('.faixa')).toBeNull();
+    expect(secao.querySelectorAll('.bandeira')).toHaveLength(1);
+  });
+
   it('goes to home without the query value and sends nothing', async () => {
     await montar({}, { restaurante: null });
     expect(core.feedback.navegacoes[0]).toMatchObject({ tipo: 'root', url: 'home' });
