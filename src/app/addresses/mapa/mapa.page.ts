@@ -32,6 +32,8 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   private arrastos = 0;
 
   async ionViewDidEnter(): Promise<void> {
+    // A drag left pending on the previous entry's map no longer hides the address.
+    this.loading.set(false);
     await this.plataforma.pronta();
     const mapa = await this.maps.criarMapa('mapa');
     this.mapa = mapa;
@@ -71,6 +73,8 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   }
 
   private liberar(): void {
+    // Answers for drags on the released map are dropped.
+    this.arrastos++;
     for (const parar of this.ouvintes) parar();
     this.ouvintes = [];
     this.mapa?.destruir();
