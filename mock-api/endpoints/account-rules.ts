@@ -101,7 +101,7 @@ export function problemaNoEndereco(e: Registro): string | null {
     ['bairro', 'O bairro'],
     ['cidade', 'A cidade'],
   ] as const) {
-    if (!e[campo]) return `${rotulo} é obrigatório!`;
+    if (!e[campo]) return `${rotulo} ${rotulo.startsWith('A ') ? 'é obrigatória!' : 'é obrigatório!'}`;
   }
   if (!/^[A-Z]{2}$/.test(String(e['estado']))) return 'Estado inválido!';
   if (e['tipo'] !== 'Residencial' && e['tipo'] !== 'Comercial') return 'Tipo de endereço inválido!';

@@ -89,13 +89,15 @@ describe('POST cliente (registration)', () => {
   });
 
   it.each([
-    ['a short nickname', { apelido: 'Ca' }],
-    ['a CEP out of form', { cep: '01412100' }],
-    ['no house number', { numero: '' }],
-    ['no position', { lat: null }],
-  ])('refuses an address with %s', async (_name, change) => {
+    ['a short nickname', { apelido: 'Ca' }, 'O apelido deve conter no mínimo 3 caracteres!'],
+    ['a CEP out of form', { cep: '01412100' }, 'CEP inválido!'],
+    ['no house number', { numero: '' }, 'O número é obrigatório!'],
+    ['no city', { cidade: '' }, 'A cidade é obrigatória!'],
+    ['no position', { lat: null }, 'Localização do endereço inválida!'],
+  ])('refuses an address with %s', async (_name, change, message) => {
     await confirmarCelular(NOVO.celular);
-    expect((await c.call('POST', 'apiV2/cliente', { ...CADASTRO, ...change })).body['status']).toBe('error');
+    const { body } = await c.call('POST', 'apiV2/cliente', { ...CADASTRO, ...change });
+    expect(body).toMatchObject({ status: 'error', message });
   });
 });
 

@@ -1,6 +1,7 @@
 import { montarEnderecos } from '../../addresses/testing/enderecos-teste';
 import { RespostaApi } from '../../core/records/resposta-api';
-import { FakeApi } from '../testing/contas-teste';
+import { PLATAFORMA } from '../../core/platform/plataforma';
+import { assentar, FakeApi } from '../testing/contas-teste';
 import { CadastroEtapaDoisPage } from './cadastro-etapa-dois.page';
 
 const PIN = {
@@ -113,5 +114,23 @@ describe('CadastroEtapaDoisPage', () => {
     pagina.ngOnDestroy();
     expect(teclado.mostrar.size + teclado.aoOcultarTratadores.size).toBe(0);
     expect(api.chamadas).toEqual([]);
+  });
+
+  it('a page closed before the platform is ready never listens to the keyboard', async () => {
+    let pronta!: () => void;
+    const t = await montarEnderecos({
+      store: { endereco: PIN, 'dados-pessoais': DADOS },
+      providers: [
+        {
+          provide: PLATAFORMA,
+          useValue: { pronta: () => new Promise<void>((r) => (pronta = r)), nativo: () => false },
+        },
+      ],
+    });
+    const pagina = t.criar(CadastroEtapaDoisPage);
+    pagina.ngOnDestroy();
+    pronta();
+    await assentar();
+    expect(t.teclado.mostrar.size + t.teclado.aoOcultarTratadores.size).toBe(0);
   });
 });

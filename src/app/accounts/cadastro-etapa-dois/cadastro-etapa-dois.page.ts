@@ -36,9 +36,11 @@ export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
   readonly tecladoAberto = signal(false);
   private readonly campos = viewChild(CamposEnderecoComponent);
   private ouvintes: (() => void)[] = [];
+  private destruida = false;
 
   constructor() {
     void this.plataforma.pronta().then(() => {
+      if (this.destruida) return;
       this.ouvintes.push(
         this.teclado.aoMostrar(() => this.tecladoAberto.set(true)),
         this.teclado.aoOcultar(() => this.tecladoAberto.set(false)),
@@ -51,6 +53,7 @@ export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destruida = true;
     for (const parar of this.ouvintes) parar();
     this.ouvintes = [];
   }

@@ -1,5 +1,6 @@
 import { assentar } from '../../accounts/testing/contas-teste';
 import { montarEnderecos } from '../testing/enderecos-teste';
+import { MapaPage } from '../mapa/mapa.page';
 import { MENSAGEM_LONGE, MapaConfirmacaoPage } from './mapa-confirmacao.page';
 
 const REFERENCIA = {
@@ -123,5 +124,27 @@ describe('MapaConfirmacaoPage', () => {
     await pagina.voltar();
     expect(navegacoes()).toEqual([navegacao]);
     expect(utils.checkStorage('pagina_anterior')).toBe(resta);
+  });
+});
+
+describe('map screens left while the map is being made', () => {
+  it.each([
+    ['MapaPage', MapaPage],
+    ['MapaConfirmacaoPage', MapaConfirmacaoPage],
+  ])('%s releases that map and listens to nothing on it', async (_nome, Pagina) => {
+    const t = await montarEnderecos({ store: { 'endereco-mapa': REFERENCIA } });
+    let pronto!: () => void;
+    const criar = t.maps.criarMapa;
+    t.maps.criarMapa = () => new Promise((r) => (pronto = () => r(criar())));
+    const pagina = t.criar(Pagina as typeof MapaConfirmacaoPage);
+    const entrada = pagina.ionViewDidEnter();
+    await assentar();
+    pagina.ionViewWillLeave();
+    pronto();
+    await entrada;
+    const [mapa] = t.maps.mapas;
+    expect(mapa.destruido).toBe(true);
+    expect(mapa.ouvindo('arrasto-inicio') + mapa.ouvindo('arrasto-fim')).toBe(0);
+    expect(t.core.feedback.loadingsAbertos).toBe(0);
   });
 });

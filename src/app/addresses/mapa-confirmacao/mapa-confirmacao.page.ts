@@ -39,10 +39,17 @@ export class MapaConfirmacaoPage implements ViewDidEnter, ViewWillLeave, OnDestr
   readonly infoEndereco: Endereco = { ...(this.utils.getStorage<Endereco>('endereco-mapa') ?? {}) };
   circuloDesenhado = false;
   private ouvintes: (() => void)[] = [];
+  private entradas = 0;
 
   async ionViewDidEnter(): Promise<void> {
+    const entrada = ++this.entradas;
     await this.plataforma.pronta();
     const mapa = await this.maps.criarMapa('mapa');
+    // Left while the map was being made: release it, or the element cannot hold the next one.
+    if (entrada !== this.entradas) {
+      mapa.destruir();
+      return;
+    }
     this.mapa = mapa;
     const referencia = this.referencia();
     if (referencia) mapa.moverCamera(referencia, CONFIRMACAO.zoomInicial, false);
@@ -59,6 +66,7 @@ export class MapaConfirmacaoPage implements ViewDidEnter, ViewWillLeave, OnDestr
   }
 
   private liberar(): void {
+    this.entradas++;
     for (const parar of this.ouvintes) parar();
     this.ouvintes = [];
     this.mapa?.destruir();

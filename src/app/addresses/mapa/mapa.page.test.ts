@@ -101,4 +101,17 @@ describe('MapaPage', () => {
     await pagina.voltar();
     expect(navegacoes()).toEqual(['back endereco-retrofit']);
   });
+
+  it('coming back after a drag that found nothing shows the address again; the old answer is dropped', async () => {
+    const { pagina, mapa, responder, maps } = await montar();
+    const mar = { lat: -24.5, lng: -45.0 };
+    mapa.arrastar(mar);
+    pagina.ionViewWillLeave();
+    await pagina.ionViewDidEnter();
+    expect(maps.mapas).toHaveLength(2);
+    expect(pagina.loading()).toBe(false);
+    responder(mar, { logradouro: 'Tarde demais' });
+    await assentar();
+    expect(pagina.infoEndereco()).toEqual({ ...CASA, ...AQUI });
+  });
 });

@@ -28,12 +28,21 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   readonly infoEndereco = signal<EnderecoGeocodificado | null>(null);
   readonly loading = signal(false);
   private ouvintes: (() => void)[] = [];
+  private entradas = 0;
   /** Counts drag ends; only the latest one's address is taken. */
   private arrastos = 0;
 
   async ionViewDidEnter(): Promise<void> {
+    // A drag left pending on the previous entry's map no longer hides the address.
+    this.loading.set(false);
+    const entrada = ++this.entradas;
     await this.plataforma.pronta();
     const mapa = await this.maps.criarMapa('mapa');
+    // Left while the map was being made: release it, or the element cannot hold the next one.
+    if (entrada !== this.entradas) {
+      mapa.destruir();
+      return;
+    }
     this.mapa = mapa;
     await this.utils.exibirLoading();
     try {
@@ -71,6 +80,9 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   }
 
   private liberar(): void {
+    this.entradas++;
+    // Answers for drags on the released map are dropped.
+    this.arrastos++;
     for (const parar of this.ouvintes) parar();
     this.ouvintes = [];
     this.mapa?.destruir();
