@@ -128,3 +128,29 @@ test('a visitor choosing Perfil is sent to the first screen to sign in', async (
   await expect(page).toHaveURL(/\/login-social$/);
   expect(await storeItem(page, 'pagina_anterior')).toBe('tabs/perfil');
 });
+
+for (const { caso, endpoint, kind } of [
+  { caso: 'an HTTP 401', endpoint: 'tag', kind: 'http401' },
+  { caso: 'reply data that cannot be decrypted', endpoint: 'cartao_corporativo_virtual', kind: 'bad-data' },
+] as const) {
+  test(`${caso} at start-up ends the session: store cleared, first screen, one expiry alert`, async ({
+    page,
+    mock,
+  }) => {
+    const { usuario } = await mock.signIn({ id: 1 });
+    await seedStore(page, { usuario, enderecos: usuario['enderecos'] });
+    await mock.fault({ endpoint, kind });
+    await page.goto('/');
+
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.getByText('Sessão expirada')).toBeVisible();
+    await expect(alerta.getByText('Faça login novamente para renovar sua sessão.')).toBeVisible();
+    await expect(alerta).toHaveCount(1);
+    expect(await storeItem(page, 'usuario')).toBeUndefined();
+    expect(await storeItem(page, 'enderecos')).toBeUndefined();
+
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login-social$/);
+  });
+}

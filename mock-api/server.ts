@@ -75,10 +75,10 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-// Valid Base64, but not the salted format: the app's decryption must refuse it.
 // Oldest log entries are dropped past this, so a long `npm start` session stays small.
 const LOG_LIMIT = 2000;
 
+// Valid Base64, but not the salted format: the app's decryption must refuse it.
 const UNDECRYPTABLE = Buffer.from('this is not ciphertext at all').toString('base64');
 
 export async function startMockApi(options: MockApiOptions = {}): Promise<MockApiHandle> {

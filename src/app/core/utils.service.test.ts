@@ -260,6 +260,23 @@ describe('UtilsService', () => {
     expect(core.feedback.alertas).toHaveLength(2);
   });
 
+  it('logout completes when the device store or the alert fails, the session still ended in memory', async () => {
+    iniciar({ usuario: { jwt: 't' } });
+    core.store.clear = () => Promise.reject(new Error('armazenamento indisponível'));
+    const criar = vi.spyOn(TestBed.inject(AlertController), 'create').mockRejectedValueOnce(new Error('sem overlay'));
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(utils.logout()).resolves.toBeUndefined();
+    expect(utils.getStorage('usuario')).toBeNull();
+    expect(core.feedback.navegacoes).toEqual([{ tipo: 'root', url: 'login', opcoes: { animated: true } }]);
+    expect(erro).toHaveBeenCalledTimes(2);
+
+    // a later end shows the alert again
+    await utils.logout();
+    expect(criar).toHaveBeenCalledTimes(2);
+    expect(core.feedback.alertas).toHaveLength(1);
+    erro.mockRestore();
+  });
+
   it('offers the money and brand helpers', () => {
     iniciar();
     expect(utils.floatToReal(-3)).toBe('-R$\u00a03,00');

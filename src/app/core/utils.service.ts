@@ -243,7 +243,12 @@ export class UtilsService {
    * fail together end it once: while the alert is open, a further end only clears the store again.
    */
   async logout(): Promise<void> {
-    await this.limparStorage();
+    // Never rejects: the REST client ends sessions on its way to completing a call.
+    try {
+      await this.limparStorage();
+    } catch (e) {
+      console.error('Falha ao limpar o armazenamento', e);
+    }
     if (this.sessaoEncerrando) return;
     this.sessaoEncerrando = true;
     try {
@@ -257,7 +262,7 @@ export class UtilsService {
       await alerta.present();
     } catch (e) {
       this.sessaoEncerrando = false;
-      throw e;
+      console.error('Falha ao avisar do fim da sessão', e);
     }
   }
 

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { logoMarca, MARCAS, palavraAnalyticsMarca } from './marca';
 
 describe('brand table', () => {
@@ -21,6 +22,11 @@ describe('brand table', () => {
 
   it('keeps every format logo of the table reachable by the key rule', () => {
     for (const m of MARCAS) expect(logoMarca(m.id, m.tipoMarca)).toBe(m.logo);
+  });
+
+  it('ships an image for every logo path it gives', () => {
+    const semArquivo = MARCAS.flatMap((m) => (m.logo ? [m.logo] : [])).filter((p) => !existsSync(`src/${p}`));
+    expect(semArquivo).toEqual([]);
   });
 
   it('names the analytics word of brands 1 to 3 only', () => {
