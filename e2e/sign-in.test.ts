@@ -50,10 +50,29 @@ async function primeiraTelaCom(page: Page, itens: Record<string, unknown>): Prom
   await expect(page).toHaveURL(/\/login-social$/);
 }
 
-// Two addresses of a visitor's device, unknown to every account.
+// Two addresses of a visitor's device, unknown to every account; placed where restaurants deliver, so the
+// home stays on screen.
 const DO_APARELHO = [
-  { id: 901, apelido: 'Casa', logradouro: 'Rua das Flores', numero: '10', cidade: 'Santo André', estado: 'SP' },
-  { id: 902, apelido: 'Trabalho', logradouro: 'Rua Vinte', numero: '20', cidade: 'Santo André', estado: 'SP' },
+  {
+    id: 901,
+    apelido: 'Casa',
+    logradouro: 'Rua das Flores',
+    numero: '10',
+    cidade: 'São Paulo',
+    estado: 'SP',
+    lat: -23.5572,
+    lng: -46.6589,
+  },
+  {
+    id: 902,
+    apelido: 'Trabalho',
+    logradouro: 'Rua Vinte',
+    numero: '20',
+    cidade: 'São Paulo',
+    estado: 'SP',
+    lat: -23.5614,
+    lng: -46.656,
+  },
 ];
 
 async function digitarCodigo(page: Page, codigo: string): Promise<void> {

@@ -21,4 +21,5 @@ export const plataforma: AmbientePlataforma = {
   geocodificacao: { url: '/geo/', chave: '' },
   loginSocial: { modo: 'dev', url: '/social/', googleClientId: 'dev-google-client-id' },
   contatoWhatsapp: 'https://wa.me/5511900000000',
+  pushAppId: '00000000-0000-0000-0000-000000000000',
 };

@@ -24,4 +24,5 @@ export const plataforma: AmbientePlataforma = {
   geocodificacao: { url: 'DEPLOY_GEOCODING_URL', chave: 'DEPLOY_MAPS_BROWSER_KEY' },
   loginSocial: { modo: 'dispositivo', url: '', googleClientId: 'DEPLOY_GOOGLE_WEB_CLIENT_ID' },
   contatoWhatsapp: 'DEPLOY_WHATSAPP_CONTACT_URL',
+  pushAppId: 'DEPLOY_PUSH_APP_ID',
 };

@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+import { AMBIENTE_PLATAFORMA } from './ambiente-plataforma';
 
 /** A notification as the push service hands it over; only its additional data is read. */
 export interface NotificacaoPush {
@@ -61,5 +62,5 @@ export const PUSH_PLATAFORMA = new InjectionToken<PushPlataforma>('PUSH_PLATAFOR
 /** Identifies the app to the push service (a deployment setting, a 36-character UUID). */
 export const PUSH_APP_ID = new InjectionToken<string>('PUSH_APP_ID', {
   providedIn: 'root',
-  factory: () => '00000000-0000-0000-0000-000000000000',
+  factory: () => inject(AMBIENTE_PLATAFORMA).pushAppId ?? '',
 });
