@@ -188,6 +188,21 @@ test.describe('phone number refused', () => {
     expect(await lerStore(page, 'numero')).toBeNull();
   });
 
+  test('the inactive-customer sheet closes when swiped down', async ({ page }) => {
+    await abrirCelular(page, '(31) 97654-3210');
+    await page.getByRole('button', { name: 'Enviar código' }).click();
+    const titulo = page.locator('ion-modal.modal-cliente-inativo').getByText('Ops! Falha ao fazer login.');
+    await expect(titulo).toBeVisible();
+    await page.waitForTimeout(600);
+    const caixa = (await titulo.boundingBox())!;
+    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y);
+    await page.mouse.down();
+    for (let passo = 1; passo <= 10; passo++) await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + passo * 40);
+    await page.mouse.up();
+    await expect(page.locator('ion-modal.modal-cliente-inativo')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login-celular-retrofit$/);
+  });
+
   test('an unknown number opens the registration form with the number', async ({ page }) => {
     await abrirCelular(page, '(11) 95555-0000');
     await page.getByRole('button', { name: 'Enviar código' }).click();
