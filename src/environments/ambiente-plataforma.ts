@@ -25,6 +25,6 @@ export interface AmbientePlataforma {
   };
   /** Address of the group's messaging-app contact. */
   contatoWhatsapp: string;
-  /** Application id of the push service (a 36-character UUID). */
-  pushAppId: string;
+  /** Identifies the app to the push service: a 36-character UUID. */
+  pushAppId?: string;
 }

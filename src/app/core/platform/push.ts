@@ -1,5 +1,5 @@
-import { AMBIENTE_PLATAFORMA } from './ambiente-plataforma';
 import { inject, InjectionToken } from '@angular/core';
+import { AMBIENTE_PLATAFORMA } from './ambiente-plataforma';
 
 /** A notification as the push service hands it over; only its additional data is read. */
 export interface NotificacaoPush {
@@ -62,5 +62,5 @@ export const PUSH_PLATAFORMA = new InjectionToken<PushPlataforma>('PUSH_PLATAFOR
 /** Identifies the app to the push service (a deployment setting, a 36-character UUID). */
 export const PUSH_APP_ID = new InjectionToken<string>('PUSH_APP_ID', {
   providedIn: 'root',
-  factory: () => inject(AMBIENTE_PLATAFORMA).pushAppId,
+  factory: () => inject(AMBIENTE_PLATAFORMA).pushAppId ?? '',
 });

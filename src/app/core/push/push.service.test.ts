@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { AMBIENTE_PLATAFORMA } from '../platform/ambiente-plataforma';
+import { plataforma } from '../../../environments/environment';
 import { ApiService } from '../api/api.service';
 import { EventsService } from '../events.service';
 import { PUSH_APP_ID, PUSH_PLATAFORMA, PushPlataformaWeb } from '../platform/push';
@@ -137,5 +139,15 @@ describe('PushPlataformaWeb', () => {
     expect(() => web.aoAbrirNotificacao()).not.toThrow();
     await expect(web.pedirPermissao()).resolves.toBe(false);
     await expect(web.estadoDispositivo()).rejects.toThrow();
+  });
+});
+
+describe('PUSH_APP_ID', () => {
+  it('comes from the platform settings of the build', () => {
+    const appId = '6b1f0c2e-9a4d-4c3b-8e7f-1a2b3c4d5e6f';
+    TestBed.configureTestingModule({
+      providers: [{ provide: AMBIENTE_PLATAFORMA, useValue: { ...plataforma, pushAppId: appId } }],
+    });
+    expect(TestBed.inject(PUSH_APP_ID)).toBe(appId);
   });
 });

@@ -90,6 +90,19 @@ beforeAll(async () => {
 const lastCreated = () => modals.created.at(-1)!;
 const element = document.createElement('div');
 
+/** Runs the check with the toolkit's style set to `mode` on the document. */
+async function inMode(mode: 'ios' | 'md', check: () => Promise<void>): Promise<void> {
+  const html = document.documentElement;
+  const before = html.getAttribute('mode');
+  html.setAttribute('mode', mode);
+  try {
+    await check();
+  } finally {
+    if (before === null) html.removeAttribute('mode');
+    else html.setAttribute('mode', before);
+  }
+}
+
 describe('sheet options', () => {
   it.each<[string, () => Promise<unknown>, Options]>([
     [
@@ -201,24 +214,40 @@ describe('sheet options', () => {
     await expect(lastCreated().canDismiss!('x', 'close')).resolves.toBe(true);
   });
 
-  it('stacks over the topmost sheet, or over the given element when told', async () => {
-    void utils.modalSimples();
-    await settle();
-    expect(lastCreated().presentingElement).toBeUndefined();
-    const first = modals.open[0];
-
-    void utils.modalSimples({ texto: 'Oi' });
-    await settle();
-    expect(lastCreated().presentingElement).toBe(first);
-
-    void utils.modalFinalizarPedido();
-    await settle();
-    expect(lastCreated().presentingElement).toBe(modals.open[1]);
-
-    void utils.modalFinalizarPedido(false, element);
-    await settle();
-    expect(lastCreated().presentingElement).toBe(element);
+  it('lets a sheet over an element be swiped: as a card in the iOS style, as a bottom sheet otherwise', async () => {
+    await inMode('ios', async () => {
+      void utils.modalClienteInativo(element);
+      await settle();
+      expect(lastCreated().presentingElement).toBe(element);
+      expect(lastCreated().breakpoints).toBeUndefined();
+    });
+    await inMode('md', async () => {
+      void utils.modalClienteInativo(element);
+      await settle();
+      expect(lastCreated()).toMatchObject({ breakpoints: [0, 1], initialBreakpoint: 1 });
+      expect(lastCreated().presentingElement).toBeUndefined();
+    });
   });
+
+  it('stacks over the topmost sheet, or over the given element when told (iOS style)', () =>
+    inMode('ios', async () => {
+      void utils.modalSimples();
+      await settle();
+      expect(lastCreated().presentingElement).toBeUndefined();
+      const first = modals.open[0];
+
+      void utils.modalSimples({ texto: 'Oi' });
+      await settle();
+      expect(lastCreated().presentingElement).toBe(first);
+
+      void utils.modalFinalizarPedido();
+      await settle();
+      expect(lastCreated().presentingElement).toBe(modals.open[1]);
+
+      void utils.modalFinalizarPedido(false, element);
+      await settle();
+      expect(lastCreated().presentingElement).toBe(element);
+    }));
 
   it('gives a built screen only its own inputs', async () => {
     @Component({ selector: 'app-built-sheet', template: '' })

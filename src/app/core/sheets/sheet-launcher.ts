@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { PendingPage } from '../pending/pending.page';
 import { sheetPages } from './sheet-pages';
@@ -24,6 +24,7 @@ const CUSTOMER_CLOSE_ROLES = ['gesture', 'backdrop'];
 @Injectable({ providedIn: 'root' })
 export class SheetLauncher {
   private readonly modals = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
 
   async open<T = unknown>(
     sheet: Sheet,
@@ -32,7 +33,10 @@ export class SheetLauncher {
   ): Promise<SheetResult<T>> {
     const component = await sheetPages[sheet.page]();
     const presentingElement = await this.presentingElement(sheet, placement);
-    const sheetLike = sheet.swipe && !presentingElement;
+    // The toolkit swipes a card over its presenting element in the iOS style only; elsewhere a swipe sheet
+    // is made a bottom sheet, which can be swiped down in every style, and the page behind stays as it is.
+    const ios = sheet.ios || this.document.documentElement.getAttribute('mode') === 'ios';
+    const sheetLike = sheet.swipe && !(presentingElement && ios);
     const modal = await this.modals.create({
       component,
       componentProps: component === PendingPage ? { ...inputs, caminho: sheet.path } : inputs,
@@ -41,7 +45,7 @@ export class SheetLauncher {
       mode: sheet.ios ? 'ios' : undefined,
       backdropDismiss: sheet.backdropDismiss ?? true,
       showBackdrop: !sheet.noBackdrop,
-      presentingElement,
+      presentingElement: sheetLike ? undefined : presentingElement,
       ...(sheetLike ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {}),
       ...(sheet.swipe ? {} : { canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture' }),
     });
