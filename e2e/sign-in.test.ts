@@ -50,28 +50,28 @@ async function primeiraTelaCom(page: Page, itens: Record<string, unknown>): Prom
   await expect(page).toHaveURL(/\/login-social$/);
 }
 
-// Two addresses of a visitor's device, unknown to every account.
-// Near restaurants that deliver, so the home that a sign-in opens stays there.
+// Two addresses of a visitor's device, unknown to every account; placed where restaurants deliver, so the
+// home stays on screen.
 const DO_APARELHO = [
   {
     id: 901,
     apelido: 'Casa',
-    logradouro: 'Rua Frei Caneca',
+    logradouro: 'Rua das Flores',
     numero: '10',
     cidade: 'São Paulo',
     estado: 'SP',
-    lat: -23.5548,
-    lng: -46.6545,
+    lat: -23.5572,
+    lng: -46.6589,
   },
   {
     id: 902,
     apelido: 'Trabalho',
-    logradouro: 'Rua Haddock Lobo',
+    logradouro: 'Rua Vinte',
     numero: '20',
     cidade: 'São Paulo',
     estado: 'SP',
-    lat: -23.5595,
-    lng: -46.6625,
+    lat: -23.5614,
+    lng: -46.656,
   },
 ];
 
@@ -186,6 +186,21 @@ test.describe('phone number refused', () => {
     await expect(folha.getByRole('link', { name: 'Continuar' })).toHaveAttribute('href', /^https:\/\//);
     await expect(page).toHaveURL(/\/login-celular-retrofit$/);
     expect(await lerStore(page, 'numero')).toBeNull();
+  });
+
+  test('the inactive-customer sheet closes when swiped down', async ({ page }) => {
+    await abrirCelular(page, '(31) 97654-3210');
+    await page.getByRole('button', { name: 'Enviar código' }).click();
+    const titulo = page.locator('ion-modal.modal-cliente-inativo').getByText('Ops! Falha ao fazer login.');
+    await expect(titulo).toBeVisible();
+    await page.waitForTimeout(600);
+    const caixa = (await titulo.boundingBox())!;
+    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y);
+    await page.mouse.down();
+    for (let passo = 1; passo <= 10; passo++) await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + passo * 40);
+    await page.mouse.up();
+    await expect(page.locator('ion-modal.modal-cliente-inativo')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login-celular-retrofit$/);
   });
 
   test('an unknown number opens the registration form with the number', async ({ page }) => {
