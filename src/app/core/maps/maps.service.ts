@@ -26,7 +26,7 @@ export class MapsService {
     if (!elemento) {
       throw new Error(`Elemento do mapa não encontrado: ${elementoId}`);
     }
-    const mapa = this.visaoMapa.criar(elemento, {
+    const mapa = await this.visaoMapa.criar(elemento, {
       controleZoom: false,
       predios: false,
       estilo: [...ESTILO_MAPA],

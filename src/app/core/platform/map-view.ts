@@ -1,6 +1,5 @@
-import { inject, InjectionToken } from '@angular/core';
+import { EnvironmentInjector, inject, InjectionToken } from '@angular/core';
 import { LatLng } from './geocoding';
-import { MapaLeaflet } from './leaflet-map-view';
 
 /** One rule of the map style: a feature type, optionally an element of it, and its stylers. */
 export interface RegraEstiloMapa {
@@ -70,10 +69,19 @@ export interface Mapa {
 }
 
 export interface VisaoMapa {
-  criar(elemento: HTMLElement, opcoes: OpcoesMapa): Mapa;
+  criar(elemento: HTMLElement, opcoes: OpcoesMapa): Mapa | Promise<Mapa>;
 }
 
+// The map library is loaded with the first map, so screens without one do not carry it.
 export const VISAO_MAPA = new InjectionToken<VisaoMapa>('VISAO_MAPA', {
   providedIn: 'root',
-  factory: () => inject(MapaLeaflet),
+  factory: () => {
+    const injector = inject(EnvironmentInjector);
+    return {
+      criar: async (elemento, opcoes) => {
+        const { MapaLeaflet } = await import('./leaflet-map-view');
+        return injector.get(MapaLeaflet).criar(elemento, opcoes);
+      },
+    };
+  },
 });
