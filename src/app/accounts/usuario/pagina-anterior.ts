@@ -22,4 +22,13 @@ export class PaginaAnteriorService {
   remover(): Promise<void> {
     return this.utils.removeStorage(CHAVE_PAGINA_ANTERIOR);
   }
+
+  /** Goes back to the stored route and forgets it; false, going nowhere, when none is stored. */
+  async voltar(): Promise<boolean> {
+    const rota = this.ler();
+    if (!rota) return false;
+    await this.utils.voltarPagina(rota, false);
+    await this.remover();
+    return true;
+  }
 }

@@ -41,12 +41,7 @@ export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnte
   }
 
   async handleBack(): Promise<void> {
-    const rota = this.paginaAnterior.ler();
-    if (rota) {
-      await this.utils.voltarPagina(rota, false);
-      await this.paginaAnterior.remover();
-      return;
-    }
+    if (await this.paginaAnterior.voltar()) return;
     await this.utils.voltarPagina('endereco-retrofit');
   }
 

@@ -111,12 +111,7 @@ export class EnderecoPage implements OnInit {
         await this.utils.navegarPagina('cadastro-etapa-um');
         return;
       }
-      const rota = this.paginaAnterior.ler();
-      if (rota) {
-        await this.utils.voltarPagina(rota, false);
-        await this.paginaAnterior.remover();
-        return;
-      }
+      if (await this.paginaAnterior.voltar()) return;
     }
     this.utils.voltarUltima();
   }

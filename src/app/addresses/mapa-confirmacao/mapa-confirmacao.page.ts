@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
 import { IonContent, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { PaginaAnteriorService } from '../../accounts/usuario/pagina-anterior';
-import { MapsService } from '../../core/maps/maps.service';
 import { Mapa } from '../../core/platform/map-view';
-import { PLATAFORMA } from '../../core/platform/plataforma';
 import { Endereco } from '../../core/records/endereco';
 import { UtilsService } from '../../core/utils.service';
 import { calcularDistanciaMetros } from '../distancia';
+import { MapaDaTela } from '../mapa-da-tela';
 import { rotaDepoisDoMapa } from '../seguir-do-mapa';
 
 export const CONFIRMACAO = {
@@ -30,31 +29,20 @@ export const MENSAGEM_LONGE = 'Você selecionou um local muito longe do endereç
 })
 export class MapaConfirmacaoPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly utils = inject(UtilsService);
-  private readonly maps = inject(MapsService);
-  private readonly plataforma = inject(PLATAFORMA);
   private readonly paginaAnterior = inject(PaginaAnteriorService);
+  private readonly tela = new MapaDaTela();
 
-  mapa?: Mapa;
   /** The reference record; its position is the point distances are measured from. */
   readonly infoEndereco: Endereco = { ...(this.utils.getStorage<Endereco>('endereco-mapa') ?? {}) };
   circuloDesenhado = false;
-  private ouvintes: (() => void)[] = [];
-  private entradas = 0;
 
   async ionViewDidEnter(): Promise<void> {
-    const entrada = ++this.entradas;
-    await this.plataforma.pronta();
-    const mapa = await this.maps.criarMapa('mapa');
-    // Left while the map was being made: release it, or the element cannot hold the next one.
-    if (entrada !== this.entradas) {
-      mapa.destruir();
-      return;
-    }
-    this.mapa = mapa;
+    const mapa = await this.tela.criar();
+    if (!mapa) return;
     const referencia = this.referencia();
     if (referencia) mapa.moverCamera(referencia, CONFIRMACAO.zoomInicial, false);
     this.circuloDesenhado = false;
-    this.ouvintes.push(mapa.aoEvento('arrasto-fim', () => void this.aoFimDoArrasto(mapa)));
+    this.tela.ouvir(mapa.aoEvento('arrasto-fim', () => void this.aoFimDoArrasto(mapa)));
   }
 
   ionViewWillLeave(): void {
@@ -65,12 +53,12 @@ export class MapaConfirmacaoPage implements ViewDidEnter, ViewWillLeave, OnDestr
     this.liberar();
   }
 
+  get mapa(): Mapa | undefined {
+    return this.tela.atual;
+  }
+
   private liberar(): void {
-    this.entradas++;
-    for (const parar of this.ouvintes) parar();
-    this.ouvintes = [];
-    this.mapa?.destruir();
-    this.mapa = undefined;
+    this.tela.liberar();
   }
 
   private referencia(): { lat: number; lng: number } | null {
@@ -101,12 +89,7 @@ export class MapaConfirmacaoPage implements ViewDidEnter, ViewWillLeave, OnDestr
   }
 
   async voltar(): Promise<void> {
-    const rota = this.paginaAnterior.ler();
-    if (rota) {
-      await this.utils.voltarPagina(rota, false);
-      await this.paginaAnterior.remover();
-      return;
-    }
+    if (await this.paginaAnterior.voltar()) return;
     this.utils.voltarUltima();
   }
 

@@ -3,8 +3,8 @@ import { IonContent, IonSpinner, ViewDidEnter, ViewWillLeave } from '@ionic/angu
 import { EnderecoGeocodificado, MapsService } from '../../core/maps/maps.service';
 import { LatLng } from '../../core/platform/geocoding';
 import { Mapa } from '../../core/platform/map-view';
-import { PLATAFORMA } from '../../core/platform/plataforma';
 import { UtilsService } from '../../core/utils.service';
+import { MapaDaTela } from '../mapa-da-tela';
 import { rotaDepoisDoMapa } from '../seguir-do-mapa';
 
 export const ZOOM_INICIAL = 19;
@@ -22,28 +22,18 @@ const vazio = (e: object | null | undefined) => !e || Object.keys(e).length === 
 export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly maps = inject(MapsService);
-  private readonly plataforma = inject(PLATAFORMA);
+  private readonly tela = new MapaDaTela();
 
-  mapa?: Mapa;
   readonly infoEndereco = signal<EnderecoGeocodificado | null>(null);
   readonly loading = signal(false);
-  private ouvintes: (() => void)[] = [];
-  private entradas = 0;
   /** Counts drag ends; only the latest one's address is taken. */
   private arrastos = 0;
 
   async ionViewDidEnter(): Promise<void> {
     // A drag left pending on the previous entry's map no longer hides the address.
     this.loading.set(false);
-    const entrada = ++this.entradas;
-    await this.plataforma.pronta();
-    const mapa = await this.maps.criarMapa('mapa');
-    // Left while the map was being made: release it, or the element cannot hold the next one.
-    if (entrada !== this.entradas) {
-      mapa.destruir();
-      return;
-    }
-    this.mapa = mapa;
+    const mapa = await this.tela.criar();
+    if (!mapa) return;
     await this.utils.exibirLoading();
     try {
       const posicao = await this.maps.getLocalizacao();
@@ -55,7 +45,7 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
       console.warn('Posição do aparelho indisponível', erro);
     }
     if (this.mapa === mapa) {
-      this.ouvintes.push(
+      this.tela.ouvir(
         mapa.aoEvento('arrasto-inicio', () => this.loading.set(true)),
         mapa.aoEvento('arrasto-fim', (alvo) => void this.aoFimDoArrasto(alvo)),
       );
@@ -79,14 +69,14 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
     this.liberar();
   }
 
+  get mapa(): Mapa | undefined {
+    return this.tela.atual;
+  }
+
   private liberar(): void {
-    this.entradas++;
     // Answers for drags on the released map are dropped.
     this.arrastos++;
-    for (const parar of this.ouvintes) parar();
-    this.ouvintes = [];
-    this.mapa?.destruir();
-    this.mapa = undefined;
+    this.tela.liberar();
   }
 
   voltar(): Promise<boolean> {
