@@ -11,6 +11,14 @@ async function semear(page: Page, itens: Record<string, unknown>): Promise<void>
   }, textos);
 }
 
+/** A bottom sheet: its page ends at the foot of the screen and leaves the screen above it in view. */
+async function esperarNaBase(page: Page, selector: string): Promise<void> {
+  const altura = page.viewportSize()!.height;
+  const caixa = async () => (await page.locator(selector).boundingBox()) ?? { y: 0, height: 0 };
+  await expect.poll(async () => Math.round((await caixa()).y + (await caixa()).height)).toBe(altura);
+  expect((await caixa()).y).toBeGreaterThan(altura * 0.3);
+}
+
 async function pedidosDeRestaurantes(mock: MockControl): Promise<unknown[]> {
   const entradas = await mock.log({ endpoint: 'restaurantes', method: 'GET' });
   return entradas.filter((e) => e.base === 'apiV2').map((e) => (e.payload as { modalidade?: unknown })?.modalidade);
@@ -85,15 +93,50 @@ test('switching mode with a bag asks to clear it first', async ({ page, mock }) 
   await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
   await home.locator('app-modalidade button').click();
   const folha = page.locator('app-selecionar-modalidade');
+  await esperarNaBase(page, 'app-selecionar-modalidade');
   await folha.locator('.linha[data-codigo="TGO"]').click();
   await folha.getByText('Confirmar').click();
 
   const limpar = page.locator('app-limpar-sacola');
   await expect(limpar.getByText('Você tem itens adicionados na sua sacola com a modalidade delivery ?')).toBeVisible();
+  await esperarNaBase(page, 'app-limpar-sacola');
   await limpar.getByText('Sim').click();
 
   await expect(folha).toHaveCount(0);
   await expect(home.locator('app-modalidade .rotulo')).toHaveText('Retirada');
   expect(await page.evaluate(() => localStorage.getItem('corvel.carrinho'))).toBeNull();
   await expect.poll(() => pedidosDeRestaurantes(mock)).toEqual(['DLV', 'TGO']);
+});
+
+test('a bag of another restaurant asks to be cleared before that restaurant opens', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  const linha = { id: 501, codigo: 'X1', nome: 'Corvel Chicken', preco: 24.9, qtd: 1 };
+  await semear(page, {
+    usuario,
+    enderecos: usuario['enderecos'],
+    carrinho: [linha],
+    restaurante_carrinho: { id: 999, frete: 7.99, modalidade: { id: 9991, codigo: 'DLV' } },
+  });
+  await page.goto('/tabs/home');
+
+  const home = page.locator('app-home');
+  const restaurante = home.locator('app-restaurantes-proximos .restaurante').first();
+  await expect(home.locator('app-sacola .quantidade')).toHaveText('1');
+  const limpar = page.locator('app-limpar-sacola');
+
+  await restaurante.click();
+  await expect(limpar.getByText('Você já tem itens adicionados na sua sacola')).toBeVisible();
+  await esperarNaBase(page, 'app-limpar-sacola');
+  await limpar.getByRole('button', { name: 'Não' }).click();
+  await expect(limpar).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(home.locator('app-sacola .quantidade')).toHaveText('1');
+
+  await restaurante.click();
+  await limpar.getByRole('button', { name: 'Sim' }).click();
+  await expect(limpar).toHaveCount(0);
+  await expect(home.locator('app-sacola')).not.toContainText('Sacola');
+  expect(await page.evaluate(() => localStorage.getItem('corvel.carrinho'))).toBeNull();
+  await restaurante.click();
+  await expect(page).toHaveURL(/\/restaurante\?/);
 });
