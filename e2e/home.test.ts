@@ -140,3 +140,19 @@ test('a bag of another restaurant asks to be cleared before that restaurant open
   await restaurante.click();
   await expect(page).toHaveURL(/\/restaurante\?/);
 });
+
+test('a sheet not built yet shows only its path, not another copy of the screen under it', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await page.goto('/tabs/home');
+  const home = page.locator('app-home');
+  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  const pedidosAntes = (await pedidosDeRestaurantes(mock)).length;
+
+  await home.locator('app-header .endereco').click();
+  const folha = page.locator('ion-modal app-pending');
+  await expect(folha.locator('.pending-path')).toHaveText('selecionar-endereco');
+  await expect(folha).toHaveText('selecionar-endereco');
+  await expect(page.locator('app-home')).toHaveCount(1);
+  expect((await pedidosDeRestaurantes(mock)).length).toBe(pedidosAntes);
+});

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute, RouterOutlet } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
 /**
@@ -8,11 +8,10 @@ import { IonContent } from '@ionic/angular';
  */
 @Component({
   selector: 'app-pending',
-  imports: [IonContent, RouterOutlet],
+  imports: [IonContent],
   template: `
     <ion-content>
       <p class="pending-path">{{ caminho }}</p>
-      <router-outlet />
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
