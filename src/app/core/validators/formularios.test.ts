@@ -13,7 +13,10 @@ describe('dateValidator', () => {
     ['10/00/2000', { invalidDate: true }],
     ['ab/cd/efgh', { invalidDate: true }],
     ['1990-03-15', { invalidDate: true }],
-    ['31/02/2000', null], // the day is only checked against 31
+    ['31/02/2000', { invalidDate: true }],
+    ['29/02/2000', null],
+    ['29/02/1900', { invalidDate: true }],
+    ['31/04/2001', { invalidDate: true }],
     ['15/03/199', null], // still typing
     ['', null],
     [null, null],

@@ -1,5 +1,5 @@
 import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { idadeEm } from './textos';
+import { diasNoMes, idadeEm } from './textos';
 
 interface DiaCivil {
   dia: number;
@@ -24,15 +24,19 @@ export function lerDiaCivil(valor: unknown): DiaCivil | null {
   return null;
 }
 
-/** `invalidDate` for a 10-character value whose day is not 1 to 31 or month not 1 to 12. */
+/**
+ * `invalidDate` for a 10-character value whose day is not 1 to 31 or month not 1 to 12, or whose day does not
+ * exist in that month of that year (31/02 would reach the server as an impossible date).
+ */
 export function dateValidator(): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
     const valor = control.value;
     if (typeof valor !== 'string' || valor.length !== 10) return null;
-    const [dia, mes] = valor.split('/');
+    const [dia, mes, ano] = valor.split('/');
     const d = Number(dia);
     const m = Number(mes);
-    const ok = /^\d+$/.test(dia ?? '') && /^\d+$/.test(mes ?? '') && d >= 1 && d <= 31 && m >= 1 && m <= 12;
+    let ok = /^\d+$/.test(dia ?? '') && /^\d+$/.test(mes ?? '') && d >= 1 && d <= 31 && m >= 1 && m <= 12;
+    if (ok && /^\d{4}$/.test(ano ?? '')) ok = d <= diasNoMes(m, Number(ano));
     return ok ? null : { invalidDate: true };
   };
 }
