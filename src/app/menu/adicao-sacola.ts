@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { sacolaArmazenada } from '../checkout/sacola-armazenada';
 import { EventsService } from '../core/events.service';
 import { CupomDisponivel } from '../core/records/cupom-disponivel';
 import { CupomProdutoAplicado } from '../core/records/cupom-produto-aplicado';
@@ -28,8 +29,7 @@ export class AdicaoSacola {
       return;
     }
 
-    const lista = this.utils.getStorage<ItemCarrinho[]>('carrinho');
-    const carrinho: ItemCarrinho[] = Array.isArray(lista) ? lista : [];
+    const carrinho = sacolaArmazenada(this.utils);
     const linha: ItemCarrinho = structuredClone(produto);
 
     if (cupom) {

@@ -15,13 +15,13 @@ import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { Cupom } from '../../core/records/cupom';
 import { CupomProdutoAplicado } from '../../core/records/cupom-produto-aplicado';
-import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { Restaurante } from '../../core/records/restaurante';
 import { ResumoValores } from '../../core/records/resumo-valores';
 import { SaldoCashback } from '../../core/records/saldo-cashback';
 import { UsoValePresente } from '../../core/records/uso-vale-presente';
 import { UtilsService } from '../../core/utils.service';
 import { ProductCalculator } from '../product-calculator.service';
+import { sacolaArmazenada } from '../sacola-armazenada';
 
 /** The price lines of the bag; on the cart screen it also fetches the delivery fee. */
 @Component({
@@ -69,8 +69,8 @@ export class DetalheValoresComponent implements OnInit {
   }
 
   getCart(): void {
-    const bag = this.utils.getStorage<ItemCarrinho[]>('carrinho');
-    if (!Array.isArray(bag) || this.utils.empty(bag)) return;
+    const bag = sacolaArmazenada(this.utils);
+    if (bag.length === 0) return;
     this.summaryValues.set(
       this.calculator.calculateSummaryValues(this.restaurante(), this.cashback(), this.cupom(), bag, this.giftCard()),
     );

@@ -3,6 +3,7 @@ import { EventsService } from '../../core/events.service';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { UtilsService } from '../../core/utils.service';
 import { ProductCalculator } from '../product-calculator.service';
+import { sacolaArmazenada } from '../sacola-armazenada';
 
 /** Floating bag button: line count, "Sacola" and the bag's subtotal; opens the cart screen. */
 @Component({
@@ -25,10 +26,7 @@ export class SacolaComponent implements OnInit {
   ngOnInit(): void {
     this.events.subscribeUntilDestroyed(
       'atualizar-sacola',
-      () => {
-        const bag = this.utils.getStorage<ItemCarrinho[]>('carrinho');
-        this.lista.set(Array.isArray(bag) && !this.utils.empty(bag) ? bag : []);
-      },
+      () => this.lista.set(sacolaArmazenada(this.utils)),
       this.destroyRef,
     );
   }

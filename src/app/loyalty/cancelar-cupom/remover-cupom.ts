@@ -1,3 +1,4 @@
+import { sacolaArmazenada } from '../../checkout/sacola-armazenada';
 import type { EventsService } from '../../core/events.service';
 import type { ItemCarrinho } from '../../core/records/item-carrinho';
 import type { UtilsService } from '../../core/utils.service';
@@ -18,8 +19,7 @@ export async function removerCupomAplicado(utils: UtilsService, events: EventsSe
     return;
   }
   const cupomProduto = utils.getStorage<{ produto?: { codigo?: unknown } }>('cupom_produto_aplicado');
-  const carrinho = utils.getStorage<ItemCarrinho[]>('carrinho');
-  const resto = Array.isArray(carrinho) ? semLinhaDoCupom(carrinho, cupomProduto?.produto?.codigo) : null;
+  const resto = semLinhaDoCupom(sacolaArmazenada(utils), cupomProduto?.produto?.codigo);
   if (resto) {
     if (resto.length === 0) await utils.removeStorage('carrinho');
     else await utils.setStorage('carrinho', resto);

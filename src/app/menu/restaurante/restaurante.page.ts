@@ -21,6 +21,7 @@ import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
+import { sacolaArmazenada } from '../../checkout/sacola-armazenada';
 import {
   aplicarCardapio,
   filtrarProdutos,
@@ -191,8 +192,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   }
 
   getCart(): void {
-    const bag = this.utils.getStorage<ItemCarrinho[]>('carrinho');
-    this.cart.set(this.utils.checkStorage('carrinho') && Array.isArray(bag) && !this.utils.empty(bag) ? bag : []);
+    this.cart.set(sacolaArmazenada(this.utils));
   }
 
   async getModality(codigo: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
+import { sacolaArmazenada } from '../../checkout/sacola-armazenada';
 import { ApiService } from '../../core/api/api.service';
 import { DeepLinkService } from '../../core/deep-links/deep-link.service';
 import { EventsService } from '../../core/events.service';
@@ -196,9 +197,8 @@ export class HomePage implements OnInit {
   }
 
   getCart(): void {
-    const carrinho = this.utils.getStorage<ItemCarrinho[]>('carrinho');
     if (this.utils.checkStorage('carrinho')) {
-      this.cart.set(Array.isArray(carrinho) ? carrinho : []);
+      this.cart.set(sacolaArmazenada(this.utils));
     } else {
       void this.utils.removeStorage('restaurante_carrinho');
       this.cart.set([]);
