@@ -96,13 +96,10 @@ export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnte
     this.events.publish('novo-endereco');
     this.events.publish('atualizar-endereco');
 
-    const rota = this.paginaAnterior.ler();
-    if (rota) {
-      if (rota === 'meus-enderecos') void this.utils.exibirToast(MENSAGEM_ENDERECO_CADASTRADO, 'info');
-      await this.utils.voltarPagina(rota, false);
-      await this.paginaAnterior.remover();
-      return;
+    if (this.paginaAnterior.ler() === 'meus-enderecos') {
+      void this.utils.exibirToast(MENSAGEM_ENDERECO_CADASTRADO, 'info');
     }
+    if (await this.paginaAnterior.voltar()) return;
     await this.utils.voltarPagina('meus-enderecos');
   }
 
