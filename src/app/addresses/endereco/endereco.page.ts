@@ -10,6 +10,7 @@ import { SugestaoEndereco } from '../../core/records/sugestao-endereco';
 import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
 import { BuscaSugestoes } from '../busca-sugestoes';
+import { CHAVE_DADOS_PESSOAIS } from '../../accounts/cadastro-etapa-um/dados-pessoais';
 
 export type BarraEndereco = 'header' | 'cadastro' | 'cadastro-sem-seta' | 'nenhuma';
 
@@ -107,7 +108,7 @@ export class EnderecoPage implements OnInit {
 
   async handleBack(): Promise<void> {
     if (this.usuario || this.isAddressFilled) {
-      if (this.utils.checkStorage('dados-pessoais')) {
+      if (this.utils.checkStorage(CHAVE_DADOS_PESSOAIS)) {
         await this.utils.navegarPagina('cadastro-etapa-um');
         return;
       }

@@ -6,6 +6,7 @@ import { Mapa } from '../../core/platform/map-view';
 import { UtilsService } from '../../core/utils.service';
 import { MapaDaTela } from '../mapa-da-tela';
 import { rotaDepoisDoMapa } from '../seguir-do-mapa';
+import { CHAVE_DADOS_PESSOAIS } from '../../accounts/cadastro-etapa-um/dados-pessoais';
 
 export const ZOOM_INICIAL = 19;
 
@@ -85,7 +86,7 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
 
   async irPara(): Promise<void> {
     await this.utils.setStorage('endereco', this.infoEndereco());
-    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage('dados-pessoais')), false);
+    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage(CHAVE_DADOS_PESSOAIS)), false);
   }
 
   linhaRua(e: EnderecoGeocodificado): string {
