@@ -13,7 +13,13 @@ import {
 import { CHAVE_USUARIO, Usuario } from '../core/records/usuario';
 import { RespostaApi } from '../core/records/resposta-api';
 import { UtilsService } from '../core/utils.service';
-import { cepProntoParaBusca, DadosCep, dadosDoCep, mensagemApelidoECep, ROTULOS_ENDERECO } from './formulario-endereco';
+import {
+  cepProntoParaBusca,
+  DadosCep,
+  dadosDoCep,
+  mensagemFormularioEndereco,
+  ROTULOS_ENDERECO,
+} from './formulario-endereco';
 
 export interface OpcoesBuscaCep {
   /** Name of the street control: `logradouro`, or `endereco` in the edit form. */
@@ -90,13 +96,9 @@ export class EnderecoService {
    * first failure as an error toast and gives false; true when the form may be saved.
    */
   validarFormulario(form: FormGroup, rotulos = ROTULOS_ENDERECO): boolean {
-    if (!this.utils.validaForm(form, rotulos)) return false;
-    const valores = form.getRawValue() as { apelido?: string; cep?: string };
-    const mensagem = mensagemApelidoECep(valores.apelido, valores.cep);
-    if (mensagem) {
-      void this.utils.exibirToast(mensagem, 'erro', 1500);
-      return false;
-    }
-    return true;
+    const mensagem = mensagemFormularioEndereco(form, rotulos);
+    if (mensagem === null) return true;
+    if (mensagem) void this.utils.exibirToast(mensagem, 'erro', 1500);
+    return false;
   }
 }

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { IonContent, IonFooter, IonSpinner, ViewDidEnter } from '@ionic/angular';
 import { CamposEnderecoComponent } from '../../addresses/campos-endereco/campos-endereco.component';
-import { criarFormularioEndereco, mensagemFormularioEndereco } from '../../addresses/formulario-endereco';
+import { EnderecoService } from '../../addresses/endereco.service';
+import { criarFormularioEndereco } from '../../addresses/formulario-endereco';
 import { AnalyticsService } from '../../core/analytics.service';
 import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
@@ -24,6 +25,7 @@ import { CHAVE_DADOS_PESSOAIS, DadosPessoais } from '../cadastro-etapa-um/dados-
 export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
+  private readonly enderecoService = inject(EnderecoService);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly teclado = inject(TECLADO);
@@ -64,11 +66,7 @@ export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
 
   async handleSubmit(): Promise<void> {
     if (this.carregando()) return;
-    const mensagem = mensagemFormularioEndereco(this.form);
-    if (mensagem !== null) {
-      if (mensagem) void this.utils.exibirToast(mensagem, 'erro', 1500);
-      return;
-    }
+    if (!this.enderecoService.validarFormulario(this.form)) return;
     const dados = this.utils.getStorage<DadosPessoais>(CHAVE_DADOS_PESSOAIS) ?? {};
     const pedido = { ...dados, ...this.form.getRawValue(), lat: this.entrada.lat, lng: this.entrada.lng };
 

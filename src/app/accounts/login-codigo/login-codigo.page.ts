@@ -11,6 +11,7 @@ import { maskPhone } from '../../core/validators';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
 import { Contagem, textoContagem } from './contagem';
+import { CHAVE_DADOS_PESSOAIS } from '../cadastro-etapa-um/dados-pessoais';
 
 const TAMANHO_CODIGO = 6;
 
@@ -87,7 +88,7 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   private emCadastro(): boolean {
-    return this.utils.checkStorage('dados-pessoais');
+    return this.utils.checkStorage(CHAVE_DADOS_PESSOAIS);
   }
 
   async handleResendCode(): Promise<void> {
@@ -139,13 +140,13 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
       await this.handleFinalizeRegistration(enderecoDoCadastro(lista[0]));
       return;
     }
-    const dados = this.utils.getStorage<Record<string, unknown>>('dados-pessoais') ?? {};
-    await this.utils.setStorage('dados-pessoais', { ...dados, validateCode: true });
+    const dados = this.utils.getStorage<Record<string, unknown>>(CHAVE_DADOS_PESSOAIS) ?? {};
+    await this.utils.setStorage(CHAVE_DADOS_PESSOAIS, { ...dados, validateCode: true });
     await this.utils.navegarPagina('endereco-retrofit');
   }
 
   async handleFinalizeRegistration(endereco: Endereco): Promise<void> {
-    const dados = this.utils.getStorage<Record<string, unknown>>('dados-pessoais') ?? {};
+    const dados = this.utils.getStorage<Record<string, unknown>>(CHAVE_DADOS_PESSOAIS) ?? {};
     this.carregando.set(true);
     const resposta = await this.api.post('cliente', { ...dados, ...endereco }, true);
     this.carregando.set(false);

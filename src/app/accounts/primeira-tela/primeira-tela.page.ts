@@ -35,7 +35,12 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
   readonly authSocial = inject(AuthSocialService);
 
   readonly carregando = signal(false);
-  readonly isIOS = signal(this.maps.isIOS());
+  /** Sign in with Apple is offered on iOS only. */
+  readonly provedores: readonly { tipo: TipoSocial; nome: string }[] = [
+    { tipo: 'google', nome: 'Google' },
+    { tipo: 'facebook', nome: 'Facebook' },
+    ...(this.maps.isIOS() ? [{ tipo: 'apple' as const, nome: 'Apple' }] : []),
+  ];
   readonly contratos = signal<Contrato[] | null>(null);
   readonly separador = separadorContrato;
 

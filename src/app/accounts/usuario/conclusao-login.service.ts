@@ -6,6 +6,7 @@ import { CHAVES_ENDERECO, Endereco } from '../../core/records/endereco';
 import { CHAVE_USUARIO, Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
 import { PaginaAnteriorService } from './pagina-anterior';
+import { CHAVE_DADOS_PESSOAIS } from '../cadastro-etapa-um/dados-pessoais';
 
 /**
  * Which sign-in screen finished:
@@ -48,7 +49,7 @@ export class ConclusaoLoginService {
     if (variante === 'codigo-sms') {
       await this.utils.removeStorage(CHAVES_ENDERECO.enderecos);
       await this.utils.removeStorage('numero');
-      await this.utils.removeStorage('dados-pessoais');
+      await this.utils.removeStorage(CHAVE_DADOS_PESSOAIS);
       lista = daConta;
     } else if (variante === 'social') {
       lista = daConta.length > 0 ? daConta : null;

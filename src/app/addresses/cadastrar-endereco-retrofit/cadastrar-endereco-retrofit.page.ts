@@ -8,7 +8,8 @@ import { Endereco, inserirNovoEndereco } from '../../core/records/endereco';
 import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
 import { CamposEnderecoComponent } from '../campos-endereco/campos-endereco.component';
-import { criarFormularioEndereco, mensagemFormularioEndereco } from '../formulario-endereco';
+import { EnderecoService } from '../endereco.service';
+import { criarFormularioEndereco } from '../formulario-endereco';
 
 export const MENSAGEM_ENDERECO_CADASTRADO = 'Endereço cadastrado com sucesso';
 
@@ -23,6 +24,7 @@ export const MENSAGEM_ENDERECO_CADASTRADO = 'Endereço cadastrado com sucesso';
 export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnter {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
+  private readonly enderecoService = inject(EnderecoService);
   private readonly events = inject(EventsService);
   private readonly paginaAnterior = inject(PaginaAnteriorService);
 
@@ -47,11 +49,7 @@ export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnte
 
   async handleSubmit(): Promise<void> {
     if (this.carregando()) return;
-    const mensagem = mensagemFormularioEndereco(this.form);
-    if (mensagem !== null) {
-      if (mensagem) void this.utils.exibirToast(mensagem, 'erro', 1500);
-      return;
-    }
+    if (!this.enderecoService.validarFormulario(this.form)) return;
     if (this.utils.checkStorage('usuario')) await this.registerAddressToApi();
     else await this.saveAddressToLocal();
   }
@@ -96,13 +94,10 @@ export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnte
     this.events.publish('novo-endereco');
     this.events.publish('atualizar-endereco');
 
-    const rota = this.paginaAnterior.ler();
-    if (rota) {
-      if (rota === 'meus-enderecos') void this.utils.exibirToast(MENSAGEM_ENDERECO_CADASTRADO, 'info');
-      await this.utils.voltarPagina(rota, false);
-      await this.paginaAnterior.remover();
-      return;
+    if (this.paginaAnterior.ler() === 'meus-enderecos') {
+      void this.utils.exibirToast(MENSAGEM_ENDERECO_CADASTRADO, 'info');
     }
+    if (await this.paginaAnterior.voltar()) return;
     await this.utils.voltarPagina('meus-enderecos');
   }
 

@@ -9,11 +9,11 @@ import { PosicaoDispositivo } from '../../core/platform/geolocation';
 import { SugestaoEndereco } from '../../core/records/sugestao-endereco';
 import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
+import { empty } from '../../core/valores';
 import { BuscaSugestoes } from '../busca-sugestoes';
+import { CHAVE_DADOS_PESSOAIS } from '../../accounts/cadastro-etapa-um/dados-pessoais';
 
 export type BarraEndereco = 'header' | 'cadastro' | 'cadastro-sem-seta' | 'nenhuma';
-
-const vazio = (e: object | null | undefined) => !e || Object.keys(e).length === 0;
 
 /** Address search: current position, place suggestions while typing, or the free map pin. */
 @Component({
@@ -60,7 +60,7 @@ export class EnderecoPage implements OnInit {
       const posicao = await this.maps.getLocalizacao();
       this.minhaLocalizacao = posicao;
       const endereco = await this.maps.getEndereco(posicao.latLng);
-      if (!vazio(endereco)) {
+      if (!empty(endereco)) {
         this.infoLocalizacao.set(endereco);
         this.isLocalizacao.set(true);
       }
@@ -107,7 +107,7 @@ export class EnderecoPage implements OnInit {
 
   async handleBack(): Promise<void> {
     if (this.usuario || this.isAddressFilled) {
-      if (this.utils.checkStorage('dados-pessoais')) {
+      if (this.utils.checkStorage(CHAVE_DADOS_PESSOAIS)) {
         await this.utils.navegarPagina('cadastro-etapa-um');
         return;
       }

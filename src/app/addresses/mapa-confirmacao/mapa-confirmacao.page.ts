@@ -7,6 +7,7 @@ import { UtilsService } from '../../core/utils.service';
 import { calcularDistanciaMetros } from '../distancia';
 import { MapaDaTela } from '../mapa-da-tela';
 import { rotaDepoisDoMapa } from '../seguir-do-mapa';
+import { CHAVE_DADOS_PESSOAIS } from '../../accounts/cadastro-etapa-um/dados-pessoais';
 
 export const CONFIRMACAO = {
   zoomInicial: 19,
@@ -46,19 +47,15 @@ export class MapaConfirmacaoPage implements ViewDidEnter, ViewWillLeave, OnDestr
   }
 
   ionViewWillLeave(): void {
-    this.liberar();
+    this.tela.liberar();
   }
 
   ngOnDestroy(): void {
-    this.liberar();
+    this.tela.liberar();
   }
 
   get mapa(): Mapa | undefined {
     return this.tela.atual;
-  }
-
-  private liberar(): void {
-    this.tela.liberar();
   }
 
   private referencia(): { lat: number; lng: number } | null {
@@ -100,6 +97,6 @@ export class MapaConfirmacaoPage implements ViewDidEnter, ViewWillLeave, OnDestr
       this.infoEndereco.lng = alvo.lng;
     }
     await this.utils.setStorage('endereco', { ...this.infoEndereco });
-    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage('dados-pessoais')), false);
+    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage(CHAVE_DADOS_PESSOAIS)), false);
   }
 }

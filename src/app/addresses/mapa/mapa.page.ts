@@ -4,12 +4,12 @@ import { EnderecoGeocodificado, MapsService } from '../../core/maps/maps.service
 import { LatLng } from '../../core/platform/geocoding';
 import { Mapa } from '../../core/platform/map-view';
 import { UtilsService } from '../../core/utils.service';
+import { empty } from '../../core/valores';
 import { MapaDaTela } from '../mapa-da-tela';
 import { rotaDepoisDoMapa } from '../seguir-do-mapa';
+import { CHAVE_DADOS_PESSOAIS } from '../../accounts/cadastro-etapa-um/dados-pessoais';
 
 export const ZOOM_INICIAL = 19;
-
-const vazio = (e: object | null | undefined) => !e || Object.keys(e).length === 0;
 
 /** Free map pin: starts at the device position and follows the pin with reverse geocoding. */
 @Component({
@@ -38,7 +38,7 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
     try {
       const posicao = await this.maps.getLocalizacao();
       const endereco = await this.maps.getEndereco(posicao.latLng);
-      if (!vazio(endereco)) this.infoEndereco.set(endereco);
+      if (!empty(endereco)) this.infoEndereco.set(endereco);
       mapa.moverCamera(posicao.latLng, ZOOM_INICIAL, false);
     } catch (erro) {
       // Without a position the map stays where it opened; dragging still finds addresses.
@@ -56,7 +56,7 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   async aoFimDoArrasto(alvo: LatLng): Promise<void> {
     const vez = ++this.arrastos;
     const endereco = await this.maps.getEndereco(alvo);
-    if (vez !== this.arrastos || vazio(endereco)) return;
+    if (vez !== this.arrastos || empty(endereco)) return;
     this.infoEndereco.set(endereco);
     this.loading.set(false);
   }
@@ -85,7 +85,7 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
 
   async irPara(): Promise<void> {
     await this.utils.setStorage('endereco', this.infoEndereco());
-    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage('dados-pessoais')), false);
+    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage(CHAVE_DADOS_PESSOAIS)), false);
   }
 
   linhaRua(e: EnderecoGeocodificado): string {
