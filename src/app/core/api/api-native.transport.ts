@@ -5,10 +5,10 @@ import type { RespostaApi } from '../records/resposta-api';
 import { UtilsService } from '../utils.service';
 import {
   ApiTransport,
+  avisarFalhaEnvio,
   corpoJson,
   ehEnvelope,
   MENSAGEM_FALHA_CERTIFICADO,
-  MENSAGEM_FALHA_ENVIO,
   parametrosQuery,
   PayloadEnviado,
   urlDe,
@@ -40,11 +40,6 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
     return this.enviar('delete', endpoint, payload, headers, secondBase);
   }
 
-  /** From now on a server certificate that does not match the pinned ones fails. */
-  usarCertificadosFixados(): Promise<void> {
-    return this.http.setServerTrustMode('pinned');
-  }
-
   private async enviar(
     metodo: Metodo,
     endpoint: string,
@@ -62,10 +57,7 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
         pedido = this.http[metodo](url, parametrosQuery(payload), headers);
       }
     } catch (e) {
-      console.error('Falha ao enviar a requisição', (e as Error)?.message ?? e);
-      await this.utils.ocultarLoading();
-      await this.utils.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
-      return { status: 'error' };
+      return avisarFalhaEnvio(this.utils, 'Falha ao enviar a requisição', e);
     }
 
     try {

@@ -1,4 +1,5 @@
 import type { RespostaApi } from '../records/resposta-api';
+import type { UtilsService } from '../utils.service';
 
 /** A request payload as sent: unchanged when empty, else {data: ciphertext}. */
 export type PayloadEnviado = unknown;
@@ -16,6 +17,14 @@ export interface ApiTransport<H> {
 
 export const MENSAGEM_FALHA_ENVIO = 'Ocorreu um erro, tente novamente!';
 export const MENSAGEM_FALHA_CERTIFICADO = 'Houve um problema no certificado SSL, tente novamente!';
+
+/** Logs a call that got no usable reply, closes the loading overlay and tells the customer. */
+export async function avisarFalhaEnvio(utils: UtilsService, registro: string, e: unknown): Promise<RespostaApi> {
+  console.error(registro, (e as Error)?.message ?? e);
+  await utils.ocultarLoading();
+  await utils.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
+  return { status: 'error' };
+}
 
 export function ehRegistro(valor: unknown): valor is Record<string, unknown> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);

@@ -6,9 +6,9 @@ import type { RespostaApi } from '../records/resposta-api';
 import { UtilsService } from '../utils.service';
 import {
   ApiTransport,
+  avisarFalhaEnvio,
   corpoJson,
   ehEnvelope,
-  MENSAGEM_FALHA_ENVIO,
   parametrosQuery,
   PayloadEnviado,
   urlDe,
@@ -85,10 +85,7 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
     }
   }
 
-  private async falhaAoIniciar(e: unknown): Promise<RespostaApi> {
-    console.error('Falha ao enviar a requisição', (e as Error)?.message ?? e);
-    await this.utils.ocultarLoading();
-    await this.utils.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
-    return { status: 'error' };
+  private falhaAoIniciar(e: unknown): Promise<RespostaApi> {
+    return avisarFalhaEnvio(this.utils, 'Falha ao enviar a requisição', e);
   }
 }

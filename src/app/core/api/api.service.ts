@@ -6,7 +6,7 @@ import type { RespostaApi } from '../records/resposta-api';
 import { UtilsService } from '../utils.service';
 import { empty } from '../valores';
 import { ApiNativeTransport } from './api-native.transport';
-import { MENSAGEM_FALHA_ENVIO, PayloadEnviado } from './api-transport';
+import { avisarFalhaEnvio, PayloadEnviado } from './api-transport';
 import { ApiWebTransport } from './api-web.transport';
 import { ChaveSessaoIndisponivel, PayloadCipher } from './payload-cipher';
 
@@ -115,11 +115,8 @@ export class ApiService {
     return resposta;
   }
 
-  private async falhaAntesDaResposta(e: unknown): Promise<RespostaApi> {
-    console.error('Falha na requisição', (e as Error)?.message ?? e);
-    await this.utils.ocultarLoading();
-    await this.utils.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
-    return { status: 'error' };
+  private falhaAntesDaResposta(e: unknown): Promise<RespostaApi> {
+    return avisarFalhaEnvio(this.utils, 'Falha na requisição', e);
   }
 }
 

@@ -3,7 +3,7 @@ import { AMBIENTE } from '../ambiente';
 import { decryptOpenSsl, encryptOpenSsl } from '../cipher/openssl-aes';
 import { UtilsService } from '../utils.service';
 import { ApiWebTransport } from './api-web.transport';
-import { MENSAGEM_FALHA_ENVIO } from './api-transport';
+import { avisarFalhaEnvio } from './api-transport';
 import { KeyEndpointNamer } from './key-endpoint-namer';
 
 /** The session key could not be had; already reported to the customer. */
@@ -45,9 +45,7 @@ export class PayloadCipher {
       if (!chave) throw new Error('chave vazia');
       return chave;
     } catch (e) {
-      console.error('Falha ao obter a chave de sessão', (e as Error)?.message ?? e);
-      await this.utils.ocultarLoading();
-      await this.utils.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
+      await avisarFalhaEnvio(this.utils, 'Falha ao obter a chave de sessão', e);
       return null;
     }
   }
