@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 // The device stands on Rua Haddock Lobo, 595 (a place of the mock's geocoding fixtures).
 test.use({ geolocation: { latitude: -23.5595, longitude: -46.6625 }, permissions: ['geolocation'] });
-
-const lerStore = (page: Page, chave: string) =>
-  page.evaluate((k) => {
-    const texto = localStorage.getItem(`corvel.${k}`);
-    return texto === null ? null : JSON.parse(texto);
-  }, chave);
 
 /** Taps "Entre como visitante" on the first screen. */
 async function entrarComoVisitante(page: Page) {

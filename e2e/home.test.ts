@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
+import { semear } from './support/store';
 import { expect, test, type MockControl } from './support/mock';
-
-/** Writes store items as the app keeps them on the web ("corvel." + key, JSON text) before it starts. */
-async function semear(page: Page, itens: Record<string, unknown>): Promise<void> {
-  const textos = Object.fromEntries(Object.entries(itens).map(([k, v]) => [`corvel.${k}`, JSON.stringify(v)]));
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('semeado')) return;
-    sessionStorage.setItem('semeado', '1');
-    for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
-  }, textos);
-}
 
 /** A bottom sheet: its page ends at the foot of the screen and leaves the screen above it in view. */
 async function esperarNaBase(page: Page, selector: string): Promise<void> {

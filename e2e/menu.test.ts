@@ -1,21 +1,6 @@
 import type { Page } from '@playwright/test';
+import { lerStore as guardado, semear } from './support/store';
 import { expect, test } from './support/mock';
-
-/** Writes store items as the app keeps them on the web ("corvel." + key, JSON text) before it starts. */
-async function semear(page: Page, itens: Record<string, unknown>): Promise<void> {
-  const textos = Object.fromEntries(Object.entries(itens).map(([k, v]) => [`corvel.${k}`, JSON.stringify(v)]));
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('semeado')) return;
-    sessionStorage.setItem('semeado', '1');
-    for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
-  }, textos);
-}
-
-const guardado = (page: Page, chave: string) =>
-  page.evaluate((k) => {
-    const texto = localStorage.getItem(`corvel.${k}`);
-    return texto === null ? null : JSON.parse(texto);
-  }, chave);
 
 /** From the home, opens the first open restaurant's menu. */
 async function abrirCardapio(page: Page): Promise<void> {

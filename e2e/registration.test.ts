@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 test.use({ geolocation: { latitude: -23.5595, longitude: -46.6625 }, permissions: ['geolocation'] });
-
-const lerStore = (page: Page, chave: string) =>
-  page.evaluate((k) => {
-    const texto = localStorage.getItem(`corvel.${k}`);
-    return texto === null ? null : JSON.parse(texto);
-  }, chave);
 
 const CELULAR = '(11) 97777-1234';
 const CODIGO_SMS = '123456';

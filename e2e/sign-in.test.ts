@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 // Ana: an active member with two saved addresses; the fake Google provider hands out her account.
 const ANA = { celular: '(11) 98765-4321', email: 'ana.souza@exemplo.com.br' };
-
-/** A stored item of the app's device store (localStorage on the web, "corvel." prefix). */
-async function lerStore(page: Page, chave: string): Promise<unknown> {
-  const texto = await page.evaluate((k) => localStorage.getItem(`corvel.${k}`), chave);
-  return texto === null ? null : JSON.parse(texto);
-}
 
 async function guardarStore(page: Page, itens: Record<string, unknown>): Promise<void> {
   await page.addInitScript((valores) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type LogEntry, test } from './support/mock';
+import { semear as seedStore } from './support/store';
 
 const ENDERECO = {
   apelido: 'Casa',
@@ -16,16 +17,6 @@ const ENDERECO = {
   lng: -46.6589,
   principal: true,
 };
-
-/** Writes store items (values as JSON) before the app's scripts run. */
-async function seedStore(page: Page, itens: Record<string, unknown>): Promise<void> {
-  const textos = Object.fromEntries(Object.entries(itens).map(([k, v]) => [`corvel.${k}`, JSON.stringify(v)]));
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
-  }, textos);
-}
 
 const storeItem = (page: Page, key: string) =>
   page.evaluate((k) => {

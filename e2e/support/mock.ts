@@ -1,34 +1,10 @@
 // Playwright helpers for the mock API's control prefix, reached through the app's origin
 // (the dev server proxies /__mock to the mock).
 import { type APIRequestContext, expect, test as base } from '@playwright/test';
+import type { Fault, FaultKind } from '../../mock-api/lib/faults';
+import type { LogEntry } from '../../mock-api/server';
 
-export type FaultKind =
-  'http401' | 'http500' | 'http500-empty' | 'responseCode401' | 'bad-data' | 'not-json' | 'delay' | 'drop';
-
-export interface Fault {
-  /** Endpoint as called ("versao", "valida_frete"), a /geo/ path, or "$key" for the daily key endpoint. */
-  endpoint: string;
-  kind: FaultKind;
-  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  base?: 'api' | 'apiV2' | 'geo';
-  /** Matching requests it hits; unlimited when absent. */
-  times?: number;
-  delayMs?: number;
-}
-
-export interface LogEntry {
-  seq: number;
-  time: string;
-  method: string;
-  base: 'api' | 'apiV2' | 'geo';
-  endpoint: string;
-  path: string;
-  headers: Record<string, string>;
-  /** Decrypted request payload. */
-  payload: unknown;
-  fault?: string;
-  http?: number;
-}
+export type { Fault, FaultKind, LogEntry };
 
 export class MockControl {
   constructor(private readonly request: APIRequestContext) {}

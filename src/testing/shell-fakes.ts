@@ -2,6 +2,7 @@ import { Mock, vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { ModalRetrofit } from '../app/core/sheets/modal-retrofit.service';
 import { ModalsService } from '../app/core/sheets/modals.service';
+import { empty } from '../app/core/valores';
 
 /** How a sheet closed. */
 export interface FechamentoFolha {
@@ -48,11 +49,7 @@ export class FakeUtils {
     this.store.delete(chave);
   }
   empty(valor: unknown): boolean {
-    if (valor == null || valor === '') return true;
-    if (typeof valor === 'number') return Number.isNaN(valor);
-    if (Array.isArray(valor)) return valor.length === 0;
-    if (Object.getPrototypeOf(valor) === Object.prototype) return Object.keys(valor as object).length === 0;
-    return false;
+    return empty(valor);
   }
 }
 
