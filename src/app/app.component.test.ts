@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { esperar, FakeApi, FakeEvents, fakeFolhas, provideFolhas, FakeUtils } from '../testing/shell-fakes';
+import { FakeApi } from '../testing/fake-api';
+import { esperar, FakeEvents, fakeFolhas, provideFolhas, FakeUtils } from '../testing/shell-fakes';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics.service';
-import { ApiService } from './core/api/api.service';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
 import { DeepLinkService } from './core/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
@@ -58,7 +58,7 @@ function montar(op: Opcoes = {}) {
       provideIonicAngular(),
       provideRouter([]),
       { provide: UtilsService, useValue: utils },
-      { provide: ApiService, useValue: api },
+      api.providers(),
       { provide: EventsService, useValue: events },
       ...provideFolhas(folhas, utils),
       { provide: PLATAFORMA, useValue: plataforma },
@@ -200,7 +200,7 @@ describe('AppComponent checks', () => {
     const t = montar();
     t.api.responder('GET versao', resposta);
     await t.app.verificarVersao();
-    expect(t.api.chamadas[0]).toMatchObject({ endpoint: 'versao', data: { versao: '2.4.0' } });
+    expect(t.api.chamadas[0]).toMatchObject({ endpoint: 'versao', payload: { versao: '2.4.0' } });
     expect(t.folhas.modalNovaVersao).toHaveBeenCalledTimes(abre ? 1 : 0);
   });
 
@@ -227,8 +227,8 @@ describe('AppComponent checks', () => {
     t.api.responder('POST cashback_aniversario', { status: 'success' });
     await t.app.verificarCashbackAniversario();
     expect(t.folhas.modalBirthdayCashback).toHaveBeenCalledWith(true);
-    expect(t.api.chamadas[0].data).toEqual({ dataNascimento: '1990-03-15' });
-    expect(t.api.chamadas[1]).toMatchObject({ metodo: 'post', endpoint: 'cashback_aniversario', data: { id: 44 } });
+    expect(t.api.chamadas[0].payload).toEqual({ dataNascimento: '1990-03-15' });
+    expect(t.api.chamadas[1]).toMatchObject({ metodo: 'post', endpoint: 'cashback_aniversario', payload: { id: 44 } });
     if (destino) expect(t.utils.navegarPagina).toHaveBeenCalledWith(destino);
     else expect(t.utils.navegarPagina).not.toHaveBeenCalled();
   });
@@ -238,7 +238,7 @@ describe('AppComponent checks', () => {
     const t = montar({ store: { usuario: USUARIO } });
     t.api.responder('GET cartao_corporativo_virtual', { status: 'success', data: cartao });
     await t.app.verificaCartaoCorporativo();
-    expect(t.api.chamadas[0].data).toEqual({ cpf: '123.456.789-09' });
+    expect(t.api.chamadas[0].payload).toEqual({ cpf: '123.456.789-09' });
     expect(t.utils.getStorage('cartao-corporativo')).toBe(true);
     expect(t.utils.getStorage('cartao-corporativo-dados')).toEqual(cartao);
 

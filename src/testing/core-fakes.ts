@@ -8,7 +8,8 @@ import { APP_INFO, AppInfo } from '../app/core/platform/app-info';
 import { DEVICE_INFO, DeviceInfo } from '../app/core/platform/device-info';
 import { NATIVE_HTTP, NativeHttp, NativeHttpResponse } from '../app/core/platform/native-http';
 import { STATUS_BAR, StatusBarControl } from '../app/core/platform/status-bar';
-import { KEY_VALUE_STORE, MemoryStore } from '../app/core/platform/store';
+import { KEY_VALUE_STORE } from '../app/core/platform/store';
+import { MemoryStore } from './memory-store';
 
 export const AMBIENTE_TESTE: Ambiente = {
   production: false,

@@ -53,52 +53,6 @@ export class FakeUtils {
   }
 }
 
-export interface ChamadaApi {
-  metodo: 'get' | 'post' | 'put' | 'delete';
-  endpoint: string;
-  data: unknown;
-  secondBase: boolean;
-}
-
-type Resposta = { status: string; message?: string; data?: unknown; responseCode?: number };
-
-/** Answers by "METHOD endpoint"; unanswered calls stay pending until `liberar`. */
-export class FakeApi {
-  readonly chamadas: ChamadaApi[] = [];
-  private readonly respostas = new Map<string, Resposta | (() => Resposta)>();
-  private readonly pendentes = new Map<string, ((r: Resposta) => void)[]>();
-
-  responder(chave: string, resposta: Resposta | (() => Resposta)): this {
-    this.respostas.set(chave, resposta);
-    return this;
-  }
-
-  /** Resolves the calls waiting on `chave`. */
-  liberar(chave: string, resposta: Resposta): void {
-    for (const r of this.pendentes.get(chave) ?? []) r(resposta);
-    this.pendentes.delete(chave);
-  }
-
-  endpoints(): string[] {
-    return this.chamadas.map((c) => `${c.metodo.toUpperCase()} ${c.endpoint}`);
-  }
-
-  get = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('get', endpoint, data, secondBase);
-  post = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('post', endpoint, data, secondBase);
-  put = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('put', endpoint, data, secondBase);
-  delete = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('delete', endpoint, data, secondBase);
-
-  private chamar(metodo: ChamadaApi['metodo'], endpoint: string, data: unknown, secondBase: boolean) {
-    this.chamadas.push({ metodo, endpoint, data, secondBase });
-    const chave = `${metodo.toUpperCase()} ${endpoint}`;
-    const resposta = this.respostas.get(chave);
-    if (resposta) return Promise.resolve(typeof resposta === 'function' ? resposta() : resposta);
-    return new Promise<Resposta>((resolve) => {
-      this.pendentes.set(chave, [...(this.pendentes.get(chave) ?? []), resolve]);
-    });
-  }
-}
-
 /** Bus that records what was published. */
 export class FakeEvents {
   readonly publicados: string[] = [];

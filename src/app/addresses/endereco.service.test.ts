@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ApiService } from '../core/api/api.service';
+import { FakeApi, Resposta } from '../../testing/fake-api';
 import { EventsService } from '../core/events.service';
 import { UtilsService } from '../core/utils.service';
 import { mensagemDoFormulario, RotulosFormulario } from '../core/validators';
@@ -22,17 +22,15 @@ function montar(loja: Record<string, unknown> = {}) {
   };
   const events = { publish: vi.fn() };
   const respostas: ((payload: unknown) => Promise<unknown>)[] = [];
-  const api = {
-    get: vi.fn((endpoint: string, payload: unknown) => {
-      const proxima = respostas.shift();
-      return proxima ? proxima(payload) : Promise.resolve({ status: 'error' });
-    }),
-  };
+  const api = new FakeApi().responderOutras((payload) => {
+    const proxima = respostas.shift();
+    return proxima ? (proxima(payload) as Promise<Resposta>) : { status: 'error' };
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: UtilsService, useValue: utils },
       { provide: EventsService, useValue: events },
-      { provide: ApiService, useValue: api },
+      api.providers(),
     ],
   });
   return { servico: TestBed.inject(EnderecoService), store, toasts, events, api, respostas };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { FakeApi } from '../../../testing/fake-api';
 import { UtilsFalso } from '../../../testing/utils-falso';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { Cupom } from '../../core/records/cupom';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
@@ -36,13 +36,9 @@ interface Montagem {
 
 async function montar({ store = {}, inputs, resposta }: Montagem) {
   const utils = new UtilsFalso({ enderecos: [ENDERECO], carrinho: [linha(40)], ...store });
-  const api = { get: vi.fn(() => resposta ?? Promise.resolve<RespostaApi>({ status: 'success', data: 0 })) };
+  const api = new FakeApi().responderOutras(() => resposta ?? { status: 'success', data: 0 });
   TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: UtilsService, useValue: utils },
-      { provide: ApiService, useValue: api },
-    ],
+    providers: [provideIonicAngular(), { provide: UtilsService, useValue: utils }, api.providers()],
   });
   const fixture = TestBed.createComponent(DetalheValoresComponent);
   const emitidos: boolean[] = [];

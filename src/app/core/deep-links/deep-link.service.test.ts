@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeApi, FakeEvents, FakeUtils, fakeFolhas, provideFolhas, esperar } from '../../../testing/shell-fakes';
-import { ApiService } from '../api/api.service';
+import { FakeApi } from '../../../testing/fake-api';
+import { FakeEvents, FakeUtils, fakeFolhas, provideFolhas, esperar } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
 import { DEEP_LINKS, DeepLinks } from '../platform/deep-links';
 import { UtilsService } from '../utils.service';
@@ -52,7 +52,7 @@ function montar(inicial: Record<string, unknown> = {}, fechamento = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: UtilsService, useValue: utils },
-      { provide: ApiService, useValue: api },
+      api.providers(),
       { provide: EventsService, useValue: events },
       ...provideFolhas(folhas, utils),
       { provide: DEEP_LINKS, useValue: links },
@@ -70,7 +70,7 @@ describe('DeepLinkService: store link', () => {
     await t.service.buscarLojaRetrofit(123);
 
     expect(t.api.chamadas).toEqual([
-      { metodo: 'get', endpoint: 'restaurantes_dynamic_link', data: { lojaId: 123 }, secondBase: true },
+      { metodo: 'get', endpoint: 'restaurantes_dynamic_link', payload: { lojaId: 123 }, secondBase: true },
     ]);
     expect(t.utils.exibirLoading).toHaveBeenCalled();
     expect(t.utils.getStorage('modalidade_selecionada')).toBe('DVT');
@@ -183,7 +183,7 @@ describe('DeepLinkService: table link', () => {
     expect(t.api.chamadas[0]).toEqual({
       metodo: 'get',
       endpoint: 'restaurantes_dynamic_link',
-      data: { codLoja: 'ABC' },
+      payload: { codLoja: 'ABC' },
       secondBase: true,
     });
     expect(t.utils.getStorage('loja_mesa')).toEqual({ lojaMesa: '01', lojaId: 123, lojaModalidade: 'BGR' });

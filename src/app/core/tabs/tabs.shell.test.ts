@@ -32,7 +32,7 @@ async function abrir(url: string, store: Record<string, unknown>) {
   fixture.detectChanges();
   await TestBed.inject(Router).navigateByUrl(url);
   for (let i = 0; i < 10; i++) {
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.advanceTimersByTimeAsync(20);
     await fixture.whenStable();
   }
   const el: HTMLElement = fixture.nativeElement;
@@ -43,6 +43,9 @@ async function abrir(url: string, store: Record<string, unknown>) {
 }
 
 describe('TabsPage in the router', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['/tabs/home', {}, '/tabs/home', ['/assets/retrofit/icons-tabs/active/home-ativa.svg']],
     [
