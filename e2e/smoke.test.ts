@@ -8,6 +8,8 @@ test('the app loads without console errors', async ({ page }) => {
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
-  await page.waitForTimeout(500);
+  // the splash logo is up and the start-up requests have settled
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
 });
