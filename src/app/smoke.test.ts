@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { coreTesting } from '../testing/core-fakes';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
@@ -17,8 +17,7 @@ describe('AppComponent', () => {
         provideIonicAngular(),
         provideRouter(routes),
         provideHttpClient(),
-        // the real page stack, which the outlet drives
-        ...coreTesting().providers.filter((p) => (p as { provide?: unknown }).provide !== NavController),
+        ...coreTesting({ navegacaoReal: true }).providers,
         // the platform never reports ready here, so start-up waits
         {
           provide: PLATAFORMA,

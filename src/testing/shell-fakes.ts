@@ -99,13 +99,21 @@ export function fakeFolhas(fechamento: FechamentoFolha = {}): FolhasFalsas {
 }
 
 /** ModalsService and ModalRetrofit backed by `folhas`; the UtilsService launchers go on `utils`. */
-export function provideFolhas(folhas: FolhasFalsas, utils: FakeUtils): Provider[] {
-  utils.modalNovaVersao = folhas.modalNovaVersao;
-  utils.modalEnderecos = folhas.modalEnderecos;
+export function provideFolhas(folhas: FolhasFalsas, utils?: FakeUtils): Provider[] {
+  if (utils) ligarFolhas(folhas, utils);
   return [
     { provide: ModalsService, useValue: folhas },
     { provide: ModalRetrofit, useValue: folhas },
   ];
+}
+
+/** Puts the UtilsService launchers of `folhas` on `utils` (a FakeUtils, or the real service once injected). */
+export function ligarFolhas(
+  folhas: FolhasFalsas,
+  utils: { modalNovaVersao: () => Promise<void>; modalEnderecos: () => Promise<unknown> },
+): void {
+  utils.modalNovaVersao = folhas.modalNovaVersao;
+  utils.modalEnderecos = folhas.modalEnderecos;
 }
 
 /** Lets pending promise chains run. */

@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
-import { FakeEvents, FakeUtils } from '../../../testing/shell-fakes';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
+import { FakeEvents } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
-import { UtilsService } from '../utils.service';
 import { TabsPage } from './tabs.page';
 
 @Component({ template: 'filho' })
@@ -19,15 +19,15 @@ const filhos = ['home', 'cashback', 'cashback-adesao-programa', 'cupons', 'pedid
 }));
 
 async function abrir(url: string, store: Record<string, unknown>) {
-  const utils = new FakeUtils(store);
   TestBed.configureTestingModule({
     providers: [
+      ...coreTesting({ store, navegacaoReal: true }).providers,
       provideIonicAngular(),
       provideRouter([{ path: 'tabs', component: TabsPage, children: filhos }]),
-      { provide: UtilsService, useValue: utils },
       { provide: EventsService, useValue: new FakeEvents() },
     ],
   });
+  const utils = utilsEspiado();
   const fixture = TestBed.createComponent(RaizComponent);
   fixture.detectChanges();
   await TestBed.inject(Router).navigateByUrl(url);
