@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { FakeApi } from '../testing/fake-api';
-import { esperar, FakeEvents, fakeFolhas, provideFolhas, FakeUtils } from '../testing/shell-fakes';
+import { coreTesting, utilsEspiado } from '../testing/core-fakes';
+import { esperar, FakeEvents, fakeFolhas, ligarFolhas, provideFolhas } from '../testing/shell-fakes';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics.service';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
@@ -13,7 +14,6 @@ import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
 import { PushService } from './core/push/push.service';
-import { UtilsService } from './core/utils.service';
 
 const USUARIO = { jwt: 't', cpf: '123.456.789-09', dataNascimento: '1990-03-15' };
 const HOJE = new Date(2026, 2, 15, 10, 0, 0);
@@ -29,7 +29,8 @@ interface Opcoes {
 
 function montar(op: Opcoes = {}) {
   const ordem: string[] = [];
-  const utils = new FakeUtils(op.store);
+  const core = coreTesting({ store: op.store });
+  core.appInfo.versao = '2.4.0';
   const api = new FakeApi();
   const events = new FakeEvents();
   const folhas = fakeFolhas(op.fechamento ?? { role: 'aniversario' });
@@ -57,10 +58,10 @@ function montar(op: Opcoes = {}) {
     providers: [
       provideIonicAngular(),
       provideRouter([]),
-      { provide: UtilsService, useValue: utils },
+      ...core.providers,
       api.providers(),
       { provide: EventsService, useValue: events },
-      ...provideFolhas(folhas, utils),
+      ...provideFolhas(folhas),
       { provide: PLATAFORMA, useValue: plataforma },
       { provide: INTEGRIDADE, useValue: integridade },
       { provide: PushService, useValue: push },
@@ -71,6 +72,8 @@ function montar(op: Opcoes = {}) {
       { provide: CLOCK, useValue: () => op.hoje ?? HOJE },
     ],
   });
+  const utils = utilsEspiado();
+  ligarFolhas(folhas, utils);
   const fixture = TestBed.createComponent(AppComponent);
   return {
     app: fixture.componentInstance,

@@ -2,7 +2,6 @@ import { Mock, vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { ModalRetrofit } from '../app/core/sheets/modal-retrofit.service';
 import { ModalsService } from '../app/core/sheets/modals.service';
-import { empty } from '../app/core/valores';
 
 /** How a sheet closed. */
 export interface FechamentoFolha {
@@ -17,40 +16,6 @@ interface FolhasShell {
   modalNovaVersao(): Promise<void>;
   selecionarEndereco(enderecos: unknown, enderecoId: unknown): Promise<FechamentoFolha>;
   modalEnderecos(): Promise<FechamentoFolha>;
-}
-
-/** A store-backed stand-in for the parts of UtilsService the shell uses. */
-export class FakeUtils {
-  readonly store = new Map<string, unknown>();
-  readonly exibirLoading = vi.fn(async () => undefined);
-  readonly exibirToast = vi.fn(async (_texto?: string, _tipo?: string) => undefined);
-  readonly navegarPagina = vi.fn();
-  readonly navegarPaginaRoot = vi.fn();
-  readonly navegarPaginaUrlParams = vi.fn();
-  readonly fecharModal = vi.fn(async () => undefined);
-  readonly getVersao = vi.fn(async () => '2.4.0');
-  modalNovaVersao = vi.fn(async (): Promise<void> => undefined);
-  modalEnderecos = vi.fn(async (): Promise<FechamentoFolha> => ({}));
-
-  constructor(inicial: Record<string, unknown> = {}) {
-    for (const [k, v] of Object.entries(inicial)) this.store.set(k, structuredClone(v));
-  }
-
-  getStorage<T = unknown>(chave: string): T | null {
-    return this.store.has(chave) ? (structuredClone(this.store.get(chave)) as T) : null;
-  }
-  checkStorage(chave: string): boolean {
-    return this.store.has(chave);
-  }
-  async setStorage(chave: string, valor: unknown): Promise<void> {
-    this.store.set(chave, structuredClone(valor));
-  }
-  async removeStorage(chave: string): Promise<void> {
-    this.store.delete(chave);
-  }
-  empty(valor: unknown): boolean {
-    return empty(valor);
-  }
 }
 
 /** Bus that records what was published. */
@@ -98,16 +63,15 @@ export function fakeFolhas(fechamento: FechamentoFolha = {}): FolhasFalsas {
   };
 }
 
-/** ModalsService and ModalRetrofit backed by `folhas`; the UtilsService launchers go on `utils`. */
-export function provideFolhas(folhas: FolhasFalsas, utils?: FakeUtils): Provider[] {
-  if (utils) ligarFolhas(folhas, utils);
+/** ModalsService and ModalRetrofit backed by `folhas`; `ligarFolhas` puts its UtilsService launchers in place. */
+export function provideFolhas(folhas: FolhasFalsas): Provider[] {
   return [
     { provide: ModalsService, useValue: folhas },
     { provide: ModalRetrofit, useValue: folhas },
   ];
 }
 
-/** Puts the UtilsService launchers of `folhas` on `utils` (a FakeUtils, or the real service once injected). */
+/** Puts the UtilsService launchers of `folhas` on the injected `utils`. */
 export function ligarFolhas(
   folhas: FolhasFalsas,
   utils: { modalNovaVersao: () => Promise<void>; modalEnderecos: () => Promise<unknown> },

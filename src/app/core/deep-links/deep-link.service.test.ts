@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeApi } from '../../../testing/fake-api';
-import { FakeEvents, FakeUtils, fakeFolhas, provideFolhas, esperar } from '../../../testing/shell-fakes';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
+import { FakeEvents, fakeFolhas, ligarFolhas, provideFolhas, esperar } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
 import { DEEP_LINKS, DeepLinks } from '../platform/deep-links';
-import { UtilsService } from '../utils.service';
 import { DeepLinkService } from './deep-link.service';
 
 const USUARIO = { jwt: 't', nome: 'Ana' };
@@ -37,7 +37,6 @@ function respostaLink(disponiveis: unknown[], indisponiveis: unknown[] = []) {
 }
 
 function montar(inicial: Record<string, unknown> = {}, fechamento = {}) {
-  const utils = new FakeUtils(inicial);
   const api = new FakeApi();
   const events = new FakeEvents();
   const folhas = fakeFolhas(fechamento);
@@ -51,13 +50,15 @@ function montar(inicial: Record<string, unknown> = {}, fechamento = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UtilsService, useValue: utils },
+      ...coreTesting({ store: inicial }).providers,
       api.providers(),
       { provide: EventsService, useValue: events },
-      ...provideFolhas(folhas, utils),
+      ...provideFolhas(folhas),
       { provide: DEEP_LINKS, useValue: links },
     ],
   });
+  const utils = utilsEspiado();
+  ligarFolhas(folhas, utils);
   const service = TestBed.inject(DeepLinkService);
   return { service, utils, api, events, folhas, links, abrir: (l: string) => ouvinte?.(l) };
 }
