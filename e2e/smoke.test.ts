@@ -12,4 +12,11 @@ test('the app loads without console errors', async ({ page }) => {
   await expect(page.getByTestId('splash-logo')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
+
+  // the brand colours the screens read are set by the start-up
+  const marcas = await page.evaluate(() => {
+    const raiz = getComputedStyle(document.documentElement);
+    return ['corvel', 'palentim', 'tarbek', 'vinzo'].map((m) => raiz.getPropertyValue(`--color-${m}`).trim());
+  });
+  for (const cor of marcas) expect(cor).toMatch(/^#[0-9a-f]{6}$/);
 });
