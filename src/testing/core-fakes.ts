@@ -262,6 +262,8 @@ export function coreTesting(
 
 /** The members of `UtilsService` that tests watch. */
 const MEMBROS_ESPIADOS = [
+  'setStorage',
+  'removeStorage',
   'exibirLoading',
   'ocultarLoading',
   'exibirToast',
