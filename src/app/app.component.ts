@@ -5,7 +5,7 @@ import { ApiService } from './core/api/api.service';
 import { fazAniversarioHoje } from './core/app-start/aniversario';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
 import { setCSSVariables, TEMA } from './core/app-start/tema';
-import { DeepLinkService } from './core/deep-links/deep-link.service';
+import { DeepLinkService } from './restaurants/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
 import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';

@@ -1,11 +1,6 @@
 import { Routes } from '@angular/router';
-import {
-  addressEntryLeaveGuard,
-  addressRequiredGuard,
-  couponLeaveGuard,
-  firstLaunchGuard,
-  tableOrderLeaveGuard,
-} from './core/guards/route-guards';
+import { addressEntryLeaveGuard, addressRequiredGuard, firstLaunchGuard } from './core/guards/route-guards';
+import { couponLeaveGuard, tableOrderLeaveGuard } from './menu/saida-cardapio.guards';
 import { pending } from './core/pending/pending-pages';
 
 const homePage = () => import('./restaurants/home/home.page').then((m) => m.HomePage);

@@ -19,9 +19,10 @@ import { Restaurante } from '../../core/records/restaurante';
 import { ResumoValores } from '../../core/records/resumo-valores';
 import { SaldoCashback } from '../../core/records/saldo-cashback';
 import { UsoValePresente } from '../../core/records/uso-vale-presente';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { ProductCalculator } from '../product-calculator.service';
-import { sacolaArmazenada } from '../sacola-armazenada';
+import { SacolaService } from '../sacola.service';
 
 /** The price lines of the bag; on the cart screen it also fetches the delivery fee. */
 @Component({
@@ -36,6 +37,7 @@ export class DetalheValoresComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly events = inject(EventsService);
   private readonly calculator = inject(ProductCalculator);
+  private readonly sacola = inject(SacolaService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly restaurante = input.required<Restaurante>();
@@ -69,7 +71,7 @@ export class DetalheValoresComponent implements OnInit {
   }
 
   getCart(): void {
-    const bag = sacolaArmazenada(this.utils);
+    const bag = this.sacola.linhas();
     if (bag.length === 0) return;
     this.summaryValues.set(
       this.calculator.calculateSummaryValues(this.restaurante(), this.cashback(), this.cupom(), bag, this.giftCard()),
@@ -84,7 +86,7 @@ export class DetalheValoresComponent implements OnInit {
       this.loaderShipping.emit(false);
       return;
     }
-    const enderecos = this.utils.getStorage<unknown[]>('enderecos');
+    const enderecos = this.utils.getStorage(CHAVES.enderecos);
     this.loadingShipping.set(true);
     const resposta =
       Array.isArray(enderecos) && enderecos.length > 0
@@ -99,7 +101,7 @@ export class DetalheValoresComponent implements OnInit {
     const frete = Number(resposta.data);
     if (resposta.status === 'success' && resposta.data !== null && resposta.data !== '' && Number.isFinite(frete)) {
       restaurante.frete = frete;
-      await this.utils.setStorage('restaurante_carrinho', restaurante);
+      await this.sacola.definirRestaurante(restaurante);
       return;
     }
     void this.utils.exibirToast(resposta.message, 'erro');

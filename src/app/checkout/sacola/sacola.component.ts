@@ -3,7 +3,7 @@ import { EventsService } from '../../core/events.service';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { UtilsService } from '../../core/utils.service';
 import { ProductCalculator } from '../product-calculator.service';
-import { sacolaArmazenada } from '../sacola-armazenada';
+import { SacolaService } from '../sacola.service';
 
 /** Floating bag button: line count, "Sacola" and the bag's subtotal; opens the cart screen. */
 @Component({
@@ -16,6 +16,7 @@ export class SacolaComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly calculator = inject(ProductCalculator);
+  private readonly sacola = inject(SacolaService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly cart = input<ItemCarrinho[] | null | undefined>();
@@ -26,7 +27,7 @@ export class SacolaComponent implements OnInit {
   ngOnInit(): void {
     this.events.subscribeUntilDestroyed(
       'atualizar-sacola',
-      () => this.lista.set(sacolaArmazenada(this.utils)),
+      () => this.lista.set(this.sacola.linhas()),
       this.destroyRef,
     );
   }

@@ -39,38 +39,6 @@ export class AddressRequiredGuard {
   }
 }
 
-/** Leaving the menu for anything but a product page with an empty bag drops a coupon bound to a brand. */
-@Injectable({ providedIn: 'root' })
-export class CouponLeaveGuard {
-  private readonly utils = inject(UtilsService);
-
-  canDeactivate(destino?: string): boolean {
-    if (destino === undefined || destino.includes('/produto')) return true;
-    const cupom = this.utils.getStorage<{ marca?: unknown }>('cupom');
-    if (this.utils.checkStorage('cupom') && cupom?.marca !== 'Todas' && !this.utils.checkStorage('carrinho')) {
-      void this.utils.removeStorage('cupom');
-      void this.utils.exibirToast('Seu cupom foi removido.', 'erro');
-    }
-    return true;
-  }
-}
-
-/** Leaving the menu with an empty bag cancels a pending table order, except towards a product or sign-in. */
-@Injectable({ providedIn: 'root' })
-export class TableOrderLeaveGuard {
-  private readonly utils = inject(UtilsService);
-
-  canDeactivate(destino?: string): boolean {
-    if (destino === undefined || destino.includes('/produto') || destino.includes('/login-social')) return true;
-    if (this.utils.checkStorage('loja_mesa') && !this.utils.checkStorage('carrinho')) {
-      void this.utils.removeStorage('loja_mesa');
-      void this.utils.removeStorage('dynamic_link_restaurante');
-      void this.utils.exibirToast('O recebimento do pedido na mesa foi cancelado', 'erro');
-    }
-    return true;
-  }
-}
-
 /** A customer sent to the address search for want of an address cannot go back to the first screen. */
 @Injectable({ providedIn: 'root' })
 export class AddressEntryLeaveGuard {
@@ -96,13 +64,10 @@ function tipoDaRota(rota: ActivatedRouteSnapshot): unknown {
   }
 }
 
-const destinoDe = (estado?: RouterStateSnapshot) => estado?.url;
+/** The url a navigation goes to. */
+export const destinoDe = (estado?: RouterStateSnapshot) => estado?.url;
 
 export const firstLaunchGuard: CanActivateFn = () => inject(FirstLaunchGuard).canActivate();
 export const addressRequiredGuard: CanActivateFn = () => inject(AddressRequiredGuard).canActivate();
-export const couponLeaveGuard: CanDeactivateFn<unknown> = (_c, _r, _s, proximo) =>
-  inject(CouponLeaveGuard).canDeactivate(destinoDe(proximo));
-export const tableOrderLeaveGuard: CanDeactivateFn<unknown> = (_c, _r, _s, proximo) =>
-  inject(TableOrderLeaveGuard).canDeactivate(destinoDe(proximo));
 export const addressEntryLeaveGuard: CanDeactivateFn<unknown> = (_c, rota, _s, proximo) =>
   inject(AddressEntryLeaveGuard).canDeactivate(rota, destinoDe(proximo));

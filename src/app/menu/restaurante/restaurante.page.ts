@@ -19,9 +19,10 @@ import { Cardapio, CategoriaCardapio, ProdutoCardapio, ProdutoDestaque } from '.
 import { Cupom } from '../../core/records/cupom';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { Restaurante } from '../../core/records/restaurante';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
-import { sacolaArmazenada } from '../../checkout/sacola-armazenada';
+import { SacolaService } from '../../checkout/sacola.service';
 import {
   aplicarCardapio,
   filtrarProdutos,
@@ -58,6 +59,7 @@ export const ATRASO_FLAG_MESA_MS = 5000;
 })
 export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, ViewDidLeave {
   private readonly utils = inject(UtilsService);
+  private readonly sacola = inject(SacolaService);
   private readonly api = inject(ApiService);
   private readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
@@ -99,8 +101,8 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.getRestaurantRounter(params.get('restaurante')));
     if (this.semRestaurante) return;
-    this.modality.set(this.utils.getStorage<string>('modalidade_selecionada'));
-    this.cupom.set(this.utils.getStorage<Cupom>('cupom'));
+    this.modality.set(this.utils.getStorage(CHAVES.modalidadeSelecionada));
+    this.cupom.set(this.sacola.cupom());
     await this.getMenu();
     if (this.destruida) return;
     this.getCart();
@@ -149,7 +151,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     }
     this.semRestaurante = false;
     this.restaurant.set(lido);
-    void this.utils.setStorage('restaurante_selecionado', lido.id);
+    void this.utils.setStorage(CHAVES.restauranteSelecionado, lido.id);
   }
 
   async getMenu(): Promise<void> {
@@ -163,7 +165,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     const resposta = await this.api.get<Cardapio>('cardapio', pedido, true);
     this.loading.set(false);
     if (resposta.status === 'error') {
-      if (this.utils.checkStorage('loja_mesa')) await this.removeStorageStoreTable();
+      if (this.sacola.temMesa()) await this.removeStorageStoreTable();
       void this.utils.exibirToast(resposta.message || ERRO_CARDAPIO, 'erro', 1500);
       void this.utils.navegarPaginaRoot('tabs/home');
     }
@@ -192,7 +194,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   }
 
   getCart(): void {
-    this.cart.set(sacolaArmazenada(this.utils));
+    this.cart.set(this.sacola.linhas());
   }
 
   async getModality(codigo: string): Promise<void> {
@@ -204,11 +206,11 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     this.modality.set(codigo);
     // the new filter bar starts with an empty field, so the old menu's results go with it
     this.issetSearch.set(false);
-    if (this.utils.checkStorage('loja_mesa')) await this.removeStorageStoreTable();
+    if (this.sacola.temMesa()) await this.removeStorageStoreTable();
     this.loading.set(true);
     await this.getMenu();
     await this.getFeaturedProduct();
-    await this.utils.setStorage('modalidade_selecionada', codigo);
+    await this.utils.setStorage(CHAVES.modalidadeSelecionada, codigo);
   }
 
   filterProducts(texto: string): void {
@@ -242,12 +244,11 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   }
 
   async removeStorageStoreTable(): Promise<void> {
-    await this.utils.removeStorage('loja_mesa');
-    await this.utils.removeStorage('dynamic_link_restaurante');
+    await this.sacola.encerrarMesa();
   }
 
   removeDynamicLinkTableFlag(): void {
-    if (this.utils.checkStorage('dynamic_link_table')) void this.utils.removeStorage('dynamic_link_table');
+    if (this.utils.checkStorage(CHAVES.dynamicLinkTable)) void this.utils.removeStorage(CHAVES.dynamicLinkTable);
   }
 
   removeMenu(): void {

@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
-import { sacolaArmazenada } from '../../checkout/sacola-armazenada';
+import { SacolaService } from '../../checkout/sacola.service';
 import { ApiService } from '../../core/api/api.service';
-import { DeepLinkService } from '../../core/deep-links/deep-link.service';
+import { DeepLinkService } from '../deep-links/deep-link.service';
 import { EventsService } from '../../core/events.service';
 import { SharedModule } from '../../core/header/shared.module';
 import { PushService } from '../../core/push/push.service';
 import type { Endereco } from '../../core/records/endereco';
-import type { DynamicLinkRestaurante } from '../../core/records/loja-mesa';
-import {
-  CHAVE_MODALIDADE,
-  CHAVE_RESTAURANTES_PROXIMOS,
-  MODALIDADE_PADRAO,
-  Restaurante,
-} from '../../core/records/restaurante';
+import { MODALIDADE_PADRAO, Restaurante } from '../../core/records/restaurante';
 import type { Usuario } from '../../core/records/usuario';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { ModalidadeComponent } from '../modalidade/modalidade.component';
 import { BannersComponent, type Banner } from '../secoes-home/banners/banners.component';
@@ -59,6 +54,7 @@ export class HomePage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly push = inject(PushService);
   private readonly deepLinks = inject(DeepLinkService);
+  private readonly sacola = inject(SacolaService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly user = signal<Usuario | null>(null);
@@ -90,8 +86,8 @@ export class HomePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.user.set(this.utils.getStorage<Usuario>('usuario'));
-    this.addressLoggedOut.set(this.utils.getStorage<Endereco[]>('enderecos'));
+    this.user.set(this.utils.getStorage(CHAVES.usuario));
+    this.addressLoggedOut.set(this.utils.getStorage(CHAVES.enderecos));
     this.getModality();
     await this.getRestaurants();
     await this.getBanners();
@@ -105,15 +101,15 @@ export class HomePage implements OnInit {
 
     this.ouvir('atualizar-cardapio', () => {
       this.loading.set(true);
-      this.user.set(this.utils.getStorage<Usuario>('usuario'));
+      this.user.set(this.utils.getStorage(CHAVES.usuario));
       this.getModality();
       void this.getRestaurants();
       this.depois(() => this.loading.set(false));
     });
     this.ouvir('atualizar-endereco', () => {
       this.loading.set(true);
-      this.user.set(this.utils.getStorage<Usuario>('usuario'));
-      this.addressLoggedOut.set(this.utils.getStorage<Endereco[]>('enderecos'));
+      this.user.set(this.utils.getStorage(CHAVES.usuario));
+      this.addressLoggedOut.set(this.utils.getStorage(CHAVES.enderecos));
       void this.getBanners();
       void this.getRestaurants();
       this.depois(() => this.loading.set(false));
@@ -124,23 +120,23 @@ export class HomePage implements OnInit {
       this.depois(() => this.loading.set(false));
     });
     this.ouvir('atualizar-usuario', (usuario?: Usuario) => {
-      this.user.set(usuario ?? this.utils.getStorage<Usuario>('usuario'));
+      this.user.set(usuario ?? this.utils.getStorage(CHAVES.usuario));
     });
   }
 
   ionViewWillEnter(): void {
-    if (this.utils.empty(this.utils.getStorage('usuario'))) {
+    if (this.utils.empty(this.utils.getStorage(CHAVES.usuario))) {
       this.cleanStorageDynamicLinkStore();
       return;
     }
     this.redirectStoreDynamicLink();
-    if (!this.utils.checkStorage('carrinho')) this.cleanStorageDynamicLinkStore();
+    if (!this.sacola.temSacola()) this.cleanStorageDynamicLinkStore();
     void this.push.registrarToken();
   }
 
   /** The home is no longer shown, so a guided tour waiting to start must not start. */
   ionViewDidLeave(): void {
-    void this.utils.removeStorage('home');
+    void this.utils.removeStorage(CHAVES.home);
   }
 
   /** The brand's restaurant when it has products to show. */
@@ -150,10 +146,10 @@ export class HomePage implements OnInit {
   }
 
   getModality(): void {
-    const salva = this.utils.getStorage<string>(CHAVE_MODALIDADE);
+    const salva = this.utils.getStorage(CHAVES.modalidadeSelecionada);
     if (this.utils.empty(salva)) {
       this.modality.set(MODALIDADE_PADRAO);
-      void this.utils.setStorage(CHAVE_MODALIDADE, MODALIDADE_PADRAO);
+      void this.utils.setStorage(CHAVES.modalidadeSelecionada, MODALIDADE_PADRAO);
     } else {
       this.modality.set(salva as string);
     }
@@ -175,7 +171,7 @@ export class HomePage implements OnInit {
       this.restaurants.set(lista);
       this.filteredRestaurants.set(primeiroPorMarca(lista));
     } else {
-      if (this.utils.getStorage<string>(CHAVE_MODALIDADE) === 'DLV') {
+      if (this.utils.getStorage(CHAVES.modalidadeSelecionada) === 'DLV') {
         void this.utils.navegarPaginaRoot('restaurantes-nao-encontrados', true, {}, true);
       }
       this.filteredRestaurants.set({});
@@ -197,34 +193,32 @@ export class HomePage implements OnInit {
   }
 
   getCart(): void {
-    if (this.utils.checkStorage('carrinho')) {
-      this.cart.set(sacolaArmazenada(this.utils));
+    if (this.sacola.temSacola()) {
+      this.cart.set(this.sacola.linhas());
     } else {
-      void this.utils.removeStorage('restaurante_carrinho');
+      void this.sacola.removerRestaurante();
       this.cart.set([]);
     }
   }
 
   /** Replays a store or table link that arrived before sign-in; the replay is not waited for. */
   redirectStoreDynamicLink(): void {
-    if (!this.utils.checkStorage('dynamic_link_restaurante')) return;
-    const link = this.utils.getStorage<DynamicLinkRestaurante>('dynamic_link_restaurante');
+    if (!this.utils.checkStorage(CHAVES.dynamicLinkRestaurante)) return;
+    const link = this.utils.getStorage(CHAVES.dynamicLinkRestaurante);
     if (link?.type === 'loja') {
       void this.deepLinks.buscarLojaRetrofit(link.lojaId);
     } else if (link?.type === 'loja_mesa') {
       void this.deepLinks.buscarLojaLinkRetrofit(link.lojaId, link.lojaModalidade as string, link.lojaMesa);
     }
-    void this.utils.removeStorage('dynamic_link_restaurante');
+    void this.utils.removeStorage(CHAVES.dynamicLinkRestaurante);
   }
 
   cleanStorageDynamicLinkStore(): void {
-    for (const chave of ['loja_mesa', 'dynamic_link_restaurante']) {
-      if (this.utils.checkStorage(chave)) void this.utils.removeStorage(chave);
-    }
+    void this.sacola.encerrarMesa();
   }
 
   private async updateCoupons(): Promise<void> {
-    await this.utils.setStorage(CHAVE_RESTAURANTES_PROXIMOS, this.restaurants());
+    await this.utils.setStorage(CHAVES.restaurantesProximos, this.restaurants());
     this.events.publish('atualiza-cupons');
   }
 
