@@ -18,6 +18,21 @@ module.exports = tseslint.config(
     },
   },
   {
+    // store keys come from the registry in core/store/chaves.ts
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(getStorage|setStorage|removeStorage|checkStorage|sinal)$/] > Literal.arguments:first-child',
+          message: 'Name store keys through CHAVES (core/store/chaves.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

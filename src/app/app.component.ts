@@ -14,6 +14,7 @@ import { PLATAFORMA } from './core/platform/plataforma';
 import { PushService } from './core/push/push.service';
 import { ModalRetrofit } from './core/sheets/modal-retrofit.service';
 import { UtilsService } from './core/utils.service';
+import { CHAVES } from './core/store/chaves';
 
 interface UsuarioInicio {
   dataNascimento?: string | null;
@@ -59,8 +60,8 @@ export class AppComponent {
       void this.deepLinks.configurarDynamicLinks();
     }
     void this.analytics.criarEvento('APP_START_SESSION');
-    void this.utils.setStorage('cartao-corporativo', false);
-    if (this.utils.checkStorage('usuario')) this.atualizarDadosUsuario();
+    void this.utils.setStorage(CHAVES.cartaoCorporativo, false);
+    if (this.utils.checkStorage(CHAVES.usuario)) this.atualizarDadosUsuario();
     this.events.subscribe('atualizar-tags', () => this.atualizarDadosUsuario());
     void this.verificarVersao();
     try {
@@ -82,7 +83,7 @@ export class AppComponent {
   }
 
   async verificarCashbackAniversario(): Promise<void> {
-    const usuario = this.utils.getStorage<UsuarioInicio>('usuario');
+    const usuario = this.utils.getStorage<UsuarioInicio>(CHAVES.usuario);
     if (!usuario || this.utils.empty(usuario.dataNascimento)) return;
     if (!fazAniversarioHoje(usuario.dataNascimento, this.agora())) return;
     const resposta = await this.api.get('cashback_aniversario', { dataNascimento: usuario.dataNascimento });
@@ -96,13 +97,13 @@ export class AppComponent {
   }
 
   async verificaCartaoCorporativo(): Promise<void> {
-    await this.utils.setStorage('cartao-corporativo', false);
-    const usuario = this.utils.getStorage<UsuarioInicio>('usuario');
+    await this.utils.setStorage(CHAVES.cartaoCorporativo, false);
+    const usuario = this.utils.getStorage<UsuarioInicio>(CHAVES.usuario);
     if (!usuario || this.utils.empty(usuario.cpf)) return;
     const resposta = await this.api.get('cartao_corporativo_virtual', { cpf: usuario.cpf });
     if (resposta.status !== 'success') return;
-    await this.utils.setStorage('cartao-corporativo', true);
-    await this.utils.setStorage('cartao-corporativo-dados', resposta.data);
+    await this.utils.setStorage(CHAVES.cartaoCorporativo, true);
+    await this.utils.setStorage(CHAVES.cartaoCorporativoDados, resposta.data);
   }
 
   async verificarVersao(): Promise<void> {

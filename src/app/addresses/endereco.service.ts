@@ -3,14 +3,8 @@ import { FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { EventsService } from '../core/events.service';
-import {
-  CHAVES_ENDERECO,
-  Endereco,
-  enderecoSelecionado,
-  escolherEndereco,
-  TOPICOS_ENDERECO,
-} from '../core/records/endereco';
-import { CHAVE_USUARIO, Usuario } from '../core/records/usuario';
+import { Endereco, enderecoSelecionado, escolherEndereco, TOPICOS_ENDERECO } from '../core/records/endereco';
+import { Usuario } from '../core/records/usuario';
 import { RespostaApi } from '../core/records/resposta-api';
 import { UtilsService } from '../core/utils.service';
 import {
@@ -20,6 +14,7 @@ import {
   mensagemFormularioEndereco,
   ROTULOS_ENDERECO,
 } from './formulario-endereco';
+import { CHAVES } from '../core/store/chaves';
 
 export interface OpcoesBuscaCep {
   /** Name of the street control: `logradouro`, or `endereco` in the edit form. */
@@ -37,7 +32,7 @@ export class EnderecoService {
 
   /** The device list; empty when none is stored. */
   enderecos(): Endereco[] {
-    const lista = this.utils.getStorage<Endereco[]>(CHAVES_ENDERECO.enderecos);
+    const lista = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
     return Array.isArray(lista) ? lista : [];
   }
 
@@ -52,9 +47,9 @@ export class EnderecoService {
    */
   async escolher(indice: number, tambemUsuario = true): Promise<Endereco[]> {
     const lista = escolherEndereco(this.enderecos(), indice);
-    await this.utils.setStorage(CHAVES_ENDERECO.enderecos, lista);
-    const usuario = this.utils.getStorage<Usuario>(CHAVE_USUARIO);
-    if (tambemUsuario && usuario) await this.utils.setStorage(CHAVE_USUARIO, { ...usuario, enderecos: lista });
+    await this.utils.setStorage(CHAVES.enderecos, lista);
+    const usuario = this.utils.getStorage<Usuario>(CHAVES.usuario);
+    if (tambemUsuario && usuario) await this.utils.setStorage(CHAVES.usuario, { ...usuario, enderecos: lista });
     this.events.publish(TOPICOS_ENDERECO.atualizado);
     return lista;
   }

@@ -12,7 +12,8 @@ import { TECLADO } from '../../core/platform/teclado';
 import { Endereco } from '../../core/records/endereco';
 import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
-import { CHAVE_DADOS_PESSOAIS, DadosPessoais } from '../cadastro-etapa-um/dados-pessoais';
+import { DadosPessoais } from '../cadastro-etapa-um/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
 
 /** Registration address: completes the pin's address and sends the whole registration. */
 @Component({
@@ -32,7 +33,7 @@ export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
   private readonly plataforma = inject(PLATAFORMA);
 
   /** The address of the pin placed on the map. */
-  readonly entrada: Endereco = this.utils.getStorage<Endereco>('endereco') ?? {};
+  readonly entrada: Endereco = this.utils.getStorage<Endereco>(CHAVES.endereco) ?? {};
   readonly form = criarFormularioEndereco(this.entrada);
   readonly carregando = signal(false);
   readonly tecladoAberto = signal(false);
@@ -67,7 +68,7 @@ export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
   async handleSubmit(): Promise<void> {
     if (this.carregando()) return;
     if (!this.enderecoService.validarFormulario(this.form)) return;
-    const dados = this.utils.getStorage<DadosPessoais>(CHAVE_DADOS_PESSOAIS) ?? {};
+    const dados = this.utils.getStorage<DadosPessoais>(CHAVES.dadosPessoais) ?? {};
     const pedido = { ...dados, ...this.form.getRawValue(), lat: this.entrada.lat, lng: this.entrada.lng };
 
     this.carregando.set(true);
@@ -81,12 +82,12 @@ export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
     void this.analytics.criarEvento('APP_SIGN_UP');
     const usuario = resposta.data as Usuario;
     const enderecos = Array.isArray(usuario?.enderecos) ? usuario.enderecos : [];
-    await this.utils.setStorage('usuario', usuario);
-    await this.utils.setStorage('home', 'home-onboarding');
-    await this.utils.removeStorage('numero');
-    await this.utils.setStorage('endereco', enderecos[0] ?? null);
-    await this.utils.setStorage('enderecos', enderecos);
-    await this.utils.setStorage('endereco_confirmado', true);
+    await this.utils.setStorage(CHAVES.usuario, usuario);
+    await this.utils.setStorage(CHAVES.home, 'home-onboarding');
+    await this.utils.removeStorage(CHAVES.numero);
+    await this.utils.setStorage(CHAVES.endereco, enderecos[0] ?? null);
+    await this.utils.setStorage(CHAVES.enderecos, enderecos);
+    await this.utils.setStorage(CHAVES.enderecoConfirmado, true);
     this.events.publish('atualizar-tags');
     this.carregando.set(false);
     await this.utils.navegarPagina('cadastro-completo');

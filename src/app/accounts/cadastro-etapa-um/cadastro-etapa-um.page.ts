@@ -11,7 +11,6 @@ import { UtilsService } from '../../core/utils.service';
 import { inputDoIonInput, MASCARA_CELULAR } from '../mascara-celular';
 import {
   celularDaRota,
-  CHAVE_DADOS_PESSOAIS,
   criarFormularioCadastro,
   filtrarEmail,
   LIMITES_CADASTRO,
@@ -19,6 +18,7 @@ import {
   montarDadosPessoais,
   OptInsCadastro,
 } from './dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
 
 const d = /\d/;
 const MASCARA_CPF: MaskitoOptions = { mask: [d, d, d, '.', d, d, d, '.', d, d, d, '-', d, d] };
@@ -100,7 +100,7 @@ export class CadastroEtapaUmPage implements ViewDidEnter {
   }
 
   async handleBack(): Promise<void> {
-    await this.utils.removeStorage('celular');
+    await this.utils.removeStorage(CHAVES.celular);
     this.utils.voltarUltima();
   }
 
@@ -122,10 +122,10 @@ export class CadastroEtapaUmPage implements ViewDidEnter {
     }
 
     const dados = montarDadosPessoais(this.form, this.optIns(), {
-      presente: this.utils.checkStorage('onboarding'),
-      valor: this.utils.getStorage('onboarding'),
+      presente: this.utils.checkStorage(CHAVES.onboarding),
+      valor: this.utils.getStorage(CHAVES.onboarding),
     });
-    await this.utils.setStorage(CHAVE_DADOS_PESSOAIS, dados);
+    await this.utils.setStorage(CHAVES.dadosPessoais, dados);
 
     this.carregando.set(true);
     const envio = await this.api.post('login', { celular, tipo: 'cadastro' }, true);
@@ -135,7 +135,7 @@ export class CadastroEtapaUmPage implements ViewDidEnter {
       return;
     }
     void this.utils.exibirToast(MENSAGEM_SMS_ENVIADO, 'sucesso', 4000);
-    await this.utils.setStorage('numero', celular);
+    await this.utils.setStorage(CHAVES.numero, celular);
     await this.utils.navegarPagina('login-codigo-retrofit');
   }
 }

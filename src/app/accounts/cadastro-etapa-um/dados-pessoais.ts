@@ -10,9 +10,6 @@ import {
   validateMinimumAge,
 } from '../../core/validators';
 
-/** Store key of the registration data entered so far. */
-export const CHAVE_DADOS_PESSOAIS = 'dados-pessoais';
-
 export type { DadosPessoais } from '../../core/records/dados-pessoais';
 import type { DadosPessoais } from '../../core/records/dados-pessoais';
 

@@ -8,7 +8,7 @@ import { UtilsService } from '../../core/utils.service';
 import { tecladoAberto } from '../teclado-aberto';
 import { mensagemDoFormulario, validaCelular } from '../../core/validators';
 import { inputDoIonInput, MASCARA_CELULAR } from '../mascara-celular';
-import { CHAVE_DADOS_PESSOAIS } from '../cadastro-etapa-um/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
 
 export const CELULAR_NAO_CADASTRADO = 'Celular não cadastrado no sistema!';
 
@@ -60,8 +60,8 @@ export class LoginCelularRetrofitPage implements ViewDidEnter {
 
     if (resposta?.status === 'success') {
       void this.utils.exibirToast(resposta.message, 'sucesso');
-      await this.utils.setStorage('numero', celular);
-      await this.utils.removeStorage(CHAVE_DADOS_PESSOAIS);
+      await this.utils.setStorage(CHAVES.numero, celular);
+      await this.utils.removeStorage(CHAVES.dadosPessoais);
       await this.utils.navegarPagina('login-codigo-retrofit');
       return;
     }

@@ -11,7 +11,8 @@ import { maskPhone } from '../../core/validators';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
 import { Contagem, textoContagem } from './contagem';
-import { CHAVE_DADOS_PESSOAIS } from '../cadastro-etapa-um/dados-pessoais';
+import type { DadosPessoais } from '../../core/records/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
 
 const TAMANHO_CODIGO = 6;
 
@@ -47,7 +48,7 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly conclusao = inject(ConclusaoLoginService);
 
-  readonly numero: string = this.utils.getStorage<string>('numero') ?? '';
+  readonly numero: string = this.utils.getStorage<string>(CHAVES.numero) ?? '';
   readonly numeroMascarado = maskPhone(this.numero);
   readonly codigo = signal('');
   readonly carregando = signal(false);
@@ -57,7 +58,7 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
 
   constructor() {
-    if (this.utils.getStorage('numero') === null) {
+    if (this.utils.getStorage(CHAVES.numero) === null) {
       void this.utils.navegarPagina('login-celular-retrofit');
     }
   }
@@ -88,7 +89,7 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   private emCadastro(): boolean {
-    return this.utils.checkStorage(CHAVE_DADOS_PESSOAIS);
+    return this.utils.checkStorage(CHAVES.dadosPessoais);
   }
 
   async handleResendCode(): Promise<void> {
@@ -135,18 +136,18 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   async checkRegisteredAddress(): Promise<void> {
-    const lista = this.utils.getStorage<Endereco[]>('enderecos');
-    if (this.utils.getStorage('endereco_confirmado') === true && Array.isArray(lista) && lista.length > 0) {
+    const lista = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
+    if (this.utils.getStorage(CHAVES.enderecoConfirmado) === true && Array.isArray(lista) && lista.length > 0) {
       await this.handleFinalizeRegistration(enderecoDoCadastro(lista[0]));
       return;
     }
-    const dados = this.utils.getStorage<Record<string, unknown>>(CHAVE_DADOS_PESSOAIS) ?? {};
-    await this.utils.setStorage(CHAVE_DADOS_PESSOAIS, { ...dados, validateCode: true });
+    const dados = this.utils.getStorage<Record<string, unknown>>(CHAVES.dadosPessoais) ?? {};
+    await this.utils.setStorage(CHAVES.dadosPessoais, { ...dados, validateCode: true } as DadosPessoais);
     await this.utils.navegarPagina('endereco-retrofit');
   }
 
   async handleFinalizeRegistration(endereco: Endereco): Promise<void> {
-    const dados = this.utils.getStorage<Record<string, unknown>>(CHAVE_DADOS_PESSOAIS) ?? {};
+    const dados = this.utils.getStorage<Record<string, unknown>>(CHAVES.dadosPessoais) ?? {};
     this.carregando.set(true);
     const resposta = await this.api.post('cliente', { ...dados, ...endereco }, true);
     this.carregando.set(false);
@@ -157,11 +158,11 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
     void this.analytics.criarEvento('APP_SIGN_UP');
     const usuario = resposta.data as { enderecos?: Endereco[] };
     const enderecos = Array.isArray(usuario?.enderecos) ? usuario.enderecos : [];
-    await this.utils.setStorage('usuario', usuario);
-    await this.utils.setStorage('home', 'home-onboarding');
-    if (enderecos.length > 0) await this.utils.setStorage('endereco', enderecos[0]);
-    await this.utils.setStorage('enderecos', enderecos);
-    await this.utils.setStorage('endereco_confirmado', true);
+    await this.utils.setStorage(CHAVES.usuario, usuario);
+    await this.utils.setStorage(CHAVES.home, 'home-onboarding');
+    if (enderecos.length > 0) await this.utils.setStorage(CHAVES.endereco, enderecos[0]);
+    await this.utils.setStorage(CHAVES.enderecos, enderecos);
+    await this.utils.setStorage(CHAVES.enderecoConfirmado, true);
     this.events.publish('atualizar-tags');
     await this.utils.navegarPagina('cadastro-completo');
   }

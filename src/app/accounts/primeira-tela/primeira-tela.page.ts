@@ -9,6 +9,7 @@ import { AuthSocialService, FalhaSocial, PerfilSocial, TipoSocial } from '../soc
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
 import { Contrato, separadorContrato } from './contratos';
+import { CHAVES } from '../../core/store/chaves';
 
 /** Body of POST `login_social`; `credential` is the provider's signed credential, checked by the server. */
 export interface PedidoLoginSocial {
@@ -49,8 +50,8 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
   }
 
   ionViewDidLeave(): void {
-    if (this.utils.checkStorage('hasOrderTable')) {
-      void this.utils.removeStorage('hasOrderTable');
+    if (this.utils.checkStorage(CHAVES.hasOrderTable)) {
+      void this.utils.removeStorage(CHAVES.hasOrderTable);
     }
   }
 
@@ -68,7 +69,7 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
   }
 
   entrarComoVisitante(): void {
-    const enderecos = this.utils.getStorage<unknown>('enderecos');
+    const enderecos = this.utils.getStorage<unknown>(CHAVES.enderecos);
     void this.utils.navegarPagina(Array.isArray(enderecos) ? 'tabs/home' : 'endereco-retrofit');
   }
 
@@ -78,8 +79,8 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
 
   /** The visitor's current address as sent with a social sign-in: the first device address, else an empty list. */
   addressClient(): Endereco | [] {
-    if (!this.utils.checkStorage('enderecos')) return [];
-    const lista = this.utils.getStorage<Endereco[]>('enderecos');
+    if (!this.utils.checkStorage(CHAVES.enderecos)) return [];
+    const lista = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
     return Array.isArray(lista) && lista.length > 0 ? lista[0] : [];
   }
 

@@ -7,7 +7,7 @@ import { UtilsService } from '../../core/utils.service';
 import { empty } from '../../core/valores';
 import { MapaDaTela } from '../mapa-da-tela';
 import { rotaDepoisDoMapa } from '../seguir-do-mapa';
-import { CHAVE_DADOS_PESSOAIS } from '../../accounts/cadastro-etapa-um/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
 
 export const ZOOM_INICIAL = 19;
 
@@ -84,8 +84,8 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   }
 
   async irPara(): Promise<void> {
-    await this.utils.setStorage('endereco', this.infoEndereco());
-    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage(CHAVE_DADOS_PESSOAIS)), false);
+    await this.utils.setStorage(CHAVES.endereco, this.infoEndereco());
+    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage(CHAVES.dadosPessoais)), false);
   }
 
   linhaRua(e: EnderecoGeocodificado): string {

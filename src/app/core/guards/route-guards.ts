@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { ActivatedRouteSnapshot, CanActivateFn, CanDeactivateFn, RouterStateSnapshot } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { UtilsService } from '../utils.service';
+import { CHAVES } from '../store/chaves';
 
 /**
  * On its first activation in a run, sends a returning user or visitor (a stored user or address list)
@@ -15,10 +16,10 @@ export class FirstLaunchGuard {
 
   async canActivate(): Promise<boolean> {
     if (this.hasBeenActivated) return true;
-    const conhecido = this.utils.checkStorage('usuario') || this.utils.checkStorage('enderecos');
+    const conhecido = this.utils.checkStorage(CHAVES.usuario) || this.utils.checkStorage(CHAVES.enderecos);
     this.hasBeenActivated = true;
     await this.platform.ready();
-    if (conhecido && !this.utils.checkStorage('hasOrderTable')) {
+    if (conhecido && !this.utils.checkStorage(CHAVES.hasOrderTable)) {
       void this.utils.navegarPaginaRoot('tabs/home', true);
     }
     return true;
@@ -31,9 +32,9 @@ export class AddressRequiredGuard {
   private readonly utils = inject(UtilsService);
 
   canActivate(): boolean {
-    if (this.utils.checkStorage('enderecos')) return true;
-    void this.utils.removeStorage('home');
-    void this.utils.setStorage('pagina_anterior', 'tabs/home');
+    if (this.utils.checkStorage(CHAVES.enderecos)) return true;
+    void this.utils.removeStorage(CHAVES.home);
+    void this.utils.setStorage(CHAVES.paginaAnterior, 'tabs/home');
     void this.utils.navegarPaginaUrlParams('endereco', 'array', { type: 'not-address' }, false, true);
     return false;
   }
@@ -49,7 +50,7 @@ export class AddressEntryLeaveGuard {
       tipoDaRota(rota) === 'not-address' &&
       destino !== undefined &&
       destino.includes('/login-social') &&
-      !this.utils.checkStorage('enderecos');
+      !this.utils.checkStorage(CHAVES.enderecos);
     return !bloqueia;
   }
 }

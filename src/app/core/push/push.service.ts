@@ -3,6 +3,7 @@ import { ApiService } from '../api/api.service';
 import { EventsService } from '../events.service';
 import { NotificacaoPush, PUSH_APP_ID, PUSH_PLATAFORMA } from '../platform/push';
 import { UtilsService } from '../utils.service';
+import { CHAVES } from '../store/chaves';
 
 function temDadosAdicionais(notificacao: NotificacaoPush | null | undefined): notificacao is NotificacaoPush & {
   dadosAdicionais: Record<string, unknown>;
@@ -69,7 +70,7 @@ export class PushService {
 
   private tratarAvisoPedido(dados: Record<string, unknown>): void {
     const pedidoId = dados['pedidoId'];
-    if (pedidoId !== undefined && pedidoId !== null) void this.utils.setStorage('pedidoId', pedidoId);
+    if (pedidoId !== undefined && pedidoId !== null) void this.utils.setStorage(CHAVES.pedidoId, pedidoId);
     this.events.publish('atualizar-pedidos');
     void this.utils.navegarPagina('detalhes-pedido', true);
   }

@@ -27,15 +27,6 @@ export interface Endereco {
 
 export type TipoEndereco = 'Residencial' | 'Comercial';
 
-/** Store keys that carry addresses. */
-export const CHAVES_ENDERECO = {
-  enderecos: 'enderecos',
-  endereco: 'endereco',
-  enderecoMapa: 'endereco-mapa',
-  enderecoConfirmado: 'endereco_confirmado',
-  novoEndereco: 'novo-endereco',
-} as const;
-
 /** Bus topics about addresses (no payload). */
 export const TOPICOS_ENDERECO = {
   atualizado: 'atualizar-endereco',

@@ -59,6 +59,10 @@ export const CHAVES = {
   dynamicLinkTable: chave<boolean>('dynamic_link_table'),
   hasOrderTable: chave<boolean>('hasOrderTable'),
 
+  // corporate card
+  cartaoCorporativo: chave<boolean>('cartao-corporativo'),
+  cartaoCorporativoDados: chave<unknown>('cartao-corporativo-dados'),
+
   // orders
   pedidoId: chave<number | string>('pedidoId'),
 } as const;

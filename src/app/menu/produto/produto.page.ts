@@ -14,6 +14,7 @@ import { AdicaoSacola } from '../adicao-sacola';
 import { IMAGEM_RESERVA } from '../cartao-produto/cartao-produto.component';
 import { GruposObservacoesComponent } from '../grupos-observacoes/grupos-observacoes.component';
 import { alterarQuantidade, prepararProduto, QTD_MAXIMA } from '../produto-regras';
+import { CHAVES } from '../../core/store/chaves';
 
 function decodificar<T>(texto: string | null): T | undefined {
   if (texto === null) return undefined;
@@ -74,7 +75,7 @@ export class ProdutoPage implements OnInit {
   });
 
   ngOnInit(): void {
-    const enderecos = this.utils.getStorage<Endereco[]>('enderecos');
+    const enderecos = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
     this.address.set(Array.isArray(enderecos) && enderecos.length > 0 ? enderecos[0] : null);
     this.route.queryParamMap
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, Input, OnInit } from '@angular/core';
 import { IonButton, IonContent, IonRadio, IonRadioGroup } from '@ionic/angular';
 import type { Cupom } from '../../core/records/cupom';
-import { CHAVE_MODALIDADE, Restaurante } from '../../core/records/restaurante';
+import { Restaurante } from '../../core/records/restaurante';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { UtilsService } from '../../core/utils.service';
 import { SacolaService } from '../../checkout/sacola.service';
 import { confirmarModalidade, ModalidadeSeletor, modalidadesDoSeletor } from '../modalidades';
+import { CHAVES } from '../../core/store/chaves';
 
 export const ID_SELECIONAR_MODALIDADE = 'modal-retrofit-selecionar-modalidade';
 
@@ -54,7 +55,7 @@ export class SelecionarModalidadePage implements OnInit {
         cupom: this.coupon,
         cupomArmazenado: this.sacola.temCupom(),
         carrinhoArmazenado: this.sacola.temSacola(),
-        modalidadeArmazenada: this.utils.getStorage<string>(CHAVE_MODALIDADE),
+        modalidadeArmazenada: this.utils.getStorage<string>(CHAVES.modalidadeSelecionada),
         recusar: (texto) => void this.utils.exibirToast(texto, 'erro'),
         perguntarCupom: async (texto) => (await this.modals.modalCancelarCupom(texto))?.data === 'cleaned',
         perguntarSacola: async (texto) => (await this.modals.modalLimpaSacola(texto))?.data === 'cleaned',

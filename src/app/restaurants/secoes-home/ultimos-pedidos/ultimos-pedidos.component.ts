@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { UtilsService } from '../../../core/utils.service';
 import { logoSecao } from '../../entrada-restaurante';
+import { CHAVES } from '../../../core/store/chaves';
 
 /** One of the customer's last orders. */
 export interface UltimoPedido {
@@ -38,7 +39,7 @@ export class UltimosPedidosComponent {
   }
 
   async irDetalhesPedido(pedido: UltimoPedido): Promise<void> {
-    await this.utils.setStorage('pedidoId', pedido.id);
+    await this.utils.setStorage(CHAVES.pedidoId, pedido.id);
     void this.utils.navegarPagina(`detalhes-pedido2/${pedido.id}`);
   }
 }
