@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { ApiService } from '../core/api/api.service';
 import { EventsService } from '../core/events.service';
 import { Endereco, enderecoSelecionado, escolherEndereco, TOPICOS_ENDERECO } from '../core/records/endereco';
 import { Usuario } from '../core/records/usuario';
@@ -15,6 +14,7 @@ import {
   ROTULOS_ENDERECO,
 } from './formulario-endereco';
 import { CHAVES } from '../core/store/chaves';
+import { EnderecosApi } from './enderecos.api';
 
 export interface OpcoesBuscaCep {
   /** Name of the street control: `logradouro`, or `endereco` in the edit form. */
@@ -28,7 +28,7 @@ export interface OpcoesBuscaCep {
 export class EnderecoService {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
-  private readonly api = inject(ApiService);
+  private readonly enderecosApi = inject(EnderecosApi);
 
   /** The device list; empty when none is stored. */
   enderecos(): Endereco[] {
@@ -56,7 +56,7 @@ export class EnderecoService {
 
   /** GET `buscar_cep` for a CEP "00000-000". */
   buscarCep(cep: string): Promise<RespostaApi<Partial<DadosCep>>> {
-    return this.api.get('buscar_cep', { cep });
+    return this.enderecosApi.buscarCep(cep);
   }
 
   /**

@@ -4,7 +4,6 @@ import { CamposEnderecoComponent } from '../../addresses/campos-endereco/campos-
 import { EnderecoService } from '../../addresses/endereco.service';
 import { criarFormularioEndereco } from '../../addresses/formulario-endereco';
 import { AnalyticsService } from '../../core/analytics.service';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { PLATAFORMA } from '../../core/platform/plataforma';
@@ -14,6 +13,7 @@ import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
 import { DadosPessoais } from '../cadastro-etapa-um/dados-pessoais';
 import { CHAVES } from '../../core/store/chaves';
+import { ContasApi } from '../contas.api';
 
 /** Registration address: completes the pin's address and sends the whole registration. */
 @Component({
@@ -25,7 +25,7 @@ import { CHAVES } from '../../core/store/chaves';
 })
 export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly contasApi = inject(ContasApi);
   private readonly enderecoService = inject(EnderecoService);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
@@ -72,7 +72,7 @@ export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
     const pedido = { ...dados, ...this.form.getRawValue(), lat: this.entrada.lat, lng: this.entrada.lng };
 
     this.carregando.set(true);
-    const resposta = await this.api.post('cliente', pedido, true);
+    const resposta = await this.contasApi.cliente(pedido);
     if (resposta?.status !== 'success') {
       this.carregando.set(false);
       void this.utils.exibirToast(resposta?.message, 'erro', 1500);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { IonContent, IonFooter, IonInputOtp, IonSpinner, ViewWillEnter } from '@ionic/angular';
 import { AnalyticsService } from '../../core/analytics.service';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { Endereco } from '../../core/records/endereco';
@@ -13,6 +12,7 @@ import { ehUsuario } from '../usuario-resposta';
 import { Contagem, textoContagem } from './contagem';
 import type { DadosPessoais } from '../../core/records/dados-pessoais';
 import { CHAVES } from '../../core/store/chaves';
+import { ContasApi } from '../contas.api';
 
 const TAMANHO_CODIGO = 6;
 
@@ -43,7 +43,7 @@ function enderecoDoCadastro(e: Endereco): Endereco {
 })
 export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly contasApi = inject(ContasApi);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly conclusao = inject(ConclusaoLoginService);
@@ -93,9 +93,9 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   async handleResendCode(): Promise<void> {
-    const corpo = this.emCadastro() ? { celular: this.numero, tipo: 'cadastro' } : { celular: this.numero };
+    const corpo = this.emCadastro() ? { celular: this.numero, tipo: 'cadastro' as const } : { celular: this.numero };
     this.carregando.set(true);
-    const resposta = await this.api.post('login', corpo, true);
+    const resposta = await this.contasApi.enviarCodigo(corpo);
     this.carregando.set(false);
     if (resposta?.status === 'success') {
       void this.utils.exibirToast('Código reenviado com sucesso', 'sucesso');
@@ -113,11 +113,11 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
       return;
     }
     const corpo = this.emCadastro()
-      ? { celular: this.numero, codigo, tipo: 'cadastro' }
+      ? { celular: this.numero, codigo, tipo: 'cadastro' as const }
       : { celular: this.numero, codigo };
 
     this.carregando.set(true);
-    const resposta = await this.api.post('login_codigo', corpo);
+    const resposta = await this.contasApi.loginCodigo(corpo);
     this.carregando.set(false);
 
     if (resposta?.status !== 'success') {
@@ -149,7 +149,7 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   async handleFinalizeRegistration(endereco: Endereco): Promise<void> {
     const dados = this.utils.getStorage<Record<string, unknown>>(CHAVES.dadosPessoais) ?? {};
     this.carregando.set(true);
-    const resposta = await this.api.post('cliente', { ...dados, ...endereco }, true);
+    const resposta = await this.contasApi.cliente({ ...dados, ...endereco });
     this.carregando.set(false);
     if (resposta?.status !== 'success') {
       void this.utils.exibirToast(resposta?.message, 'erro');

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent, IonSpinner, ViewDidLeave } from '@ionic/angular';
-import { ApiService } from '../../core/api/api.service';
 import { MapsService } from '../../core/maps/maps.service';
 import { Endereco } from '../../core/records/endereco';
 import { RespostaApi } from '../../core/records/resposta-api';
@@ -10,16 +9,7 @@ import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
 import { Contrato, separadorContrato } from './contratos';
 import { CHAVES } from '../../core/store/chaves';
-
-/** Body of POST `login_social`; `credential` is the provider's signed credential, checked by the server. */
-export interface PedidoLoginSocial {
-  social_id: string;
-  tipo: TipoSocial;
-  nome: string;
-  email: string;
-  endereco: Endereco | [];
-  credential: string;
-}
+import { ContasApi, PedidoLoginSocial } from '../contas.api';
 
 @Component({
   selector: 'app-login-social',
@@ -30,7 +20,7 @@ export interface PedidoLoginSocial {
 })
 export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly contasApi = inject(ContasApi);
   private readonly maps = inject(MapsService);
   private readonly conclusao = inject(ConclusaoLoginService);
   readonly authSocial = inject(AuthSocialService);
@@ -56,7 +46,7 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
   }
 
   private async carregarContratos(): Promise<void> {
-    const resposta = await this.api.get<Contrato[]>('contrato', {}, true);
+    const resposta = await this.contasApi.contratos();
     this.contratos.set(Array.isArray(resposta?.data) ? resposta.data : null);
   }
 
@@ -117,7 +107,7 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
       credential: perfil.credencial,
     };
     this.carregando.set(true);
-    const resposta = await this.api.post('login_social', pedido, true);
+    const resposta = await this.contasApi.loginSocial(pedido);
     this.carregando.set(false);
     await this.validateLoginData(resposta);
   }

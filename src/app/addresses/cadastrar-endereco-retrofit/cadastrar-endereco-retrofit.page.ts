@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent, IonFooter, IonSpinner, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { PaginaAnteriorService } from '../../accounts/usuario/pagina-anterior';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { Endereco, inserirNovoEndereco } from '../../core/records/endereco';
@@ -11,6 +10,7 @@ import { CamposEnderecoComponent } from '../campos-endereco/campos-endereco.comp
 import { EnderecoService } from '../endereco.service';
 import { criarFormularioEndereco } from '../formulario-endereco';
 import { CHAVES } from '../../core/store/chaves';
+import { EnderecosApi } from '../enderecos.api';
 
 export const MENSAGEM_ENDERECO_CADASTRADO = 'Endereço cadastrado com sucesso';
 
@@ -24,7 +24,7 @@ export const MENSAGEM_ENDERECO_CADASTRADO = 'Endereço cadastrado com sucesso';
 })
 export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnter {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly enderecosApi = inject(EnderecosApi);
   private readonly enderecoService = inject(EnderecoService);
   private readonly events = inject(EventsService);
   private readonly paginaAnterior = inject(PaginaAnteriorService);
@@ -63,7 +63,7 @@ export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnte
   async registerAddressToApi(): Promise<void> {
     const usuario = this.utils.getStorage<Usuario>(CHAVES.usuario);
     this.carregando.set(true);
-    const resposta = await this.api.post('endereco', {
+    const resposta = await this.enderecosApi.endereco({
       jwt: usuario?.jwt,
       ...this.form.getRawValue(),
       lat: this.entrada.lat,

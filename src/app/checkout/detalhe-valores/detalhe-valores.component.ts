@@ -11,7 +11,6 @@ import {
   untracked,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { Cupom } from '../../core/records/cupom';
 import { CupomProdutoAplicado } from '../../core/records/cupom-produto-aplicado';
@@ -23,6 +22,7 @@ import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { ProductCalculator } from '../product-calculator.service';
 import { SacolaService } from '../sacola.service';
+import { CheckoutApi } from '../checkout.api';
 
 /** The price lines of the bag; on the cart screen it also fetches the delivery fee. */
 @Component({
@@ -34,7 +34,7 @@ import { SacolaService } from '../sacola.service';
 })
 export class DetalheValoresComponent implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly checkoutApi = inject(CheckoutApi);
   private readonly events = inject(EventsService);
   private readonly calculator = inject(ProductCalculator);
   private readonly sacola = inject(SacolaService);
@@ -90,11 +90,11 @@ export class DetalheValoresComponent implements OnInit {
     this.loadingShipping.set(true);
     const resposta =
       Array.isArray(enderecos) && enderecos.length > 0
-        ? await this.api.get(
-            'valida_frete',
-            { restauranteId: restaurante.id, modalidade: restaurante.modalidade.codigo, userAddress: enderecos[0] },
-            true,
-          )
+        ? await this.checkoutApi.validaFrete({
+            restauranteId: restaurante.id,
+            modalidade: restaurante.modalidade.codigo,
+            userAddress: enderecos[0],
+          })
         : { status: 'error' };
     this.loadingShipping.set(false);
     this.loaderShipping.emit(false);

@@ -11,11 +11,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { SharedModule } from '../../core/header/shared.module';
 import { STATUS_BAR } from '../../core/platform/status-bar';
-import { Cardapio, CategoriaCardapio, ProdutoCardapio, ProdutoDestaque } from '../../core/records/cardapio';
+import { CategoriaCardapio, ProdutoCardapio, ProdutoDestaque } from '../../core/records/cardapio';
 import { Cupom } from '../../core/records/cupom';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { Restaurante } from '../../core/records/restaurante';
@@ -35,6 +34,7 @@ import { ProdutoDestaqueComponent } from '../produto-destaque/produto-destaque.c
 import { RestauranteFiltrosComponent } from '../restaurante-filtros/restaurante-filtros.component';
 import { RestauranteHeaderComponent } from '../restaurante-header/restaurante-header.component';
 import { SkeletonProdutosRestauranteComponent, SkeletonRestauranteFiltrosComponent } from '../skeletons/skeletons';
+import { CardapioApi } from '../cardapio.api';
 
 export const ERRO_CARDAPIO = 'Houve um problema ao buscar o cardápio, tente novamente ou mais tarde';
 export const ATRASO_DESTAQUE_MS = 1500;
@@ -60,7 +60,7 @@ export const ATRASO_FLAG_MESA_MS = 5000;
 export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, ViewDidLeave {
   private readonly utils = inject(UtilsService);
   private readonly sacola = inject(SacolaService);
-  private readonly api = inject(ApiService);
+  private readonly cardapioApi = inject(CardapioApi);
   private readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -162,7 +162,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     // overlapping loads share one overlay, closed by the last reply
     if (comOverlay && this.cargasComOverlay++ === 0) await this.utils.exibirLoading();
     this.loading.set(true);
-    const resposta = await this.api.get<Cardapio>('cardapio', pedido, true);
+    const resposta = await this.cardapioApi.cardapio(pedido);
     this.loading.set(false);
     if (resposta.status === 'error') {
       if (this.sacola.temMesa()) await this.removeStorageStoreTable();
@@ -184,11 +184,10 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   async getFeaturedProduct(): Promise<void> {
     const restaurante = this.restaurant();
     if (!restaurante) return;
-    const resposta = await this.api.get<ProdutoDestaque>(
-      'destaque',
-      { restaurante_id: restaurante.id, modalidade_id: restaurante.modalidade?.id },
-      true,
-    );
+    const resposta = await this.cardapioApi.destaque({
+      restaurante_id: restaurante.id,
+      modalidade_id: restaurante.modalidade?.id,
+    });
     const ok = resposta.status === 'success' && !this.utils.empty(resposta.data);
     this.featuredProduct.set(ok ? (resposta.data as ProdutoDestaque) : null);
   }

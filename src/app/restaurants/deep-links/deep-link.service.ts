@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { DEEP_LINKS } from '../../core/platform/deep-links';
 import type { Endereco } from '../../core/records/endereco';
@@ -10,6 +9,7 @@ import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { SacolaService } from '../../checkout/sacola.service';
 import { lerLink } from './link-parser';
+import { RestaurantesApi } from '../restaurantes.api';
 
 /** The fields of a restaurant record that the link flows read; the rest travels unchanged. */
 interface RestauranteLink {
@@ -38,7 +38,7 @@ const mesmoValor = (a: unknown, b: unknown): boolean => a != null && b != null &
 @Injectable({ providedIn: 'root' })
 export class DeepLinkService {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly restaurantesApi = inject(RestaurantesApi);
   private readonly events = inject(EventsService);
   private readonly deepLinks = inject(DEEP_LINKS);
   private readonly modals = inject(ModalsService);
@@ -92,7 +92,7 @@ export class DeepLinkService {
   async buscarLojaRetrofit(lojaId: number): Promise<void> {
     await this.checkUserForOrderInTable({ type: 'loja', lojaId });
     await this.utils.exibirLoading();
-    const resposta = await this.api.get('restaurantes_dynamic_link', { lojaId }, true);
+    const resposta = await this.restaurantesApi.restaurantesDynamicLink<RestauranteLink>({ lojaId });
     if (resposta.status !== 'success') return;
     const dados = (resposta.data ?? {}) as RespostaDynamicLink;
 
@@ -126,7 +126,7 @@ export class DeepLinkService {
     if (mesa != null) pendente.lojaMesa = String(mesa);
     await this.checkUserForOrderInTable(pendente);
     await this.utils.exibirLoading();
-    const resposta = await this.api.get('restaurantes_dynamic_link', { codLoja }, true);
+    const resposta = await this.restaurantesApi.restaurantesDynamicLink<RestauranteLink>({ codLoja });
     if (resposta.status !== 'success') {
       void this.utils.exibirToast(resposta.message || ERRO_BUSCA_LOJA, 'erro');
       return;

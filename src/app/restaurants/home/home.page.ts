@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnIni
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
 import { SacolaService } from '../../checkout/sacola.service';
-import { ApiService } from '../../core/api/api.service';
 import { DeepLinkService } from '../deep-links/deep-link.service';
 import { EventsService } from '../../core/events.service';
 import { SharedModule } from '../../core/header/shared.module';
@@ -24,6 +23,8 @@ import {
 } from '../secoes-home/skeletons/skeletons';
 import { UltimosPedidosComponent, type UltimoPedido } from '../secoes-home/ultimos-pedidos/ultimos-pedidos.component';
 import { enderecoDaBusca, enderecoSelecionado, primeiroPorMarca, RestaurantesPorMarca, saudacao } from './home-regras';
+import { PedidosApi } from '../../orders/pedidos.api';
+import { RestaurantesApi } from '../restaurantes.api';
 
 /** How long the placeholders stay after a load starts, in ms. */
 export const DURACAO_PLACEHOLDERS = 1500;
@@ -50,7 +51,8 @@ export const DURACAO_PLACEHOLDERS = 1500;
 })
 export class HomePage implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly pedidosApi = inject(PedidosApi);
+  private readonly restaurantesApi = inject(RestaurantesApi);
   private readonly events = inject(EventsService);
   private readonly push = inject(PushService);
   private readonly deepLinks = inject(DeepLinkService);
@@ -160,11 +162,10 @@ export class HomePage implements OnInit {
     if (!endereco) return;
     const pedido = ++this.pedidoRestaurantes;
     this.restaurants.set([]);
-    const resposta = await this.api.get<Restaurante[]>(
-      'restaurantes',
-      { modalidade: this.modality(), endereco: enderecoDaBusca(endereco) },
-      true,
-    );
+    const resposta = await this.restaurantesApi.restaurantes({
+      modalidade: this.modality(),
+      endereco: enderecoDaBusca(endereco),
+    });
     if (!this.ativa || pedido !== this.pedidoRestaurantes) return;
     if (resposta?.status === 'success') {
       const lista = Array.isArray(resposta.data) ? resposta.data : [];
@@ -180,13 +181,13 @@ export class HomePage implements OnInit {
   }
 
   async getBanners(): Promise<void> {
-    const resposta = await this.api.get<Banner[]>('banners', { endereco: this.enderecoAtual() }, true);
+    const resposta = await this.restaurantesApi.banners({ endereco: this.enderecoAtual() });
     if (this.ativa && resposta?.status === 'success')
       this.banners.set(Array.isArray(resposta.data) ? resposta.data : []);
   }
 
   async getLastOrders(): Promise<void> {
-    const resposta = await this.api.get<UltimoPedido[]>('ultimos_pedidos', {}, true);
+    const resposta = await this.pedidosApi.ultimosPedidos();
     if (this.ativa && resposta?.status === 'success') {
       this.lastOrders.set(Array.isArray(resposta.data) ? resposta.data : []);
     }

@@ -1,0 +1,15 @@
+import { inject, Injectable } from '@angular/core';
+import { ApiService } from '../core/api/api.service';
+import type { RespostaApi } from '../core/records/resposta-api';
+import type { UltimoPedido } from '../restaurants/secoes-home/ultimos-pedidos/ultimos-pedidos.component';
+
+/** The orders' REST calls. */
+@Injectable({ providedIn: 'root' })
+export class PedidosApi {
+  private readonly api = inject(ApiService);
+
+  /** The signed-in customer's last orders (second base). */
+  ultimosPedidos(): Promise<RespostaApi<UltimoPedido[]>> {
+    return this.api.get('ultimos_pedidos', {}, true);
+  }
+}
