@@ -3,17 +3,14 @@ import { IonContent, IonFooter, IonSpinner, ViewDidEnter } from '@ionic/angular'
 import { CamposEnderecoComponent } from '../../addresses/campos-endereco/campos-endereco.component';
 import { EnderecoService } from '../../addresses/endereco.service';
 import { criarFormularioEndereco } from '../../addresses/formulario-endereco';
-import { AnalyticsService } from '../../core/analytics.service';
-import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { PLATAFORMA } from '../../core/platform/plataforma';
 import { TECLADO } from '../../core/platform/teclado';
 import { Endereco } from '../../core/records/endereco';
-import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
 import { DadosPessoais } from '../cadastro-etapa-um/dados-pessoais';
 import { CHAVES } from '../../core/store/chaves';
-import { ContasApi } from '../contas.api';
+import { ConclusaoCadastroService } from '../usuario/conclusao-cadastro.service';
 
 /** Registration address: completes the pin's address and sends the whole registration. */
 @Component({
@@ -25,10 +22,8 @@ import { ContasApi } from '../contas.api';
 })
 export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
   private readonly utils = inject(UtilsService);
-  private readonly contasApi = inject(ContasApi);
+  private readonly cadastro = inject(ConclusaoCadastroService);
   private readonly enderecoService = inject(EnderecoService);
-  private readonly events = inject(EventsService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly teclado = inject(TECLADO);
   private readonly plataforma = inject(PLATAFORMA);
 
@@ -71,25 +66,6 @@ export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
     const dados = this.utils.getStorage<DadosPessoais>(CHAVES.dadosPessoais) ?? {};
     const pedido = { ...dados, ...this.form.getRawValue(), lat: this.entrada.lat, lng: this.entrada.lng };
 
-    this.carregando.set(true);
-    const resposta = await this.contasApi.cliente(pedido);
-    if (resposta?.status !== 'success') {
-      this.carregando.set(false);
-      void this.utils.exibirToast(resposta?.message, 'erro', 1500);
-      return;
-    }
-
-    void this.analytics.criarEvento('APP_SIGN_UP');
-    const usuario = resposta.data as Usuario;
-    const enderecos = Array.isArray(usuario?.enderecos) ? usuario.enderecos : [];
-    await this.utils.setStorage(CHAVES.usuario, usuario);
-    await this.utils.setStorage(CHAVES.home, 'home-onboarding');
-    await this.utils.removeStorage(CHAVES.numero);
-    await this.utils.setStorage(CHAVES.endereco, enderecos[0] ?? null);
-    await this.utils.setStorage(CHAVES.enderecos, enderecos);
-    await this.utils.setStorage(CHAVES.enderecoConfirmado, true);
-    this.events.publish('atualizar-tags');
-    this.carregando.set(false);
-    await this.utils.navegarPagina('cadastro-completo');
+    await this.cadastro.enviarCadastro(pedido, 'formulario', this.carregando);
   }
 }

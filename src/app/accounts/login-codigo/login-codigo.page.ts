@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { IonContent, IonFooter, IonInputOtp, IonSpinner, ViewWillEnter } from '@ionic/angular';
-import { AnalyticsService } from '../../core/analytics.service';
-import { EventsService } from '../../core/events.service';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { Endereco } from '../../core/records/endereco';
 import { UtilsService } from '../../core/utils.service';
 import { tecladoAberto } from '../teclado-aberto';
 import { maskPhone } from '../../core/validators';
+import { ConclusaoCadastroService } from '../usuario/conclusao-cadastro.service';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
 import { Contagem, textoContagem } from './contagem';
@@ -44,9 +43,8 @@ function enderecoDoCadastro(e: Endereco): Endereco {
 export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly contasApi = inject(ContasApi);
-  private readonly events = inject(EventsService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly conclusao = inject(ConclusaoLoginService);
+  private readonly cadastro = inject(ConclusaoCadastroService);
 
   readonly numero: string = this.utils.getStorage<string>(CHAVES.numero) ?? '';
   readonly numeroMascarado = maskPhone(this.numero);
@@ -148,22 +146,6 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
 
   async handleFinalizeRegistration(endereco: Endereco): Promise<void> {
     const dados = this.utils.getStorage<Record<string, unknown>>(CHAVES.dadosPessoais) ?? {};
-    this.carregando.set(true);
-    const resposta = await this.contasApi.cliente({ ...dados, ...endereco });
-    this.carregando.set(false);
-    if (resposta?.status !== 'success') {
-      void this.utils.exibirToast(resposta?.message, 'erro');
-      return;
-    }
-    void this.analytics.criarEvento('APP_SIGN_UP');
-    const usuario = resposta.data as { enderecos?: Endereco[] };
-    const enderecos = Array.isArray(usuario?.enderecos) ? usuario.enderecos : [];
-    await this.utils.setStorage(CHAVES.usuario, usuario);
-    await this.utils.setStorage(CHAVES.home, 'home-onboarding');
-    if (enderecos.length > 0) await this.utils.setStorage(CHAVES.endereco, enderecos[0]);
-    await this.utils.setStorage(CHAVES.enderecos, enderecos);
-    await this.utils.setStorage(CHAVES.enderecoConfirmado, true);
-    this.events.publish('atualizar-tags');
-    await this.utils.navegarPagina('cadastro-completo');
+    await this.cadastro.enviarCadastro({ ...dados, ...endereco }, 'codigo-sms', this.carregando);
   }
 }
