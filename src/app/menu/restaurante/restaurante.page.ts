@@ -19,6 +19,7 @@ import { Cupom } from '../../core/records/cupom';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { Restaurante } from '../../core/records/restaurante';
 import { CHAVES } from '../../core/store/chaves';
+import { agendador } from '../../core/agendador';
 import { UtilsService } from '../../core/utils.service';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
 import { SacolaService } from '../../checkout/sacola.service';
@@ -84,16 +85,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   private readonly leitor = new LeitorRestauranteConsulta();
   private semRestaurante = false;
   private cargasComOverlay = 0;
-  private destruida = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.destruida = true;
-      for (const t of this.timers) clearTimeout(t);
-      this.timers.clear();
-    });
-  }
+  private readonly tarefas = agendador();
 
   async ngOnInit(): Promise<void> {
     this.events.subscribeUntilDestroyed('remove-menu', () => this.removeMenu(), this.destroyRef);
@@ -104,9 +96,9 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     this.modality.set(this.utils.getStorage(CHAVES.modalidadeSelecionada));
     this.cupom.set(this.sacola.cupom());
     await this.getMenu();
-    if (this.destruida) return;
+    if (!this.tarefas.ativo()) return;
     this.getCart();
-    this.depois(ATRASO_DESTAQUE_MS, async () => {
+    this.tarefas.depois(ATRASO_DESTAQUE_MS, async () => {
       await this.getFeaturedProduct();
       this.loading.set(false);
     });
@@ -129,7 +121,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
       console.error('Falha ao ajustar a barra de status', e);
       return;
     }
-    this.depois(ATRASO_FLAG_MESA_MS, () => this.removeDynamicLinkTableFlag());
+    this.tarefas.depois(ATRASO_FLAG_MESA_MS, () => this.removeDynamicLinkTableFlag());
   }
 
   async ionViewDidLeave(): Promise<void> {
@@ -262,14 +254,5 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   private rotaDeTopo(): boolean {
     const caminho = this.router.url.replace(/^\//, '').split('?')[0];
     return caminho.split('/')[0] === 'restaurante';
-  }
-
-  private depois(ms: number, tarefa: () => void | Promise<void>): void {
-    if (this.destruida) return;
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      void tarefa();
-    }, ms);
-    this.timers.add(t);
   }
 }

@@ -10,6 +10,7 @@ import type { Endereco } from '../../core/records/endereco';
 import { MODALIDADE_PADRAO, Restaurante } from '../../core/records/restaurante';
 import type { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
+import { agendador } from '../../core/agendador';
 import { UtilsService } from '../../core/utils.service';
 import { ModalidadeComponent } from '../modalidade/modalidade.component';
 import { BannersComponent, type Banner } from '../secoes-home/banners/banners.component';
@@ -74,18 +75,9 @@ export class HomePage implements OnInit {
   /** Brand rows after the last orders, in this order. */
   readonly marcasSeguintes = [2, 4, 3] as const;
 
-  private ativa = true;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly tarefas = agendador();
   /** Number of the latest restaurant request; an answer to an older one is dropped. */
   private pedidoRestaurantes = 0;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.ativa = false;
-      this.timers.forEach(clearTimeout);
-      this.timers.clear();
-    });
-  }
 
   async ngOnInit(): Promise<void> {
     this.user.set(this.utils.getStorage(CHAVES.usuario));
@@ -99,7 +91,7 @@ export class HomePage implements OnInit {
       this.scrollBloqueado.set(false);
     });
     if (!this.utils.empty(this.user())) void this.getLastOrders();
-    if (!this.ativa) return;
+    if (!this.tarefas.ativo()) return;
 
     this.ouvir('atualizar-cardapio', () => {
       this.loading.set(true);
@@ -166,7 +158,7 @@ export class HomePage implements OnInit {
       modalidade: this.modality(),
       endereco: enderecoDaBusca(endereco),
     });
-    if (!this.ativa || pedido !== this.pedidoRestaurantes) return;
+    if (!this.tarefas.ativo() || pedido !== this.pedidoRestaurantes) return;
     if (resposta?.status === 'success') {
       const lista = Array.isArray(resposta.data) ? resposta.data : [];
       this.restaurants.set(lista);
@@ -182,13 +174,13 @@ export class HomePage implements OnInit {
 
   async getBanners(): Promise<void> {
     const resposta = await this.restaurantesApi.banners({ endereco: this.enderecoAtual() });
-    if (this.ativa && resposta?.status === 'success')
+    if (this.tarefas.ativo() && resposta?.status === 'success')
       this.banners.set(Array.isArray(resposta.data) ? resposta.data : []);
   }
 
   async getLastOrders(): Promise<void> {
     const resposta = await this.pedidosApi.ultimosPedidos();
-    if (this.ativa && resposta?.status === 'success') {
+    if (this.tarefas.ativo() && resposta?.status === 'success') {
       this.lastOrders.set(Array.isArray(resposta.data) ? resposta.data : []);
     }
   }
@@ -228,12 +220,7 @@ export class HomePage implements OnInit {
   }
 
   private depois(acao: () => void): void {
-    if (!this.ativa) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      acao();
-    }, DURACAO_PLACEHOLDERS);
-    this.timers.add(timer);
+    this.tarefas.depois(DURACAO_PLACEHOLDERS, acao);
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
