@@ -23,6 +23,7 @@ import { UtilsService } from '../../core/utils.service';
 import { ProductCalculator } from '../product-calculator.service';
 import { SacolaService } from '../sacola.service';
 import { CheckoutApi } from '../checkout.api';
+import { RealPipe } from '../../core/real.pipe';
 
 /** The price lines of the bag; on the cart screen it also fetches the delivery fee. */
 @Component({
@@ -30,7 +31,7 @@ import { CheckoutApi } from '../checkout.api';
   templateUrl: './detalhe-valores.component.html',
   styleUrl: './detalhe-valores.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner],
+  imports: [RealPipe, IonSpinner],
 })
 export class DetalheValoresComponent implements OnInit {
   private readonly utils = inject(UtilsService);
@@ -127,9 +128,5 @@ export class DetalheValoresComponent implements OnInit {
   mostraFrete(): boolean {
     const restaurante = this.restaurante();
     return !!restaurante.frete && restaurante.modalidade?.codigo === 'DLV';
-  }
-
-  real(valor: number): string {
-    return this.utils.floatToReal(valor);
   }
 }

@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, linkedSignal, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  linkedSignal,
+  OnInit,
+} from '@angular/core';
 import { EventsService } from '../../core/events.service';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { UtilsService } from '../../core/utils.service';
+import { RealPipe } from '../../core/real.pipe';
 import { ProductCalculator } from '../product-calculator.service';
 import { SacolaService } from '../sacola.service';
 
@@ -11,6 +21,7 @@ import { SacolaService } from '../sacola.service';
   templateUrl: './sacola.component.html',
   styleUrl: './sacola.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RealPipe],
 })
 export class SacolaComponent implements OnInit {
   private readonly utils = inject(UtilsService);
@@ -32,9 +43,7 @@ export class SacolaComponent implements OnInit {
     );
   }
 
-  subtotal(): string {
-    return this.utils.floatToReal(this.calculator.calculateSubtotal(this.lista()));
-  }
+  readonly subtotal = computed(() => this.calculator.calculateSubtotal(this.lista()));
 
   abrir(): void {
     void this.utils.navegarPagina('novo-carrinho');

@@ -14,6 +14,7 @@ import { GruposObservacoesComponent } from '../grupos-observacoes/grupos-observa
 import { alterarQuantidade, prepararProduto, QTD_MAXIMA } from '../produto-regras';
 import { CHAVES } from '../../core/store/chaves';
 import { CardapioApi } from '../cardapio.api';
+import { RealPipe } from '../../core/real.pipe';
 
 function decodificar<T>(texto: string | null): T | undefined {
   if (texto === null) return undefined;
@@ -27,7 +28,7 @@ function decodificar<T>(texto: string | null): T | undefined {
 /** One product of a restaurant: options, quantity and the add to the bag. */
 @Component({
   selector: 'app-produto',
-  imports: [SharedModule, GruposObservacoesComponent],
+  imports: [RealPipe, SharedModule, GruposObservacoesComponent],
   templateUrl: './produto.page.html',
   styleUrl: './produto.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -112,10 +113,6 @@ export class ProdutoPage implements OnInit {
 
   alterado(): void {
     this.revisao.update((n) => n + 1);
-  }
-
-  real(valor: number): string {
-    return this.utils.floatToReal(valor);
   }
 
   async handleAddCart(): Promise<void> {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { UtilsService } from '../../../core/utils.service';
 import { logoSecao } from '../../entrada-restaurante';
 import { CHAVES } from '../../../core/store/chaves';
+import { RealPipe } from '../../../core/real.pipe';
 
 /** One of the customer's last orders. */
 export interface UltimoPedido {
@@ -19,6 +20,7 @@ export interface UltimoPedido {
   templateUrl: './ultimos-pedidos.component.html',
   styleUrl: './ultimos-pedidos.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RealPipe],
 })
 export class UltimosPedidosComponent {
   private readonly utils = inject(UtilsService);
@@ -28,10 +30,6 @@ export class UltimosPedidosComponent {
 
   primeiros(pedido: UltimoPedido): { qtd: number; nome: string }[] {
     return Array.isArray(pedido.produtos) ? pedido.produtos.slice(0, 2) : [];
-  }
-
-  total(pedido: UltimoPedido): string {
-    return this.utils.floatToReal(Number(pedido.total ?? 0));
   }
 
   irPedidos(): void {
