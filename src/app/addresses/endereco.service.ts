@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { EventsService } from '../core/events.service';
-import { Endereco, enderecoSelecionado, escolherEndereco, TOPICOS_ENDERECO } from '../core/records/endereco';
+import { Endereco, primeiroDaLista, escolherEndereco, TOPICOS_ENDERECO } from '../core/records/endereco';
 import { Usuario } from '../core/records/usuario';
 import { RespostaApi } from '../core/records/resposta-api';
 import { UtilsService } from '../core/utils.service';
@@ -38,7 +38,7 @@ export class EnderecoService {
 
   /** The selected address: the first entry of the device list. */
   selecionado(): Endereco | null {
-    return enderecoSelecionado(this.enderecos());
+    return primeiroDaLista(this.enderecos());
   }
 
   /**

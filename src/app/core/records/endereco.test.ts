@@ -1,6 +1,6 @@
 import {
   Endereco,
-  enderecoSelecionado,
+  primeiroDaLista,
   escolherEndereco,
   inserirNovoEndereco,
   linhaCurtaEndereco,
@@ -33,10 +33,10 @@ describe('mesmoId', () => {
 
 describe('selection rule', () => {
   it('selects the first entry, whatever its principal flag', () => {
-    expect(enderecoSelecionado([{ apelido: 'Único' }])?.apelido).toBe('Único');
-    expect(enderecoSelecionado([trabalho, casa])).toBe(trabalho);
-    expect(enderecoSelecionado([])).toBeNull();
-    expect(enderecoSelecionado(null)).toBeNull();
+    expect(primeiroDaLista([{ apelido: 'Único' }])?.apelido).toBe('Único');
+    expect(primeiroDaLista([trabalho, casa])).toBe(trabalho);
+    expect(primeiroDaLista([])).toBeNull();
+    expect(primeiroDaLista(null)).toBeNull();
   });
 
   it('moves a chosen address to the front and makes it the only principal', () => {

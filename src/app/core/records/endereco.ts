@@ -39,8 +39,8 @@ export function mesmoId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-/** The selected address: the first entry of the list, whatever its `principal`. */
-export function enderecoSelecionado(lista: readonly Endereco[] | null | undefined): Endereco | null {
+/** The selected address of a list: its first entry, whatever its `principal`. */
+export function primeiroDaLista(lista: readonly Endereco[] | null | undefined): Endereco | null {
   return lista && lista.length > 0 ? lista[0] : null;
 }
 

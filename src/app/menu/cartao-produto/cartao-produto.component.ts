@@ -13,7 +13,6 @@ export const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
   imports: [RealPipe],
 })
 export class CartaoProdutoComponent {
-
   readonly produto = input.required<ProdutoCardapio>();
   /** The entry's category is the one with id 0 (searched entries never get the ribbon). */
   readonly faixa = input(false);

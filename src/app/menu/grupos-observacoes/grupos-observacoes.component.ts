@@ -12,7 +12,6 @@ import { RealPipe } from '../../core/real.pipe';
   imports: [RealPipe],
 })
 export class GruposObservacoesComponent {
-
   readonly grupos = input<RavuvObservacoes[] | null | undefined>();
   /** Emitted after every change of a choice. */
   readonly alterado = output<void>();

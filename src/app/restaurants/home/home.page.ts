@@ -23,7 +23,13 @@ import {
   SkeletonUltimosPedidosComponent,
 } from '../secoes-home/skeletons/skeletons';
 import { UltimosPedidosComponent, type UltimoPedido } from '../secoes-home/ultimos-pedidos/ultimos-pedidos.component';
-import { enderecoDaBusca, enderecoSelecionado, primeiroPorMarca, RestaurantesPorMarca, saudacao } from './home-regras';
+import {
+  enderecoDaBusca,
+  enderecoDaContaOuDoAparelho,
+  primeiroPorMarca,
+  RestaurantesPorMarca,
+  saudacao,
+} from './home-regras';
 import { PedidosApi } from '../../orders/pedidos.api';
 import { RestaurantesApi } from '../restaurantes.api';
 
@@ -216,7 +222,7 @@ export class HomePage implements OnInit {
   }
 
   private enderecoAtual(): Endereco | null {
-    return enderecoSelecionado(this.user(), this.addressLoggedOut());
+    return enderecoDaContaOuDoAparelho(this.user(), this.addressLoggedOut());
   }
 
   private depois(acao: () => void): void {
