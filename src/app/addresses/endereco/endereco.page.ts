@@ -12,6 +12,7 @@ import { UtilsService } from '../../core/utils.service';
 import { empty } from '../../core/valores';
 import { BuscaSugestoes } from '../busca-sugestoes';
 import { CHAVES } from '../../core/store/chaves';
+import { linhaCurtaEndereco } from '../../core/records/endereco';
 
 export type BarraEndereco = 'header' | 'cadastro' | 'cadastro-sem-seta' | 'nenhuma';
 
@@ -117,7 +118,6 @@ export class EnderecoPage implements OnInit {
   }
 
   linhaLocalizacao(e: EnderecoGeocodificado | null): string {
-    const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-    return `${t(e?.logradouro)}, ${t(e?.numero)}`;
+    return linhaCurtaEndereco(e ?? {});
   }
 }

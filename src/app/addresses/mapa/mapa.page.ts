@@ -8,6 +8,7 @@ import { empty } from '../../core/valores';
 import { MapaDaTela } from '../mapa-da-tela';
 import { rotaDepoisDoMapa } from '../seguir-do-mapa';
 import { CHAVES } from '../../core/store/chaves';
+import { linhaCurtaEndereco } from '../../core/records/endereco';
 
 export const ZOOM_INICIAL = 19;
 
@@ -89,7 +90,7 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   }
 
   linhaRua(e: EnderecoGeocodificado): string {
-    return `${texto(e.logradouro)}, ${texto(e.numero)}`;
+    return linhaCurtaEndereco(e);
   }
 
   linhaCidade(e: EnderecoGeocodificado): string {
