@@ -1,7 +1,16 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
 import type { RespostaApi } from '../core/records/resposta-api';
-import type { UltimoPedido } from '../restaurants/secoes-home/ultimos-pedidos/ultimos-pedidos.component';
+
+/** One of the customer's last orders. */
+export interface UltimoPedido {
+  id: number;
+  marcaId: number;
+  restaurante: string;
+  produtos: { qtd: number; nome: string }[];
+  total: number;
+  [campo: string]: unknown;
+}
 
 /** The orders' REST calls. */
 @Injectable({ providedIn: 'root' })

@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { UtilsService } from '../../../core/utils.service';
+import type { UltimoPedido } from '../../../orders/pedidos.api';
 import { logoSecao } from '../../entrada-restaurante';
+
+export type { UltimoPedido } from '../../../orders/pedidos.api';
 import { CHAVES } from '../../../core/store/chaves';
 import { RealPipe } from '../../../core/real.pipe';
-
-/** One of the customer's last orders. */
-export interface UltimoPedido {
-  id: number;
-  marcaId: number;
-  restaurante: string;
-  produtos: { qtd: number; nome: string }[];
-  total: number;
-  [campo: string]: unknown;
-}
 
 /** "Últimos pedidos": one row per order; a tap opens its details. */
 @Component({
