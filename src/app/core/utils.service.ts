@@ -59,52 +59,18 @@ export class UtilsService {
     return this.armazenamento.limparStorage();
   }
 
-  // --- navigation ---
+  // --- navigation (see NavegacaoService) and feedback (see FeedbackService) ---
 
-  navegarPagina(path: string, animated = true, state: Record<string, unknown> = {}): Promise<boolean> {
-    return this.navegacao.navegarPagina(path, animated, state);
-  }
+  readonly navegarPagina: NavegacaoService['navegarPagina'] = (...a) => this.navegacao.navegarPagina(...a);
+  readonly navegarPaginaUrlParams: NavegacaoService['navegarPaginaUrlParams'] = (...a) =>
+    this.navegacao.navegarPaginaUrlParams(...a);
+  readonly navegarPaginaRoot: NavegacaoService['navegarPaginaRoot'] = (...a) => this.navegacao.navegarPaginaRoot(...a);
+  readonly voltarPagina: NavegacaoService['voltarPagina'] = (...a) => this.navegacao.voltarPagina(...a);
+  readonly voltarUltima: NavegacaoService['voltarUltima'] = () => this.navegacao.voltarUltima();
 
-  navegarPaginaUrlParams(
-    path: string,
-    mode: 'array' | 'string' | string = 'array',
-    params: Record<string, unknown> | string | number = {},
-    root = false,
-    animated = true,
-  ): Promise<boolean> {
-    return this.navegacao.navegarPaginaUrlParams(path, mode, params, root, animated);
-  }
-
-  navegarPaginaRoot(
-    path: string,
-    animated = true,
-    state: Record<string, unknown> = {},
-    slide = false,
-  ): Promise<boolean> {
-    return this.navegacao.navegarPaginaRoot(path, animated, state, slide);
-  }
-
-  voltarPagina(path: string, animated = true): Promise<boolean> {
-    return this.navegacao.voltarPagina(path, animated);
-  }
-
-  voltarUltima(): void {
-    this.navegacao.voltarUltima();
-  }
-
-  // --- feedback ---
-
-  exibirToast(text = 'Erro desconhecido', type = 'info', duration = 1500): Promise<void> {
-    return this.feedback.exibirToast(text, type, duration);
-  }
-
-  exibirLoading(): Promise<void> {
-    return this.feedback.exibirLoading();
-  }
-
-  ocultarLoading(): Promise<boolean> {
-    return this.feedback.ocultarLoading();
-  }
+  readonly exibirToast: FeedbackService['exibirToast'] = (...a) => this.feedback.exibirToast(...a);
+  readonly exibirLoading: FeedbackService['exibirLoading'] = () => this.feedback.exibirLoading();
+  readonly ocultarLoading: FeedbackService['ocultarLoading'] = () => this.feedback.ocultarLoading();
 
   async alteraStatusBar(mode: string): Promise<void> {
     try {
