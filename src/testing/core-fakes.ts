@@ -10,7 +10,11 @@ import { APP_INFO, AppInfo } from '../app/core/platform/app-info';
 import { DEVICE_INFO, DeviceInfo } from '../app/core/platform/device-info';
 import { NATIVE_HTTP, NativeHttp, NativeHttpResponse } from '../app/core/platform/native-http';
 import { STATUS_BAR, StatusBarControl } from '../app/core/platform/status-bar';
+import { FeedbackService } from '../app/core/feedback.service';
+import { NavegacaoService } from '../app/core/navegacao.service';
+import { ArmazenamentoService } from '../app/core/store/armazenamento.service';
 import { UtilsService } from '../app/core/utils.service';
+import { VersaoService } from '../app/core/versao.service';
 import { KEY_VALUE_STORE } from '../app/core/platform/store';
 import { MemoryStore } from './memory-store';
 
@@ -260,24 +264,16 @@ export function coreTesting(
   };
 }
 
-/** The members of `UtilsService` that tests watch. */
-const MEMBROS_ESPIADOS = [
-  'setStorage',
-  'removeStorage',
-  'exibirLoading',
-  'ocultarLoading',
-  'exibirToast',
-  'navegarPagina',
-  'navegarPaginaRoot',
-  'navegarPaginaUrlParams',
-  'voltarPagina',
-  'fecharModal',
-  'getVersao',
-  'modalNovaVersao',
-  'modalEnderecos',
-] as const;
+/** The members of `UtilsService` that tests watch, by the focused service that does the work. */
+const MEMBROS_ESPIADOS = {
+  armazenamento: ['setStorage', 'removeStorage'],
+  feedback: ['exibirLoading', 'ocultarLoading', 'exibirToast'],
+  navegacao: ['navegarPagina', 'navegarPaginaRoot', 'navegarPaginaUrlParams', 'voltarPagina'],
+  versao: ['getVersao'],
+  proprios: ['fecharModal', 'modalNovaVersao', 'modalEnderecos'],
+} as const;
 
-type Espiado = (typeof MEMBROS_ESPIADOS)[number];
+type Espiado = (typeof MEMBROS_ESPIADOS)[keyof typeof MEMBROS_ESPIADOS][number];
 
 export type UtilsEspiado = Omit<UtilsService, Espiado> & {
   [K in Espiado]: UtilsService[K] & MockInstance<UtilsService[K]>;
@@ -285,10 +281,25 @@ export type UtilsEspiado = Omit<UtilsService, Espiado> & {
 
 /**
  * The current TestBed's real `UtilsService` (over `coreTesting`'s in-memory store and recorded UI), with a spy
- * on each member that tests watch; every spied member still does what it does.
+ * on each member that tests watch; every spied member still does what it does. The spy sits on the focused
+ * service, so it also sees the calls of code that injects that service instead of `UtilsService`.
  */
 export function utilsEspiado(): UtilsEspiado {
   const utils = TestBed.inject(UtilsService);
-  for (const membro of MEMBROS_ESPIADOS) vi.spyOn(utils, membro);
+  const donos: Record<Exclude<keyof typeof MEMBROS_ESPIADOS, 'proprios'>, object> = {
+    armazenamento: TestBed.inject(ArmazenamentoService),
+    feedback: TestBed.inject(FeedbackService),
+    navegacao: TestBed.inject(NavegacaoService),
+    versao: TestBed.inject(VersaoService),
+  };
+  for (const [nome, dono] of Object.entries(donos)) {
+    for (const membro of MEMBROS_ESPIADOS[nome as keyof typeof donos]) {
+      const alvo = dono as Record<string, (...a: unknown[]) => unknown>;
+      const original = alvo[membro].bind(dono);
+      const espiao = vi.spyOn(alvo, membro).mockImplementation((...a) => original(...a));
+      Object.defineProperty(utils, membro, { value: espiao, configurable: true, writable: true });
+    }
+  }
+  for (const membro of MEMBROS_ESPIADOS.proprios) vi.spyOn(utils, membro);
   return utils as unknown as UtilsEspiado;
 }

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { FakeApi } from '../../../testing/fake-api';
 import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { FakeEvents, fakeFolhas, ligarFolhas, provideFolhas, esperar } from '../../../testing/shell-fakes';
-import { EventsService } from '../events.service';
-import { DEEP_LINKS, DeepLinks } from '../platform/deep-links';
+import { EventsService } from '../../core/events.service';
+import { DEEP_LINKS, DeepLinks } from '../../core/platform/deep-links';
 import { DeepLinkService } from './deep-link.service';
 
 const USUARIO = { jwt: 't', nome: 'Ana' };
