@@ -10,6 +10,7 @@ import { pending } from './core/pending/pending-pages';
 
 const homePage = () => import('./restaurants/home/home.page').then((m) => m.HomePage);
 const restaurantePage = () => import('./menu/restaurante/restaurante.page').then((m) => m.RestaurantePage);
+const cuponsPage = () => import('./loyalty/cupons/cupons.page').then((m) => m.CuponsPage);
 
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
@@ -22,7 +23,7 @@ const tabsChildren: Routes = [
   { path: 'fale-conosco', loadComponent: pending },
   { path: 'termos', loadComponent: pending },
   { path: 'sobre', loadComponent: pending },
-  { path: 'cupons', loadComponent: pending },
+  { path: 'cupons', loadComponent: cuponsPage },
 ];
 
 // One flat table: the first entry whose path matches wins; there is no catch-all.
@@ -224,9 +225,15 @@ export const routes: Routes = [
   { path: 'meus-cartoes', loadComponent: pending },
   { path: 'excluir-cartao', loadComponent: pending },
   { path: 'adicionar-novo-endereco', loadComponent: pending },
-  { path: 'cupons', loadComponent: pending },
-  { path: 'regras-cupom', loadComponent: pending },
-  { path: 'cupom-produto', loadComponent: pending },
+  { path: 'cupons', loadComponent: cuponsPage },
+  {
+    path: 'regras-cupom',
+    loadComponent: () => import('./loyalty/regras-cupom/regras-cupom.page').then((m) => m.RegrasCupomPage),
+  },
+  {
+    path: 'cupom-produto',
+    loadComponent: () => import('./loyalty/cupom-produto/cupom-produto.page').then((m) => m.CupomProdutoPage),
+  },
   {
     path: 'cancelar-cupom',
     loadComponent: () => import('./loyalty/cancelar-cupom/cancelar-cupom.page').then((m) => m.CancelarCupomPage),

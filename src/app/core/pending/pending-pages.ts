@@ -115,9 +115,6 @@ export const pendingPages: readonly (readonly [path: string, page: string])[] = 
   ['meus-cartoes', 'MeusCartoesPage'],
   ['excluir-cartao', 'ExcluirCartaoRetrofitPage'],
   ['adicionar-novo-endereco', 'AdicionarNovoEnderecoPage'],
-  ['cupons', 'CuponsPage'],
-  ['regras-cupom', 'RegrasCupomPage'],
-  ['cupom-produto', 'CupomProdutoPage'],
   ['validar-codigo-perfil', 'ValidarCodigoPerfilPage'],
   ['restaurantes-nao-encontrados', 'RestaurantesNaoEncontradosPage'],
   ['cashback-aniversario', 'CashbackAniversarioPage'],
@@ -138,5 +135,4 @@ export const pendingPages: readonly (readonly [path: string, page: string])[] = 
   ['tabs/fale-conosco', 'FaleConoscoPage'],
   ['tabs/termos', 'TermosPage'],
   ['tabs/sobre', 'SobrePage'],
-  ['tabs/cupons', 'CuponsPage'],
 ];

@@ -65,7 +65,7 @@ export const sheetPages = {
   PagamentoPixPage: pendingSheet,
   PedidoAjudaPage: pendingSheet,
   ProdutoModalPage: pendingSheet,
-  RegrasCupomPage: pendingSheet,
+  RegrasCupomPage: () => import('../../loyalty/regras-cupom/regras-cupom.page').then((m) => m.RegrasCupomPage),
   RemoverProdutoCarrinhoPage: pendingSheet,
   ResumoPedidoPage: pendingSheet,
   SelecionarEnderecoPage: pendingSheet,
