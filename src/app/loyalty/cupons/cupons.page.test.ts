@@ -85,7 +85,7 @@ async function montar(store: Record<string, unknown>, resposta: RespostaApi = RE
   return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, utils };
 }
 
-const texto = (el: HTMLElement) => el.textContent?.replace(/\s+/g, ' ') ?? '';
+const texto = (el: HTMLElement) => el.textContent?.replace(/[ \t\r\n]+/g, ' ') ?? '';
 
 describe('coupons tab, loading', () => {
   it('selects the first restaurant, asks for its coupons in the stored mode and prices the product coupons', async () => {
