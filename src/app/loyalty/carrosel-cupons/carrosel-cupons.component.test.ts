@@ -22,7 +22,7 @@ function montar(store: Record<string, unknown>, remocao?: unknown) {
   const fixture = TestBed.createComponent(CarroselCuponsComponent);
   fixture.componentRef.setInput('cupons', CUPONS);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
 }
 
 describe('promotional coupon carousel', () => {
@@ -57,5 +57,25 @@ describe('promotional coupon carousel', () => {
     expect(core.feedback.toasts.map((t) => t.opcoes['message'])).toEqual(
       resultado === 'fechado' ? ['Restaurante fechado'] : [],
     );
+  });
+});
+
+describe('promotional coupon carousel, a new list', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('tears the carousel down and builds it again 1000 ms later', async () => {
+    vi.useFakeTimers();
+    const { fixture, el } = montar({});
+    await vi.advanceTimersByTimeAsync(0);
+    const swiper = () => el.querySelector('.swiper')!.classList.contains('swiper-initialized');
+    expect(swiper()).toBe(true);
+    fixture.componentRef.setInput('cupons', [CUPONS[1]]);
+    fixture.detectChanges();
+    expect(swiper()).toBe(false);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(swiper()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(swiper()).toBe(true);
+    expect(el.querySelectorAll('.slide')).toHaveLength(1);
   });
 });
