@@ -36,7 +36,9 @@ test('a customer takes a product coupon into the bag, then swaps it for a promot
   const cartao = tab.locator('.cartao', { hasText: 'Corvel Clássico' });
   await expect(cartao.locator('.preco')).toHaveText(real(29.61));
   await expect(cartao.locator('.original')).toHaveText(real(32.9));
-  await expect(tab.locator('.cartao', { hasText: 'Batata Frita Média' }).locator('.preco')).toHaveText('Grátis');
+  const batata = tab.locator('.cartao', { hasText: 'Batata Frita Média' });
+  await expect(batata.locator('.preco')).toHaveText('Grátis');
+  await expect(batata.locator('.original')).toHaveText(real(12.9));
   await expect(tab.locator('carrosel-cupons .slide').first()).toContainText('CÓDIGO: BEMVINDO15');
 
   // the product coupon's page and its rules

@@ -97,7 +97,7 @@ export function registerCoupons(api: MockApi): void {
           nome: p.nome,
           descricao: p.descricao,
           foto: catalogo().foto(p),
-          preco: p.preco_original ?? p.preco,
+          preco: p.preco_original || p.preco,
         },
       };
       const categoria = c.categoria ?? 'Cupons';

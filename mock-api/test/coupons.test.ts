@@ -41,6 +41,8 @@ describe('GET cupons', () => {
     ]);
     const classico = data.especificos[0].cupons[0];
     expect(classico['produto']).toMatchObject({ id: 1101, codigo: 'CVL-1101', preco: 32.9 });
+    // the list price, also for a product whose menu entry carries an empty original price
+    expect(data.especificos[1].cupons[0]['produto']).toMatchObject({ id: 1104, preco: 12.9 });
     // the server's own bookkeeping stays on the server
     for (const campo of ['produto_id', 'categoria', 'restaurantes', 'clienteId'])
       expect(classico).not.toHaveProperty(campo);
