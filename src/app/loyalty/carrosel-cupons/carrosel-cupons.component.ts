@@ -13,8 +13,9 @@ import {
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { CupomDisponivel } from '../../core/records/cupom-disponivel';
-import type { Restaurante } from '../../core/records/restaurante';
+import { SacolaService } from '../../checkout/sacola.service';
 import { ModalsService } from '../../core/sheets/modals.service';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { descontoOferta, estiloSlide } from '../cupom-regras';
 
@@ -34,6 +35,7 @@ export const RECONSTRUCAO_CUPONS_MS = 1000;
 export class CarroselCuponsComponent {
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalsService);
+  private readonly sacola = inject(SacolaService);
 
   readonly cupons = input<CupomDisponivel[]>([]);
   private readonly swiperEl = viewChild<ElementRef<HTMLElement>>('swiper');
@@ -63,11 +65,11 @@ export class CarroselCuponsComponent {
   async abrirModalRegras(indice: number): Promise<void> {
     const cupom = this.cupons()[indice];
     if (!cupom) return;
-    if (this.utils.checkStorage('cupom') || this.utils.checkStorage('cupom_produto_aplicado')) {
+    if (this.sacola.temCupom() || this.sacola.temCupomProduto()) {
       const fechamento = await this.modals.modalCancelarCupom(TEXTO_TROCA_CUPOM);
       if (fechamento?.data !== 'cleaned') return;
     }
-    const restaurantes = this.utils.getStorage<Restaurante[]>('restaurantes_proximos');
+    const restaurantes = this.utils.getStorage(CHAVES.restaurantesProximos);
     const restaurante = Array.isArray(restaurantes) ? restaurantes[0] : null;
     if (restaurante?.status === true) {
       await this.modals.modalRegrasCupom(cupom, restaurante);

@@ -6,7 +6,7 @@ import type { RespostaApi } from '../../core/records/resposta-api';
 import type { Restaurante } from '../../core/records/restaurante';
 import { floatToReal as real } from '../../core/valores';
 import { precificarCupom, type CupomComProduto } from '../cupom-regras';
-import { CuponsApiService } from '../cupons-api.service';
+import { CuponsApi } from '../cupons.api';
 import { CupomProdutoPage } from './cupom-produto.page';
 
 const RESTAURANTE: Restaurante = { id: 1, nome: 'Corvel Paulista', frete: 5, modalidade: { id: 11, codigo: 'DLV' } };
@@ -46,7 +46,7 @@ async function montar(cupom: CupomComProduto | null, store: Record<string, unkno
   TestBed.configureTestingModule({
     providers: [
       core.providers,
-      { provide: CuponsApiService, useValue: api },
+      { provide: CuponsApi, useValue: api },
       { provide: ActivatedRoute, useValue: { queryParamMap: params } },
     ],
   });
@@ -138,7 +138,7 @@ describe('product coupon page', () => {
     const cupom = oferta();
     const { page, fixture, el } = await montar(cupom);
     let responder!: (r: RespostaApi) => void;
-    TestBed.inject(CuponsApiService).validarCodigo = () => new Promise((r) => (responder = r));
+    TestBed.inject(CuponsApi).validarCodigo = () => new Promise((r) => (responder = r));
     const pedido = page.handleCouponToActivate(cupom.produto);
     fixture.detectChanges();
     const botao = el.querySelector('ion-button.resgatar')!;

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { ProductCalculator } from '../../checkout/product-calculator.service';
-import { sacolaArmazenada } from '../../checkout/sacola-armazenada';
+import { SacolaService } from '../../checkout/sacola.service';
 import { SharedModule } from '../../core/header/shared.module';
-import { Endereco, enderecoSelecionado } from '../../core/records/endereco';
-import { CHAVE_RESTAURANTES_PROXIMOS, Restaurante } from '../../core/records/restaurante';
+import { RealPipe } from '../../core/real.pipe';
+import { Endereco, primeiroDaLista } from '../../core/records/endereco';
+import type { Restaurante } from '../../core/records/restaurante';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { floatToReal } from '../../core/valores';
 import {
   CupomComProduto,
   linhasRegras,
@@ -15,7 +17,7 @@ import {
   ProdutoCupom,
   textoPrecoCupom,
 } from '../cupom-regras';
-import { CuponsApiService } from '../cupons-api.service';
+import { CuponsApi } from '../cupons.api';
 
 const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
 export const TEXTO_SACOLA_VAZIA = 'Seu carrinho está vazio. Adicione itens para aplicar o cupom.';
@@ -32,15 +34,15 @@ function decodificar<T>(texto: string | null): T | null {
 /** One product coupon with its rules; "Resgatar cupom" checks it and opens the product at the coupon price. */
 @Component({
   selector: 'app-cupom-produto',
-  imports: [SharedModule],
+  imports: [SharedModule, RealPipe],
   templateUrl: './cupom-produto.page.html',
   styleUrl: './cupom-produto.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CupomProdutoPage implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly cuponsApi = inject(CuponsApiService);
-  private readonly calculator = inject(ProductCalculator);
+  private readonly cuponsApi = inject(CuponsApi);
+  private readonly sacola = inject(SacolaService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -55,13 +57,13 @@ export class CupomProdutoPage implements OnInit {
     const cupom = this.cupom();
     if (!cupom) return [];
     return linhasRegras(cupom, this.restaurante(), {
-      real: (v) => this.utils.floatToReal(v),
+      real: floatToReal,
       valorCupom: Number(cupom.produto.preco_desconto) || 0,
     });
   });
 
   ngOnInit(): void {
-    const restaurantes = this.utils.getStorage<Restaurante[]>(CHAVE_RESTAURANTES_PROXIMOS);
+    const restaurantes = this.utils.getStorage(CHAVES.restaurantesProximos);
     if (Array.isArray(restaurantes) && restaurantes.length > 0) this.restaurante.set(restaurantes[0]);
     this.route.queryParamMap
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -88,7 +90,7 @@ export class CupomProdutoPage implements OnInit {
   }
 
   getAddress(): void {
-    this.endereco.set(enderecoSelecionado(this.utils.getStorage<Endereco[]>('enderecos')));
+    this.endereco.set(primeiroDaLista(this.utils.getStorage(CHAVES.enderecos)));
   }
 
   async handleCouponToActivate(produto: ProdutoCupom | null): Promise<void> {
@@ -104,11 +106,11 @@ export class CupomProdutoPage implements OnInit {
     }
     const minimo = Number(resposta.data?.valor_minimo) || 0;
     if (minimo > 0) {
-      if (!this.utils.checkStorage('carrinho')) {
+      if (!this.sacola.temSacola()) {
         void this.utils.exibirToast(TEXTO_SACOLA_VAZIA, 'erro', 3000);
         return;
       }
-      const falta = mensagemValorMinimo(minimo, this.calculator.calculateSubtotal(sacolaArmazenada(this.utils)));
+      const falta = mensagemValorMinimo(minimo, this.sacola.subtotal());
       if (falta) {
         void this.utils.exibirToast(falta, 'erro', 3000);
         return;
@@ -122,11 +124,7 @@ export class CupomProdutoPage implements OnInit {
   }
 
   preco(produto: ProdutoCupom): string {
-    return textoPrecoCupom(produto, (v) => this.utils.floatToReal(v));
-  }
-
-  real(valor: unknown): string {
-    return this.utils.floatToReal(Number(valor) || 0);
+    return textoPrecoCupom(produto, floatToReal);
   }
 
   imagemFalhou(evento: Event): void {

@@ -5,7 +5,7 @@ import type { RespostaApi } from '../../core/records/resposta-api';
 import type { Restaurante } from '../../core/records/restaurante';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { UtilsService } from '../../core/utils.service';
-import { CuponsApiService } from '../cupons-api.service';
+import { CuponsApi } from '../cupons.api';
 import { CuponsPage } from './cupons.page';
 
 const rest = (id: number, extra: Partial<Restaurante> = {}): Restaurante => ({
@@ -65,17 +65,13 @@ async function montar(store: Record<string, unknown>, resposta: RespostaApi = RE
     modalRegrasCupom: vi.fn(async () => ({})),
   };
   const api = {
-    listar: async (restaurante: Restaurante, modo: string | null) => {
+    cupons: async (restaurante: Restaurante, modo: string | null) => {
       pedidos.push({ restaurante, modo });
       return structuredClone(respostas.length > 1 ? respostas.shift()! : respostas[0]);
     },
   };
   TestBed.configureTestingModule({
-    providers: [
-      core.providers,
-      { provide: CuponsApiService, useValue: api },
-      { provide: ModalsService, useValue: modals },
-    ],
+    providers: [core.providers, { provide: CuponsApi, useValue: api }, { provide: ModalsService, useValue: modals }],
   });
   const fixture = TestBed.createComponent(CuponsPage);
   fixture.detectChanges();

@@ -9,17 +9,20 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { sacolaArmazenada } from '../../checkout/sacola-armazenada';
+import { SacolaService } from '../../checkout/sacola.service';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
 import { EstadoAccordion } from '../../core/header/accordion.directive';
 import { SharedModule } from '../../core/header/shared.module';
 import { EventsService } from '../../core/events.service';
 import type { CupomDisponivel } from '../../core/records/cupom-disponivel';
-import { Endereco, enderecoSelecionado } from '../../core/records/endereco';
+import { Endereco, primeiroDaLista } from '../../core/records/endereco';
 import type { ItemCarrinho } from '../../core/records/item-carrinho';
-import { CHAVE_MODALIDADE, CHAVE_RESTAURANTES_PROXIMOS, Restaurante } from '../../core/records/restaurante';
+import type { Restaurante } from '../../core/records/restaurante';
+import { RealPipe } from '../../core/real.pipe';
 import { ModalsService } from '../../core/sheets/modals.service';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { floatToReal } from '../../core/valores';
 import { CarroselCuponsComponent, TEXTO_TROCA_CUPOM } from '../carrosel-cupons/carrosel-cupons.component';
 import {
   CategoriaCupons,
@@ -31,14 +34,14 @@ import {
   selecionarRestaurante,
   textoPrecoCupom,
 } from '../cupom-regras';
-import { CuponsApiService } from '../cupons-api.service';
+import { CuponsApi } from '../cupons.api';
 
 const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
 
 /** The coupons of one nearby restaurant: product coupons by category and the promotional carousel. */
 @Component({
   selector: 'app-cupons',
-  imports: [SharedModule, SacolaComponent, CarroselCuponsComponent],
+  imports: [SharedModule, SacolaComponent, CarroselCuponsComponent, RealPipe],
   templateUrl: './cupons.page.html',
   styleUrl: './cupons.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,7 +50,8 @@ export class CuponsPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalsService);
-  private readonly cuponsApi = inject(CuponsApiService);
+  private readonly cuponsApi = inject(CuponsApi);
+  private readonly sacola = inject(SacolaService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
 
@@ -67,7 +71,7 @@ export class CuponsPage implements OnInit {
   readonly placeholdersChips = [0, 1, 2, 3];
 
   ngOnInit(): void {
-    this.cart.set(this.utils.checkStorage('carrinho') ? sacolaArmazenada(this.utils) : null);
+    this.cart.set(this.sacola.temSacola() ? structuredClone(this.sacola.linhas()) : null);
     void this.carregar().then(() => {
       if (this.destroyRef.destroyed) return;
       this.events.subscribeUntilDestroyed('atualiza-cupons', () => void this.carregar(), this.destroyRef);
@@ -81,11 +85,11 @@ export class CuponsPage implements OnInit {
   }
 
   getEndereco(): void {
-    this.endereco.set(enderecoSelecionado(this.utils.getStorage<Endereco[]>('enderecos')));
+    this.endereco.set(primeiroDaLista(this.utils.getStorage(CHAVES.enderecos)));
   }
 
   async getRestaurantes(): Promise<void> {
-    const lista = this.utils.getStorage<Restaurante[]>(CHAVE_RESTAURANTES_PROXIMOS);
+    const lista = this.utils.getStorage(CHAVES.restaurantesProximos);
     this.restaurants.set(Array.isArray(lista) ? lista : []);
     await this.selecionaRestaurante(0);
   }
@@ -100,14 +104,14 @@ export class CuponsPage implements OnInit {
       this.cuponsGerais.set([]);
       this.cuponsEspecificos.set([]);
     }
-    if (lista.length > 0) await this.utils.setStorage(CHAVE_RESTAURANTES_PROXIMOS, lista);
+    if (lista.length > 0) await this.utils.setStorage(CHAVES.restaurantesProximos, lista);
   }
 
   async getCupons(): Promise<void> {
     const restaurante = this.selectedRestaurant();
     if (!restaurante) return;
     this.loading.set(true);
-    const resposta = await this.cuponsApi.listar(restaurante, this.utils.getStorage<string>(CHAVE_MODALIDADE));
+    const resposta = await this.cuponsApi.cupons(restaurante, this.utils.getStorage(CHAVES.modalidadeSelecionada));
     this.loading.set(false);
     if (resposta?.status !== 'success') return;
     const dados = resposta.data ?? {};
@@ -140,11 +144,11 @@ export class CuponsPage implements OnInit {
   async handleNavigateProduct(cupom: CupomDisponivel): Promise<void> {
     const restaurante = this.selectedRestaurant();
     if (!restaurante) return;
-    if (this.utils.checkStorage('cupom_produto_aplicado') || this.utils.checkStorage('cupom')) {
+    if (this.sacola.temCupomProduto() || this.sacola.temCupom()) {
       const fechamento = await this.modals.modalCancelarCupom(TEXTO_TROCA_CUPOM);
       if (fechamento?.data !== 'cleaned') return;
     }
-    const destino = destinoCupomProduto(cupom, restaurante, this.utils.getStorage('restaurante_carrinho'));
+    const destino = destinoCupomProduto(cupom, restaurante, this.sacola.restaurante());
     if (destino === 'cupom-produto') {
       void this.utils.navegarPaginaUrlParams('cupom-produto', 'array', { cupom, restaurante });
     } else if (destino === 'fechado') {
@@ -155,11 +159,7 @@ export class CuponsPage implements OnInit {
   }
 
   preco(produto: ProdutoCupom): string {
-    return textoPrecoCupom(produto, (v) => this.utils.floatToReal(v));
-  }
-
-  real(valor: unknown): string {
-    return this.utils.floatToReal(Number(valor) || 0);
+    return textoPrecoCupom(produto, floatToReal);
   }
 
   logo(restaurante: Restaurante): string | null {

@@ -7,7 +7,7 @@ import type { Restaurante } from '../../core/records/restaurante';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { UtilsService } from '../../core/utils.service';
 import { floatToReal as real } from '../../core/valores';
-import { CuponsApiService } from '../cupons-api.service';
+import { CuponsApi } from '../cupons.api';
 import { RegrasCupomPage } from './regras-cupom.page';
 
 const RESTAURANTE: Restaurante = {
@@ -58,7 +58,7 @@ function montar(cupom: CupomDisponivel, store: Record<string, unknown> = {}, res
       core.providers,
       { provide: ModalsService, useValue: modals },
       {
-        provide: CuponsApiService,
+        provide: CuponsApi,
         useValue: {
           validarOferta: async (c: unknown) => {
             pedidos.push(c);

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonSpinner } from '@ionic/angular';
-import { ProductCalculator } from '../../checkout/product-calculator.service';
-import { sacolaArmazenada } from '../../checkout/sacola-armazenada';
+import { SacolaService } from '../../checkout/sacola.service';
 import { EventsService } from '../../core/events.service';
 import type { CupomDisponivel } from '../../core/records/cupom-disponivel';
-import { CHAVE_MODALIDADE, Restaurante } from '../../core/records/restaurante';
+import type { Restaurante } from '../../core/records/restaurante';
 import { ModalsService } from '../../core/sheets/modals.service';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
-import { aplicarCupomPedido } from '../cupom-pedido';
+import { floatToReal } from '../../core/valores';
 import {
   descontoOferta,
   linhasRegras,
@@ -16,7 +16,7 @@ import {
   nomeModalidadeCupom,
   validateRestaurant,
 } from '../cupom-regras';
-import { CuponsApiService } from '../cupons-api.service';
+import { CuponsApi } from '../cupons.api';
 
 export const TEXTO_SACOLA_OUTRO_RESTAURANTE = 'Você já tem itens adicionados na sua sacola';
 export const TEXTO_MODALIDADE_ENDERECO = 'A modalidade do cupom não se aplica ao seu endereço';
@@ -33,8 +33,8 @@ export class RegrasCupomPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalsService);
-  private readonly cuponsApi = inject(CuponsApiService);
-  private readonly calculator = inject(ProductCalculator);
+  private readonly cuponsApi = inject(CuponsApi);
+  private readonly sacola = inject(SacolaService);
 
   // Plain inputs: the sheet launcher hands them over as properties.
   @Input() cupom: CupomDisponivel | null = null;
@@ -52,7 +52,7 @@ export class RegrasCupomPage implements OnInit {
   readonly regras = computed(() => {
     const cupom = this.oferta();
     if (!cupom) return [];
-    return linhasRegras(cupom, this.restaurante, { real: (v) => this.utils.floatToReal(v), comFrete: true });
+    return linhasRegras(cupom, this.restaurante, { real: floatToReal, comFrete: true });
   });
 
   ngOnInit(): void {
@@ -61,7 +61,7 @@ export class RegrasCupomPage implements OnInit {
   }
 
   checkCartRestaurant(restauranteId: unknown): boolean {
-    return validateRestaurant(this.utils.getStorage('restaurante_carrinho'), restauranteId);
+    return validateRestaurant(this.sacola.restaurante(), restauranteId);
   }
 
   async applyCoupon(): Promise<void> {
@@ -90,21 +90,18 @@ export class RegrasCupomPage implements OnInit {
       return;
     }
 
-    if (this.utils.checkStorage('carrinho')) {
-      const falta = mensagemValorMinimo(
-        validado.valor_minimo,
-        this.calculator.calculateSubtotal(sacolaArmazenada(this.utils)),
-      );
+    if (this.sacola.temSacola()) {
+      const falta = mensagemValorMinimo(validado.valor_minimo, this.sacola.subtotal());
       if (falta) {
         void this.utils.exibirToast(falta, 'erro', 3000);
         return;
       }
     }
 
-    await aplicarCupomPedido(this.utils, validado);
+    await this.sacola.aplicarCupom(validado);
     const modo = validado.modalidades_disponiveis;
     if (modo !== 'Todas' && typeof modo === 'string' && modo !== '') {
-      await this.utils.setStorage(CHAVE_MODALIDADE, modo);
+      await this.utils.setStorage(CHAVES.modalidadeSelecionada, modo);
       this.events.publish('atualizar-cardapio');
     }
     void this.utils.exibirToast(mensagemCupomAplicado(validado), 'sucesso', 4000);

@@ -6,17 +6,17 @@ import type { RespostaApi } from '../core/records/resposta-api';
 import type { Restaurante } from '../core/records/restaurante';
 import type { CuponsRestaurante } from './cupom-regras';
 
-/** The coupon endpoints of the second base. */
+/** The coupons' REST calls (second base). */
 @Injectable({ providedIn: 'root' })
-export class CuponsApiService {
+export class CuponsApi {
   private readonly api = inject(ApiService);
 
-  /** GET `cupons`: the restaurant's promotional coupons and its product coupons by category. */
-  listar(restaurante: Restaurante, modalidadeSelecionada: string | null): Promise<RespostaApi<CuponsRestaurante>> {
+  /** The restaurant's promotional coupons and its product coupons by category. */
+  cupons(restaurante: Restaurante, modalidadeSelecionada: string | null): Promise<RespostaApi<CuponsRestaurante>> {
     return this.api.get('cupons', { restaurante, modalidade_selecionada: modalidadeSelecionada }, true);
   }
 
-  /** POST `cupom`: checks a coupon code for a restaurant in its current mode. */
+  /** Checks a coupon code for a restaurant in its current mode. */
   validarCodigo(
     codigoCupom: unknown,
     restaurante: Pick<Restaurante, 'id' | 'modalidade'>,
@@ -28,7 +28,7 @@ export class CuponsApiService {
     );
   }
 
-  /** GET `cupom`: validates an offered coupon, sent whole. */
+  /** Validates an offered coupon, sent whole. */
   validarOferta(cupom: CupomDisponivel): Promise<RespostaApi<Cupom>> {
     return this.api.get('cupom', { cupom }, true);
   }
