@@ -28,7 +28,12 @@ const tabsChildren: Routes = [
 // One flat table: the first entry whose path matches wins; there is no catch-all.
 export const routes: Routes = [
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
-  { path: 'solicitar-permissao', loadComponent: pending, canActivate: [firstLaunchGuard] },
+  {
+    path: 'solicitar-permissao',
+    loadComponent: () =>
+      import('./accounts/solicitar-permissao/solicitar-permissao.page').then((m) => m.SolicitarPermissaoPage),
+    canActivate: [firstLaunchGuard],
+  },
   { path: 'localizacao', loadComponent: pending },
   { path: 'mapa', redirectTo: 'mapa-retrofit', pathMatch: 'full' },
   { path: 'endereco', redirectTo: 'endereco-retrofit', pathMatch: 'full' },
@@ -41,8 +46,14 @@ export const routes: Routes = [
   { path: 'cadastro-etapa5', loadComponent: pending },
   { path: 'cadastro-etapa6', loadComponent: pending },
   { path: 'cadastro-etapa7', loadComponent: pending },
-  { path: 'login-celular', loadComponent: pending },
-  { path: 'login-email', loadComponent: pending },
+  {
+    path: 'login-celular',
+    loadComponent: () => import('./accounts/login-celular/login-celular.page').then((m) => m.LoginCelularPage),
+  },
+  {
+    path: 'login-email',
+    loadComponent: () => import('./accounts/login-email/login-email.page').then((m) => m.LoginEmailPage),
+  },
   {
     path: 'tabs',
     loadComponent: () => import('./core/tabs/tabs.page').then((m) => m.TabsPage),
@@ -60,10 +71,34 @@ export const routes: Routes = [
   { path: 'cadastrar-endereco', loadComponent: pending },
   { path: 'tela-padrao', loadComponent: pending },
   { path: 'cardapio', loadComponent: pending },
-  { path: 'esqueci-senha-etapa1', loadComponent: pending },
-  { path: 'esqueci-senha-etapa2', loadComponent: pending },
-  { path: 'esqueci-senha-etapa3', loadComponent: pending },
-  { path: 'esqueci-senha-etapa4', loadComponent: pending },
+  {
+    path: 'esqueci-senha-etapa1',
+    loadComponent: () =>
+      import('./accounts/esqueci-senha/esqueci-senha-etapa1/esqueci-senha-etapa1.page').then(
+        (m) => m.EsqueciSenhaEtapa1Page,
+      ),
+  },
+  {
+    path: 'esqueci-senha-etapa2',
+    loadComponent: () =>
+      import('./accounts/esqueci-senha/esqueci-senha-etapa2/esqueci-senha-etapa2.page').then(
+        (m) => m.EsqueciSenhaEtapa2Page,
+      ),
+  },
+  {
+    path: 'esqueci-senha-etapa3',
+    loadComponent: () =>
+      import('./accounts/esqueci-senha/esqueci-senha-etapa3/esqueci-senha-etapa3.page').then(
+        (m) => m.EsqueciSenhaEtapa3Page,
+      ),
+  },
+  {
+    path: 'esqueci-senha-etapa4',
+    loadComponent: () =>
+      import('./accounts/esqueci-senha/esqueci-senha-etapa4/esqueci-senha-etapa4.page').then(
+        (m) => m.EsqueciSenhaEtapa4Page,
+      ),
+  },
   { path: 'detalhes-loja', loadComponent: pending },
   { path: 'produto-modal', loadComponent: pending },
   { path: 'carrinho', loadComponent: pending },

@@ -8,7 +8,6 @@ export const pending: NonNullable<Route['loadComponent']> = () => import('./pend
  * Whoever builds one of these pages points its route entry at it and drops its line here.
  */
 export const pendingPages: readonly (readonly [path: string, page: string])[] = [
-  ['solicitar-permissao', 'SolicitarPermissaoPage'],
   ['localizacao', 'LocalizacaoPage'],
   ['cadastro-etapa1', 'CadastroEtapa1Page'],
   ['cadastro-etapa2', 'CadastroEtapa2Page'],
@@ -17,8 +16,6 @@ export const pendingPages: readonly (readonly [path: string, page: string])[] = 
   ['cadastro-etapa5', 'CadastroEtapa5Page'],
   ['cadastro-etapa6', 'CadastroEtapa6Page'],
   ['cadastro-etapa7', 'CadastroEtapa7Page'],
-  ['login-celular', 'LoginCelularPage'],
-  ['login-email', 'LoginEmailPage'],
   ['busca', 'BuscaPage'],
   ['historico', 'HistoricoPage'],
   ['fale-conosco', 'FaleConoscoPage'],
@@ -30,10 +27,6 @@ export const pendingPages: readonly (readonly [path: string, page: string])[] = 
   ['cadastrar-endereco', 'CadastrarEnderecoPage'],
   ['tela-padrao', 'TelaPadraoPage'],
   ['cardapio', 'CardapioPage'],
-  ['esqueci-senha-etapa1', 'EsqueciSenhaEtapa1Page'],
-  ['esqueci-senha-etapa2', 'EsqueciSenhaEtapa2Page'],
-  ['esqueci-senha-etapa3', 'EsqueciSenhaEtapa3Page'],
-  ['esqueci-senha-etapa4', 'EsqueciSenhaEtapa4Page'],
   ['detalhes-loja', 'DetalhesLojaPage'],
   ['produto-modal', 'ProdutoModalPage'],
   ['carrinho', 'CarrinhoPage'],
