@@ -39,13 +39,41 @@ export const routes: Routes = [
   { path: 'endereco', redirectTo: 'endereco-retrofit', pathMatch: 'full' },
   { path: 'mapa-confirmacao', redirectTo: 'mapa-confirmacao-retrofit', pathMatch: 'full' },
   { path: 'login', redirectTo: 'login-social', pathMatch: 'full' },
-  { path: 'cadastro-etapa1', loadComponent: pending },
-  { path: 'cadastro-etapa2', loadComponent: pending },
-  { path: 'cadastro-etapa3', loadComponent: pending },
-  { path: 'cadastro-etapa4', loadComponent: pending },
-  { path: 'cadastro-etapa5', loadComponent: pending },
-  { path: 'cadastro-etapa6', loadComponent: pending },
-  { path: 'cadastro-etapa7', loadComponent: pending },
+  {
+    path: 'cadastro-etapa1',
+    loadComponent: () =>
+      import('./accounts/cadastro-antigo/cadastro-etapa1/cadastro-etapa1.page').then((m) => m.CadastroEtapa1Page),
+  },
+  {
+    path: 'cadastro-etapa2',
+    loadComponent: () =>
+      import('./accounts/cadastro-antigo/cadastro-etapa2/cadastro-etapa2.page').then((m) => m.CadastroEtapa2Page),
+  },
+  {
+    path: 'cadastro-etapa3',
+    loadComponent: () =>
+      import('./accounts/cadastro-antigo/cadastro-etapa3/cadastro-etapa3.page').then((m) => m.CadastroEtapa3Page),
+  },
+  {
+    path: 'cadastro-etapa4',
+    loadComponent: () =>
+      import('./accounts/cadastro-antigo/cadastro-etapa4/cadastro-etapa4.page').then((m) => m.CadastroEtapa4Page),
+  },
+  {
+    path: 'cadastro-etapa5',
+    loadComponent: () =>
+      import('./accounts/cadastro-antigo/cadastro-etapa5/cadastro-etapa5.page').then((m) => m.CadastroEtapa5Page),
+  },
+  {
+    path: 'cadastro-etapa6',
+    loadComponent: () =>
+      import('./accounts/cadastro-antigo/cadastro-etapa6/cadastro-etapa6.page').then((m) => m.CadastroEtapa6Page),
+  },
+  {
+    path: 'cadastro-etapa7',
+    loadComponent: () =>
+      import('./accounts/cadastro-antigo/cadastro-etapa7/cadastro-etapa7.page').then((m) => m.CadastroEtapa7Page),
+  },
   {
     path: 'login-celular',
     loadComponent: () => import('./accounts/login-celular/login-celular.page').then((m) => m.LoginCelularPage),

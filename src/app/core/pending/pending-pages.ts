@@ -9,13 +9,6 @@ export const pending: NonNullable<Route['loadComponent']> = () => import('./pend
  */
 export const pendingPages: readonly (readonly [path: string, page: string])[] = [
   ['localizacao', 'LocalizacaoPage'],
-  ['cadastro-etapa1', 'CadastroEtapa1Page'],
-  ['cadastro-etapa2', 'CadastroEtapa2Page'],
-  ['cadastro-etapa3', 'CadastroEtapa3Page'],
-  ['cadastro-etapa4', 'CadastroEtapa4Page'],
-  ['cadastro-etapa5', 'CadastroEtapa5Page'],
-  ['cadastro-etapa6', 'CadastroEtapa6Page'],
-  ['cadastro-etapa7', 'CadastroEtapa7Page'],
   ['busca', 'BuscaPage'],
   ['historico', 'HistoricoPage'],
   ['fale-conosco', 'FaleConoscoPage'],
