@@ -52,7 +52,7 @@ describe('route table', () => {
   it('names every pending page after the naming rule of page classes', () => {
     for (const [, page] of pendingPages) expect(page).toMatch(/^[A-Z][A-Za-z0-9]*Page$/);
     const named = new Map(pendingPages.filter(([p]) => !p.startsWith('tabs/')));
-    expect(named.get('cadastro-etapa1')).toBe('CadastroEtapa1Page');
+    expect(named.get('configurar-notificacoes')).toBe('ConfigurarNotificacoesPage');
     expect(named.get('detalhes-pedido2/:id')).toBe('PedidoPage');
     expect(named.get('meus-enderecos-old-page')).toBe('MeusEnderecosOldPagePage');
   });
