@@ -163,3 +163,74 @@ test('the registration wizard from the phone to the home', async ({ page, mock }
     }),
   );
 });
+
+test('a customer of an earlier account: imported data, address and card, and no card in the device store', async ({
+  page,
+  mock,
+}) => {
+  const celular = '(11) 96666-2020';
+  const senha = 'Paulo#2024';
+  await page.goto('/cadastro-etapa1');
+  const etapa1 = tela(page, 'app-cadastro-etapa1');
+  await etapa1.getByLabel('Celular').click();
+  await etapa1.getByLabel('Celular').pressSequentially(celular.replace(/\D/g, ''));
+  await etapa1.getByRole('button', { name: 'Seguir' }).click();
+  await expect(etapa1.getByTestId('destino')).toHaveText(celular);
+  await digitarCodigo(page);
+
+  await expect(page).toHaveURL(/\/cadastro-etapa2$/);
+  const etapa2 = tela(page, 'app-cadastro-etapa2');
+  await etapa2.getByLabel('Nome').fill('Paulo Ferraz');
+  await etapa2.getByLabel('E-mail').fill('paulo.novo@exemplo.com.br');
+  await etapa2.getByRole('textbox', { name: 'Senha', exact: true }).fill(senha);
+  await etapa2.getByRole('textbox', { name: 'Confirme sua senha' }).fill(senha);
+  await etapa2.getByRole('button', { name: 'Seguir' }).click();
+  await expect(page.getByText('Cadastro importado com sucesso!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page).toHaveURL(/\/cadastro-etapa3$/);
+  expect(await lerStore(page, 'dados-pessoais')).toEqual(
+    expect.objectContaining({ cpf: '123.456.789-09', email: 'paulo.ferraz@exemplo.com.br' }),
+  );
+  const etapa3 = tela(page, 'app-cadastro-etapa3');
+  await expect(etapa3.getByTestId('endereco-oferecido')).toContainText('Endereço importado');
+  await etapa3.getByTestId('endereco-oferecido').click();
+
+  await expect(page).toHaveURL(/\/cadastro-etapa4$/);
+  const etapa4 = tela(page, 'app-cadastro-etapa4');
+  await expect(etapa4.getByLabel('Logradouro')).toHaveValue('Avenida Paulista');
+  await etapa4.getByLabel('Apelido').fill('Escritório');
+  await etapa4.getByRole('button', { name: 'Seguir' }).click();
+
+  // the card step opens only on the way back from the terms
+  await expect(page).toHaveURL(/\/cadastro-etapa6$/);
+  await tela(page, 'app-cadastro-etapa6').getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/cadastro-etapa5$/);
+  const etapa5 = tela(page, 'app-cadastro-etapa5');
+  await expect(etapa5.getByLabel('Número do cartão')).toHaveValue('5555 4444 3333 1111');
+  await expect(etapa5.getByLabel('Número do cartão')).toBeDisabled();
+  await etapa5.getByLabel('Apelido do cartão').fill('Antigo');
+  await etapa5.getByLabel('CVV').pressSequentially('321');
+  await etapa5.getByRole('button', { name: 'Seguir' }).click();
+
+  await expect(page).toHaveURL(/\/cadastro-etapa6$/);
+  const etapa6 = tela(page, 'app-cadastro-etapa6').last();
+  await etapa6.getByText('Li e aceito os Termos de uso e Políticas de Privacidade').click();
+  await etapa6.getByRole('button', { name: 'Seguir' }).click();
+  await expect(page).toHaveURL(/\/cadastro-etapa7$/);
+  await tela(page, 'app-cadastro-etapa7').getByRole('button', { name: 'Finalizar cadastro' }).click();
+
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  expect(await lerStore(page, 'cliente-importado')).toBeNull();
+  expect(await storeInteiro(page)).not.toMatch(/5555|4444 3333|Paulo#2024/);
+  const [cadastro] = await mock.log({ endpoint: 'cliente', method: 'POST' });
+  expect(cadastro.payload).toEqual(
+    expect.objectContaining({
+      customerId: 'IMP-7781',
+      cartao: expect.objectContaining({ cartaoId: 5501, apelido: 'Antigo', cvv: '***' }),
+    }),
+  );
+  expect(await lerStore(page, 'usuario')).toEqual(
+    expect.objectContaining({ cartoes: [expect.objectContaining({ final: '1111' })] }),
+  );
+});

@@ -198,3 +198,13 @@ describe('older registration wizard', () => {
     expect(entries.at(-1)?.payload.dadosPessoais?.senha).toBe('***');
   });
 });
+
+describe('fault injection', () => {
+  it('answers the faults like every other endpoint', async () => {
+    await c.control('POST', 'fault', { endpoint: 'nova_senha', kind: 'http500', times: 1 });
+    await c.control('POST', 'fault', { endpoint: 'enviar_smsV2', kind: 'responseCode401', times: 1 });
+    expect((await c.call('PUT', 'api/nova_senha', { jwt: 'x', senha: 'y' })).http).toBe(500);
+    expect((await post('enviar_smsV2', { email: ANA.email, senha: ANA.senha }))['responseCode']).toBe(401);
+    expect((await post('enviar_smsV2', { email: ANA.email, senha: ANA.senha }))['status']).toBe('success');
+  });
+});
