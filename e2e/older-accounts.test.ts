@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { lerStore } from './support/store';
+import { lerStore, semear } from './support/store';
 import { expect, test } from './support/mock';
 
 // Ana: an active account with a password and two saved addresses.
@@ -233,4 +233,31 @@ test('a customer of an earlier account: imported data, address and card, and no 
   expect(await lerStore(page, 'usuario')).toEqual(
     expect.objectContaining({ cartoes: [expect.objectContaining({ final: '1111' })] }),
   );
+});
+
+test('older phone sign-in: an inactive account gets its sheet; Ana returns to the stored route, which stays', async ({
+  page,
+}) => {
+  await semear(page, { pagina_anterior: 'tabs/cupons' });
+  await page.goto('/login-celular');
+  const login = tela(page, 'app-login-celular');
+  const campo = login.getByLabel('Celular');
+  await campo.click();
+  await campo.pressSequentially('31976543210');
+  await login.getByRole('button', { name: 'Realizar login' }).click();
+  await expect(page.locator('ion-modal.modal-cliente-inativo')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.getByText('Ops! Falha ao fazer login.')).toBeVisible();
+  await page.locator('ion-modal.modal-cliente-inativo').evaluate((m) => (m as HTMLIonModalElement).dismiss());
+  await expect(page.locator('ion-modal.modal-cliente-inativo')).toHaveCount(0);
+
+  await campo.fill('');
+  await campo.pressSequentially(ANA.celular.replace(/\D/g, ''));
+  await login.getByRole('button', { name: 'Realizar login' }).click();
+  await expect(login.getByTestId('destino')).toHaveText(ANA.celular);
+  await expect(login.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+  await digitarCodigo(page);
+  await expect(page).toHaveURL(/\/tabs\/cupons$/);
+  expect(await lerStore(page, 'pagina_anterior')).toBe('tabs/cupons');
+  expect(await lerStore(page, 'usuario')).toEqual(expect.objectContaining({ celular: ANA.celular }));
 });
