@@ -1,7 +1,7 @@
 import { inject, Injectable, InjectionToken, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { validaSenha } from '../../core/validators';
-import { RecuperacaoSenha } from '../contas-antigas-api.service';
+import { RecuperacaoSenha } from '../contas-antigas.api';
 
 /**
  * The recovery under way, shared by its four steps. Its token sets a new password, so it stays in memory

@@ -13,7 +13,7 @@ import { IonContent, IonFooter, IonInput, IonInputOtp, IonSpinner, ViewDidEnter 
 import { MaskitoDirective } from '@maskito/angular';
 import { UtilsService } from '../../core/utils.service';
 import { validaCelular } from '../../core/validators';
-import { ContasAntigasApi } from '../contas-antigas-api.service';
+import { ContasAntigasApi } from '../contas-antigas.api';
 import { Contagem, textoContagem } from '../login-codigo/contagem';
 import { inputDoIonInput, MASCARA_CELULAR } from '../mascara-celular';
 import { tecladoAberto } from '../teclado-aberto';

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { UtilsService } from '../../core/utils.service';
 import { mensagemDoFormulario } from '../../core/validators';
-import { ContasAntigasApi } from '../contas-antigas-api.service';
+import { ContasAntigasApi } from '../contas-antigas.api';
 import { Contagem, textoContagem } from '../login-codigo/contagem';
 import { tecladoAberto } from '../teclado-aberto';
 import { TopoAntigoComponent } from '../topo-antigo/topo-antigo.component';

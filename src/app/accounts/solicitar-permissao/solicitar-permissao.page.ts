@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonFooter } from '@ionic/angular';
 import { MapsService } from '../../core/maps/maps.service';
 import { UtilsService } from '../../core/utils.service';
-
-/** Root route of the generic message screen's button. */
-export const CHAVE_PAGINA = 'pagina';
+import { CHAVES } from '../../core/store/chaves';
 
 /** Explains why the app wants the location, asks for it and then opens the address search. */
 @Component({
@@ -19,7 +17,7 @@ export class SolicitarPermissaoPage {
   private readonly maps = inject(MapsService);
 
   async solicitarPermissao(): Promise<void> {
-    await this.utils.setStorage(CHAVE_PAGINA, 'inicial');
+    await this.utils.setStorage(CHAVES.pagina, 'inicial');
     await this.maps.requisitarLocalizacao();
   }
 }

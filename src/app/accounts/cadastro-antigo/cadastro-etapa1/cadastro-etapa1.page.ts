@@ -4,12 +4,12 @@ import { IonContent, IonFooter, IonInput, IonInputOtp, IonSpinner, ViewDidEnter 
 import { MaskitoDirective } from '@maskito/angular';
 import { UtilsService } from '../../../core/utils.service';
 import { validaCelular } from '../../../core/validators';
-import { ContasAntigasApi } from '../../contas-antigas-api.service';
+import { ContasAntigasApi } from '../../contas-antigas.api';
 import { Contagem, textoContagem } from '../../login-codigo/contagem';
 import { inputDoIonInput, MASCARA_CELULAR } from '../../mascara-celular';
 import { tecladoAberto } from '../../teclado-aberto';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
-import { CHAVES_CADASTRO } from '../cadastro-antigo';
+import { CHAVES } from '../../../core/store/chaves';
 
 /** Wizard step 1: the phone number, confirmed by an SMS code on the same page. */
 @Component({
@@ -107,7 +107,7 @@ export class CadastroEtapa1Page implements ViewDidEnter, OnDestroy {
       void this.utils.exibirToast(resposta?.message, 'erro');
       return;
     }
-    await this.utils.setStorage(CHAVES_CADASTRO.celular, this.celular());
+    await this.utils.setStorage(CHAVES.celular, this.celular());
     await this.utils.navegarPagina('cadastro-etapa2');
     void this.utils.exibirToast(resposta.message, 'sucesso');
   }

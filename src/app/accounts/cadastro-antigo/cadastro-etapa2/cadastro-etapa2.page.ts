@@ -5,14 +5,13 @@ import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { CHAVES_ENDERECO, Endereco } from '../../../core/records/endereco';
+import { Endereco } from '../../../core/records/endereco';
 import { UtilsService } from '../../../core/utils.service';
-import { ContasAntigasApi } from '../../contas-antigas-api.service';
+import { ContasAntigasApi } from '../../contas-antigas.api';
 import { inputDoIonInput } from '../../mascara-celular';
 import { tecladoAberto } from '../../teclado-aberto';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 import {
-  CHAVES_CADASTRO,
   ClienteImportado,
   criarFormularioEtapa2,
   dadosPessoaisDoFormulario,
@@ -22,6 +21,7 @@ import {
   SocialCadastro,
 } from '../cadastro-antigo';
 import { RascunhoCadastro } from '../rascunho-cadastro.service';
+import { CHAVES } from '../../../core/store/chaves';
 
 addIcons({ eye, 'eye-off': eyeOff });
 
@@ -52,8 +52,8 @@ export class CadastroEtapa2Page implements ViewDidEnter {
   private readonly rascunho = inject(RascunhoCadastro);
 
   readonly form = criarFormularioEtapa2(
-    this.utils.getStorage<string>(CHAVES_CADASTRO.celular),
-    this.utils.getStorage<SocialCadastro>(CHAVES_CADASTRO.social),
+    this.utils.getStorage<string>(CHAVES.celular),
+    this.utils.getStorage<SocialCadastro>(CHAVES.social),
   );
   readonly carregando = signal(false);
   readonly exibirSenha = signal(false);
@@ -106,27 +106,23 @@ export class CadastroEtapa2Page implements ViewDidEnter {
     if (ehClienteImportado(resposta.data)) {
       // The earlier account's card stays in memory; the rest of the record goes to the store.
       const { cartao, ...registro } = resposta.data as ClienteImportado;
-      await this.utils.setStorage(CHAVES_CADASTRO.clienteImportado, registro);
+      await this.utils.setStorage(CHAVES.clienteImportado, registro);
       this.rascunho.cartaoImportado = cartao ?? null;
       const dados = dadosPessoaisDoFormulario(this.form, resposta.data);
       await this.utils.modalClienteImportado();
-      await this.utils.setStorage(CHAVES_CADASTRO.dadosPessoais, dados);
+      await this.utils.setStorage(CHAVES.dadosPessoaisAssistente, dados);
       this.rascunho.senha = senha;
       await this.utils.navegarPagina('cadastro-etapa3');
       return;
     }
 
-    await this.utils.removeStorage(CHAVES_CADASTRO.clienteImportado);
+    await this.utils.removeStorage(CHAVES.clienteImportado);
     this.rascunho.cartaoImportado = null;
-    await this.utils.setStorage(CHAVES_CADASTRO.dadosPessoais, dadosPessoaisDoFormulario(this.form, null));
+    await this.utils.setStorage(CHAVES.dadosPessoaisAssistente, dadosPessoaisDoFormulario(this.form, null));
     this.rascunho.senha = senha;
-    const enderecos = this.utils.getStorage<Endereco[]>(CHAVES_ENDERECO.enderecos);
-    if (
-      this.utils.getStorage(CHAVES_ENDERECO.enderecoConfirmado) === true &&
-      Array.isArray(enderecos) &&
-      enderecos.length > 0
-    ) {
-      await this.utils.setStorage(CHAVES_CADASTRO.dadosEndereco, entradaDoEnderecoConfirmado(enderecos[0]));
+    const enderecos = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
+    if (this.utils.getStorage(CHAVES.enderecoConfirmado) === true && Array.isArray(enderecos) && enderecos.length > 0) {
+      await this.utils.setStorage(CHAVES.dadosEndereco, entradaDoEnderecoConfirmado(enderecos[0]));
       await this.utils.navegarPagina('cadastro-etapa6');
       return;
     }

@@ -2,10 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addSharp, locateSharp } from 'ionicons/icons';
-import { CHAVES_ENDERECO, Endereco } from '../../../core/records/endereco';
+import { Endereco } from '../../../core/records/endereco';
 import { UtilsService } from '../../../core/utils.service';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
-import { CHAVES_CADASTRO, ClienteImportado } from '../cadastro-antigo';
+import { ClienteImportado } from '../cadastro-antigo';
+import { CHAVES } from '../../../core/store/chaves';
 
 addIcons({ 'locate-sharp': locateSharp, 'add-sharp': addSharp });
 
@@ -40,13 +41,11 @@ export class CadastroEtapa3Page {
 
   readonly oferta = ofertaEndereco(
     {
-      endereco: this.utils.checkStorage(CHAVES_ENDERECO.endereco)
-        ? this.utils.getStorage<Endereco>(CHAVES_ENDERECO.endereco)
-        : null,
-      confirmado: this.utils.checkStorage(CHAVES_ENDERECO.enderecoConfirmado),
+      endereco: this.utils.checkStorage(CHAVES.endereco) ? this.utils.getStorage<Endereco>(CHAVES.endereco) : null,
+      confirmado: this.utils.checkStorage(CHAVES.enderecoConfirmado),
     },
-    this.utils.checkStorage(CHAVES_CADASTRO.clienteImportado)
-      ? (this.utils.getStorage<ClienteImportado>(CHAVES_CADASTRO.clienteImportado) ?? {})
+    this.utils.checkStorage(CHAVES.clienteImportado)
+      ? (this.utils.getStorage<ClienteImportado>(CHAVES.clienteImportado) ?? {})
       : null,
   );
 
@@ -55,7 +54,7 @@ export class CadastroEtapa3Page {
   }
 
   async seguir(escolha: 'endereco' | 'novo'): Promise<void> {
-    if (escolha === 'novo') await this.utils.setStorage(CHAVES_ENDERECO.novoEndereco, true);
+    if (escolha === 'novo') await this.utils.setStorage(CHAVES.novoEndereco, true);
     await this.utils.navegarPagina('cadastro-etapa4');
   }
 }

@@ -10,13 +10,14 @@ import {
   LIMITES_ENDERECO,
   mensagemFormularioEndereco,
 } from '../../../addresses/formulario-endereco';
-import { CHAVES_ENDERECO, Endereco } from '../../../core/records/endereco';
+import { Endereco } from '../../../core/records/endereco';
 import { UtilsService } from '../../../core/utils.service';
-import { ContasAntigasApi } from '../../contas-antigas-api.service';
+import { ContasAntigasApi } from '../../contas-antigas.api';
 import { inputDoIonInput } from '../../mascara-celular';
 import { tecladoAberto } from '../../teclado-aberto';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
-import { CHAVES_CADASTRO, ClienteImportado, EntradaEnderecoCadastro } from '../cadastro-antigo';
+import { ClienteImportado, EntradaEnderecoCadastro } from '../cadastro-antigo';
+import { CHAVES } from '../../../core/store/chaves';
 
 /** Wizard step 4: the address form; its entry is stored for the final request, nothing is sent. */
 @Component({
@@ -39,15 +40,15 @@ export class CadastroEtapa4Page implements ViewDidEnter {
   private readonly campoApelido = viewChild<IonInput>('campoApelido');
 
   constructor() {
-    void this.utils.removeStorage(CHAVES_ENDERECO.novoEndereco);
+    void this.utils.removeStorage(CHAVES.novoEndereco);
   }
 
   private fontePreenchimento(): Endereco | null {
-    if (this.utils.checkStorage(CHAVES_ENDERECO.novoEndereco)) return null;
-    if (this.utils.checkStorage(CHAVES_CADASTRO.clienteImportado)) {
-      return this.utils.getStorage<ClienteImportado>(CHAVES_CADASTRO.clienteImportado)?.endereco ?? null;
+    if (this.utils.checkStorage(CHAVES.novoEndereco)) return null;
+    if (this.utils.checkStorage(CHAVES.clienteImportado)) {
+      return this.utils.getStorage<ClienteImportado>(CHAVES.clienteImportado)?.endereco ?? null;
     }
-    return this.utils.getStorage<Endereco>(CHAVES_ENDERECO.endereco);
+    return this.utils.getStorage<Endereco>(CHAVES.endereco);
   }
 
   ionViewDidEnter(): void {
@@ -83,7 +84,7 @@ export class CadastroEtapa4Page implements ViewDidEnter {
       return;
     }
     const entrada: EntradaEnderecoCadastro = this.form.getRawValue();
-    await this.utils.setStorage(CHAVES_CADASTRO.dadosEndereco, entrada);
+    await this.utils.setStorage(CHAVES.dadosEndereco, entrada);
     await this.utils.navegarPagina('cadastro-etapa6');
   }
 }

@@ -2,15 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent, IonFooter, IonSpinner, IonToggle } from '@ionic/angular';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { EventsService } from '../../../core/events.service';
-import { CHAVES_ENDERECO, Endereco } from '../../../core/records/endereco';
-import { CHAVE_USUARIO } from '../../../core/records/usuario';
+import { Endereco } from '../../../core/records/endereco';
 import { UtilsService } from '../../../core/utils.service';
-import { ContasAntigasApi } from '../../contas-antigas-api.service';
+import { ContasAntigasApi } from '../../contas-antigas.api';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 import { ROTA_INICIAL } from '../../usuario/conclusao-login.service';
 import { ehUsuario } from '../../usuario-resposta';
 import {
-  CHAVES_CADASTRO,
   ClienteImportado,
   corpoCadastro,
   DadosPessoaisAssistente,
@@ -18,6 +16,7 @@ import {
   NotificacoesCadastro,
 } from '../cadastro-antigo';
 import { RascunhoCadastro } from '../rascunho-cadastro.service';
+import { CHAVES } from '../../../core/store/chaves';
 
 /** Wizard step 7: the notification consents and the registration request, which signs the customer in. */
 @Component({
@@ -50,14 +49,14 @@ export class CadastroEtapa7Page {
 
   async cadastrar(): Promise<void> {
     if (this.carregando()) return;
-    const importado = this.utils.checkStorage(CHAVES_CADASTRO.clienteImportado)
-      ? (this.utils.getStorage<ClienteImportado>(CHAVES_CADASTRO.clienteImportado) ?? {})
+    const importado = this.utils.checkStorage(CHAVES.clienteImportado)
+      ? (this.utils.getStorage<ClienteImportado>(CHAVES.clienteImportado) ?? {})
       : null;
     const corpo = corpoCadastro({
       importado,
-      dadosPessoais: this.utils.getStorage<DadosPessoaisAssistente>(CHAVES_CADASTRO.dadosPessoais),
+      dadosPessoais: this.utils.getStorage<DadosPessoaisAssistente>(CHAVES.dadosPessoaisAssistente),
       senha: this.rascunho.senha,
-      endereco: this.utils.getStorage<EntradaEnderecoCadastro>(CHAVES_CADASTRO.dadosEndereco),
+      endereco: this.utils.getStorage<EntradaEnderecoCadastro>(CHAVES.dadosEndereco),
       cartao: this.rascunho.cartao,
       notificacoes: this.notificacoes(),
     });
@@ -72,13 +71,13 @@ export class CadastroEtapa7Page {
 
     void this.analytics.criarEvento('APP_SIGN_UP');
     void this.utils.exibirToast(resposta.message);
-    await this.utils.removeStorage(CHAVES_CADASTRO.clienteImportado);
+    await this.utils.removeStorage(CHAVES.clienteImportado);
     const usuario = resposta.data;
-    await this.utils.setStorage(CHAVE_USUARIO, usuario);
+    await this.utils.setStorage(CHAVES.usuario, usuario);
     const enderecos: Endereco[] = Array.isArray(usuario.enderecos) ? usuario.enderecos : [];
-    if (enderecos.length > 0) await this.utils.setStorage(CHAVES_ENDERECO.endereco, enderecos[0]);
-    await this.utils.setStorage(CHAVES_ENDERECO.enderecos, enderecos);
-    await this.utils.setStorage(CHAVES_ENDERECO.enderecoConfirmado, true);
+    if (enderecos.length > 0) await this.utils.setStorage(CHAVES.endereco, enderecos[0]);
+    await this.utils.setStorage(CHAVES.enderecos, enderecos);
+    await this.utils.setStorage(CHAVES.enderecoConfirmado, true);
     this.events.publish('atualizar-tags');
     this.rascunho.esvaziar();
     await this.utils.navegarPaginaRoot(ROTA_INICIAL);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, IonFooter, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/angular';
 import { UtilsService } from '../../../core/utils.service';
-import { ContasAntigasApi } from '../../contas-antigas-api.service';
+import { ContasAntigasApi } from '../../contas-antigas.api';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 import { RecuperacaoSenhaService } from '../recuperacao-senha.service';
 

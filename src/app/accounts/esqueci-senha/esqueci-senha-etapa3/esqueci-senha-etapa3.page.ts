@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import { IonContent, IonFooter, IonInputOtp, IonSpinner } from '@ionic/angular';
 import { UtilsService } from '../../../core/utils.service';
-import { ContasAntigasApi } from '../../contas-antigas-api.service';
+import { ContasAntigasApi } from '../../contas-antigas.api';
 import { Contagem, textoContagem } from '../../login-codigo/contagem';
 import { tecladoAberto } from '../../teclado-aberto';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';

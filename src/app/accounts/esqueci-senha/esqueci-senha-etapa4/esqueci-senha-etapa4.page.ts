@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent, IonFooter, IonInput, IonSpinner, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
-import { CHAVES_ENDERECO, Endereco } from '../../../core/records/endereco';
-import { CHAVE_USUARIO } from '../../../core/records/usuario';
+import { Endereco } from '../../../core/records/endereco';
 import { UtilsService } from '../../../core/utils.service';
-import { ContasAntigasApi } from '../../contas-antigas-api.service';
+import { ContasAntigasApi } from '../../contas-antigas.api';
 import { tecladoAberto } from '../../teclado-aberto';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 import { ROTA_INICIAL } from '../../usuario/conclusao-login.service';
 import { ehUsuario } from '../../usuario-resposta';
 import { ESTADO_NAVEGACAO, mensagemNovaSenha, RecuperacaoSenhaService } from '../recuperacao-senha.service';
+import { CHAVES } from '../../../core/store/chaves';
 
 /** Recovery, step 4: the new password, which also signs the customer in. */
 @Component({
@@ -68,12 +68,12 @@ export class EsqueciSenhaEtapa4Page implements ViewWillEnter, ViewDidEnter {
       return;
     }
     const usuario = resposta.data;
-    await this.utils.setStorage(CHAVE_USUARIO, usuario);
+    await this.utils.setStorage(CHAVES.usuario, usuario);
     const enderecos: Endereco[] = Array.isArray(usuario.enderecos) ? usuario.enderecos : [];
     if (enderecos.length > 0) {
-      await this.utils.setStorage(CHAVES_ENDERECO.endereco, enderecos[0]);
-      await this.utils.setStorage(CHAVES_ENDERECO.enderecos, enderecos);
-      await this.utils.setStorage(CHAVES_ENDERECO.enderecoConfirmado, true);
+      await this.utils.setStorage(CHAVES.endereco, enderecos[0]);
+      await this.utils.setStorage(CHAVES.enderecos, enderecos);
+      await this.utils.setStorage(CHAVES.enderecoConfirmado, true);
     }
     this.recuperacao.descartar();
     this.senha.set('');
