@@ -12,6 +12,7 @@ import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
 import { PushService } from './core/push/push.service';
+import { SessaoService } from './core/sessao';
 import { ModalRetrofit } from './core/sheets/modal-retrofit.service';
 import { UtilsService } from './core/utils.service';
 
@@ -40,6 +41,7 @@ export class AppComponent {
   private readonly agora = inject(CLOCK);
   private readonly plataforma = inject(PLATAFORMA);
   private readonly http = inject(NATIVE_HTTP);
+  private readonly sessao = inject(SessaoService);
 
   constructor() {
     void this.startApp();
@@ -49,7 +51,8 @@ export class AppComponent {
 
   async startApp(): Promise<void> {
     await this.plataforma.pronta();
-    await this.verificarSSL();
+    // A session that ends on the pinning question drops its answer; start-up goes on without pinning.
+    await Promise.race([this.verificarSSL(), this.sessao.fim(this.sessao.geracao)]);
     if (await this.dispositivoComprometido()) {
       await this.integridade.encerrarApp();
       return;

@@ -20,6 +20,7 @@ import * as valores from './valores';
 import type { ItemCarrinhoAntigo } from './valores';
 import type { FormGroup, ValidatorFn } from '@angular/forms';
 import { CLOCK } from './platform/clock';
+import { SessaoService } from './sessao';
 import * as validadores from './validators';
 
 /** Version sent and shown when the platform cannot tell it. */
@@ -51,6 +52,7 @@ export class UtilsService {
   private readonly statusBar = inject(STATUS_BAR);
   private readonly appInfo = inject(APP_INFO);
   protected readonly modalCtrl = inject(ModalController);
+  private readonly sessao = inject(SessaoService);
 
   /** Raw JSON texts of the device store, by key without the prefix. */
   private readonly espelho = new Map<string, string>();
@@ -115,7 +117,9 @@ export class UtilsService {
     await this.store.remove(key);
   }
 
+  /** Clear-all, which ends the session: replies to calls started before it are dropped. */
   async limparStorage(): Promise<void> {
+    this.sessao.encerrar();
     this.limpoNaCarga = true;
     this.espelho.clear();
     await this.store.clear();
@@ -252,6 +256,9 @@ export class UtilsService {
     if (this.sessaoEncerrando) return;
     this.sessaoEncerrando = true;
     try {
+      // The first screen and only that: nothing opened over the ended session stays.
+      await this.fecharTodos(this.loadingCtrl);
+      await this.fecharTodos(this.modalCtrl);
       void this.navegar('login', this.navCtrl.navigateRoot('login', { animated: true }));
       const alerta = await this.alertCtrl.create({
         header: 'Sessão expirada',
@@ -263,6 +270,17 @@ export class UtilsService {
     } catch (e) {
       this.sessaoEncerrando = false;
       console.error('Falha ao avisar do fim da sessão', e);
+    }
+  }
+
+  private async fecharTodos(ctrl: LoadingController | ModalController): Promise<void> {
+    try {
+      for (let i = 0; i < 20; i++) {
+        const topo = await ctrl.getTop();
+        if (!topo || !(await topo.dismiss())) return;
+      }
+    } catch (e) {
+      console.error('Falha ao fechar o que estava aberto', e);
     }
   }
 

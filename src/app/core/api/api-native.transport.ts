@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AMBIENTE } from '../ambiente';
 import { NATIVE_HTTP, NATIVE_HTTP_CERTIFICATE_FAILURE, NativeHttpResponse } from '../platform/native-http';
 import type { RespostaApi } from '../records/resposta-api';
+import { descartada, SessaoService } from '../sessao';
 import { UtilsService } from '../utils.service';
 import {
   ApiTransport,
@@ -11,6 +12,7 @@ import {
   MENSAGEM_FALHA_CERTIFICADO,
   parametrosQuery,
   PayloadEnviado,
+  tempoLimite,
   urlDe,
 } from './api-transport';
 
@@ -23,6 +25,7 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
   private readonly http = inject(NATIVE_HTTP);
   private readonly utils = inject(UtilsService);
   private readonly ambiente = inject(AMBIENTE);
+  private readonly sessao = inject(SessaoService);
 
   get(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean) {
     return this.enviar('get', endpoint, payload, headers, secondBase);
@@ -46,7 +49,8 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
     payload: PayloadEnviado,
     headers: Cabecalhos,
     secondBase: boolean,
-  ): Promise<RespostaApi> {
+  ): Promise<RespostaApi | null> {
+    const geracao = this.sessao.geracao;
     let pedido: Promise<NativeHttpResponse>;
     try {
       const url = urlDe(secondBase ? this.ambiente.apiV2BaseUrl : this.ambiente.apiBaseUrl, endpoint);
@@ -60,12 +64,24 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
       return avisarFalhaEnvio(this.utils, 'Falha ao enviar a requisição', e);
     }
 
+    let prazo: ReturnType<typeof setTimeout> | undefined;
+    const esgotado = new Promise<typeof SEM_RESPOSTA>((r) => {
+      prazo = setTimeout(() => r(SEM_RESPOSTA), tempoLimite(this.ambiente));
+    });
     try {
-      const resposta = await pedido;
+      const resposta = await Promise.race([pedido, esgotado]);
+      if (!this.sessao.vigente(geracao)) return descartada();
+      if (resposta === SEM_RESPOSTA) {
+        // the native client cannot be cancelled: its late answer is ignored
+        pedido.catch(() => undefined);
+        console.error('Sem resposta no tempo limite', endpoint);
+        return null;
+      }
       await this.utils.ocultarLoading();
       if (resposta?.status === 401) await this.utils.logout();
       return lerCorpo(resposta?.data);
     } catch (e) {
+      if (!this.sessao.vigente(geracao)) return descartada();
       await this.utils.ocultarLoading();
       const falha = e as Partial<NativeHttpResponse> | undefined;
       if (falha?.status === 401) await this.utils.logout();
@@ -74,9 +90,13 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
         return { status: 'error' };
       }
       return lerCorpo(falha?.error);
+    } finally {
+      clearTimeout(prazo);
     }
   }
 }
+
+const SEM_RESPOSTA = Symbol('sem resposta');
 
 function lerCorpo(texto: string | undefined): RespostaApi {
   try {

@@ -1,3 +1,4 @@
+import type { Ambiente } from '../ambiente';
 import type { RespostaApi } from '../records/resposta-api';
 import type { UtilsService } from '../utils.service';
 
@@ -13,6 +14,15 @@ export interface ApiTransport<H> {
   post(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
   put(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
   delete(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
+}
+
+/** How long a call waits for its reply when the settings name no limit. */
+export const TEMPO_LIMITE_PADRAO_MS = 30_000;
+
+/** A call that gets no reply within this many milliseconds ends as a failed send. */
+export function tempoLimite(ambiente: Ambiente): number {
+  const ms = ambiente.tempoLimiteMs;
+  return typeof ms === 'number' && ms > 0 ? ms : TEMPO_LIMITE_PADRAO_MS;
 }
 
 export const MENSAGEM_FALHA_ENVIO = 'Ocorreu um erro, tente novamente!';

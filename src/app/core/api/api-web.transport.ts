@@ -1,8 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, Observable, timeout, TimeoutError } from 'rxjs';
 import { AMBIENTE } from '../ambiente';
 import type { RespostaApi } from '../records/resposta-api';
+import { descartada, SessaoService } from '../sessao';
 import { UtilsService } from '../utils.service';
 import {
   ApiTransport,
@@ -11,6 +12,7 @@ import {
   ehEnvelope,
   parametrosQuery,
   PayloadEnviado,
+  tempoLimite,
   urlDe,
 } from './api-transport';
 
@@ -22,6 +24,7 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
   private readonly http = inject(HttpClient);
   private readonly utils = inject(UtilsService);
   private readonly ambiente = inject(AMBIENTE);
+  private readonly sessao = inject(SessaoService);
 
   get(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
     return this.enviar('GET', endpoint, payload, headers, secondBase, true);
@@ -39,7 +42,10 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
     return this.enviar('DELETE', endpoint, payload, headers, secondBase, true);
   }
 
-  /** A GET on the first base with neither payload nor headers; its reply never ends the session. */
+  /**
+   * A GET on the first base with neither payload nor headers; its reply never ends the session and
+   * outlives one (the session key).
+   */
   getSemSessao(endpoint: string): Promise<RespostaApi | null> {
     return this.enviar('GET', endpoint, undefined, undefined, false, false);
   }
@@ -52,6 +58,9 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
     secondBase: boolean,
     encerraSessao: boolean,
   ): Promise<RespostaApi | null> {
+    const geracao = this.sessao.geracao;
+    // What a session call answers after the session ended is nobody's any more.
+    const descartar = () => encerraSessao && !this.sessao.vigente(geracao);
     let pedido: Observable<unknown>;
     try {
       const url = urlDe(secondBase ? this.ambiente.apiV2BaseUrl : this.ambiente.apiBaseUrl, endpoint);
@@ -64,13 +73,19 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
     }
 
     try {
-      const corpo = await firstValueFrom(pedido);
+      const corpo = await firstValueFrom(pedido.pipe(timeout({ first: tempoLimite(this.ambiente) })));
+      if (descartar()) return descartada();
       await this.utils.ocultarLoading();
       if (corpo === null || corpo === undefined || corpo === '') return null;
       if (!ehEnvelope(corpo)) return { status: 'error' };
       if (encerraSessao && corpo.responseCode === 401) await this.utils.logout();
       return corpo;
     } catch (e) {
+      if (descartar()) return descartada();
+      if (e instanceof TimeoutError) {
+        console.error('Sem resposta no tempo limite', endpoint);
+        return null;
+      }
       await this.utils.ocultarLoading();
       if (!(e instanceof HttpErrorResponse)) return this.falhaAoIniciar(e);
       if (encerraSessao && e.status === 401) await this.utils.logout();

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { AMBIENTE } from '../ambiente';
 import { DEVICE_INFO } from '../platform/device-info';
 import type { RespostaApi } from '../records/resposta-api';
+import { descartada, SessaoService } from '../sessao';
 import { UtilsService } from '../utils.service';
 import { empty } from '../valores';
 import { ApiNativeTransport } from './api-native.transport';
@@ -12,7 +13,10 @@ import { ChaveSessaoIndisponivel, PayloadCipher } from './payload-cipher';
 
 type Metodo = 'get' | 'post' | 'put' | 'delete';
 
-/** The one client of the REST API. Every call completes with a `RespostaApi`; none rejects. */
+/**
+ * The one client of the REST API. Every call completes with a `RespostaApi`; none rejects. A call
+ * started before a session end never completes: no caller acts on what it answers.
+ */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly utils = inject(UtilsService);
@@ -21,6 +25,7 @@ export class ApiService {
   private readonly cipher = inject(PayloadCipher);
   private readonly web = inject(ApiWebTransport);
   private readonly nativo = inject(ApiNativeTransport);
+  private readonly sessao = inject(SessaoService);
 
   private headersWeb = new HttpHeaders();
   private headersNativo: Record<string, string> = {};
@@ -74,14 +79,28 @@ export class ApiService {
   }
 
   private async chamar(metodo: Metodo, endpoint: string, payload: unknown, secondBase: boolean): Promise<RespostaApi> {
+    const geracao = this.sessao.geracao;
+    const resultado = await this.enviar(metodo, endpoint, payload, secondBase, geracao);
+    return this.sessao.vigente(geracao) ? resultado : descartada();
+  }
+
+  private async enviar(
+    metodo: Metodo,
+    endpoint: string,
+    payload: unknown,
+    secondBase: boolean,
+    geracao: number,
+  ): Promise<RespostaApi> {
     let enviado: PayloadEnviado;
     try {
       await this.atualizarHeader();
       enviado = empty(payload) ? payload : { data: await this.cipher.encrypt(jsonDe(payload)) };
     } catch (e) {
       if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
-      return this.falhaAntesDaResposta(e);
+      return this.falhaAntesDaResposta(e, geracao);
     }
+    // Not sent at all once the session it was made for has ended (its headers carry that session).
+    if (!this.sessao.vigente(geracao)) return descartada();
 
     let resposta: RespostaApi | null;
     try {
@@ -90,9 +109,9 @@ export class ApiService {
           ? await this.nativo[metodo](endpoint, enviado, this.headersNativo, secondBase)
           : await this.web[metodo](endpoint, enviado, this.headersWeb, secondBase);
     } catch (e) {
-      return this.falhaAntesDaResposta(e);
+      return this.falhaAntesDaResposta(e, geracao);
     }
-    if (!resposta) return this.falhaAntesDaResposta(new Error('resposta sem corpo'));
+    if (!resposta) return this.falhaAntesDaResposta(new Error('resposta sem corpo'), geracao);
 
     if (resposta.responseCode === 401) {
       return metodo === 'get' ? quatroMembros(resposta, resposta.status) : { status: 'error' };
@@ -105,6 +124,7 @@ export class ApiService {
         return { ...resposta, data: JSON.parse(texto) };
       } catch (e) {
         if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
+        if (!this.sessao.vigente(geracao)) return descartada();
         // the name only: a parse error's message quotes the decrypted text
         console.error('Dados da resposta ilegíveis; sessão encerrada', (e as Error)?.name);
         await this.utils.logout();
@@ -115,7 +135,8 @@ export class ApiService {
     return resposta;
   }
 
-  private falhaAntesDaResposta(e: unknown): Promise<RespostaApi> {
+  private falhaAntesDaResposta(e: unknown, geracao: number): Promise<RespostaApi> {
+    if (!this.sessao.vigente(geracao)) return descartada();
     return avisarFalhaEnvio(this.utils, 'Falha na requisição', e);
   }
 }

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { PendingPage } from '../pending/pending.page';
+import { descartada, SessaoService } from '../sessao';
 import { sheetPages } from './sheet-pages';
 import type { Sheet } from './sheets';
 
@@ -25,12 +26,15 @@ const CUSTOMER_CLOSE_ROLES = ['gesture', 'backdrop'];
 export class SheetLauncher {
   private readonly modals = inject(ModalController);
   private readonly document = inject(DOCUMENT);
+  private readonly sessao = inject(SessaoService);
 
+  /** A sheet of an ended session is not shown, and its opener is not told that it closed. */
   async open<T = unknown>(
     sheet: Sheet,
     inputs: Record<string, unknown> = {},
     placement: SheetPlacement = {},
   ): Promise<SheetResult<T>> {
+    const geracao = this.sessao.geracao;
     const component = await sheetPages[sheet.page]();
     const presentingElement = await this.presentingElement(sheet, placement);
     // The toolkit swipes a card over its presenting element in the iOS style only; elsewhere a swipe sheet
@@ -49,9 +53,11 @@ export class SheetLauncher {
       ...(sheetLike ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {}),
       ...(sheet.swipe ? {} : { canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture' }),
     });
+    if (!this.sessao.vigente(geracao)) return descartada();
     await modal.present();
     if (sheet.doneWhenShown) return {};
     const { data, role } = await modal.onDidDismiss<T>();
+    if (!this.sessao.vigente(geracao)) return descartada();
     return role !== undefined && CUSTOMER_CLOSE_ROLES.includes(role) ? {} : { data, role };
   }
 
