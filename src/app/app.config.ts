@@ -9,11 +9,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { AMBIENTE } from './core/ambiente';
+import { enderecoDesconhecido } from './core/endereco-desconhecido';
 import { UtilsService } from './core/utils.service';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -25,7 +26,7 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular(),
-    provideRouter(routes),
+    provideRouter(routes, withNavigationErrorHandler(enderecoDesconhecido)),
     provideHttpClient(withFetch()),
     { provide: AMBIENTE, useValue: environment },
     provideAppInitializer(() => inject(UtilsService).carregarStorage()),
