@@ -52,7 +52,8 @@ test('a session that ends on the menu shows the first screen and only that', asy
   await expect(page).toHaveURL(/\/login-social$/);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('app-primeira-tela')).toBeVisible();
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect(page.locator('app-login-social')).toBeVisible();
   expect(await lerStore(page, 'pagina_anterior')).toBeNull();
   expect(await lerStore(page, 'usuario')).toBeNull();
   expect(await lerStore(page, 'enderecos')).toBeNull();
