@@ -20,7 +20,7 @@ export interface ApiTransport<H> {
 export const TEMPO_LIMITE_PADRAO_MS = 30_000;
 
 /** A call that gets no reply within this many milliseconds ends as a failed send. */
-export function tempoLimite(ambiente: Ambiente): number {
+export function tempoLimite(ambiente: Pick<Ambiente, 'tempoLimiteMs'>): number {
   const ms = ambiente.tempoLimiteMs;
   return typeof ms === 'number' && ms > 0 ? ms : TEMPO_LIMITE_PADRAO_MS;
 }
