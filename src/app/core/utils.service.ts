@@ -257,8 +257,8 @@ export class UtilsService {
     this.sessaoEncerrando = true;
     try {
       // The first screen and only that: nothing opened over the ended session stays.
-      await this.fecharTodos(this.loadingCtrl);
-      await this.fecharTodos(this.modalCtrl);
+      await this.fecharLoadings();
+      await this.sheets.closeSessionSheets();
       void this.navegar('login', this.navCtrl.navigateRoot('login', { animated: true }));
       const alerta = await this.alertCtrl.create({
         header: 'Sessão expirada',
@@ -273,10 +273,10 @@ export class UtilsService {
     }
   }
 
-  private async fecharTodos(ctrl: LoadingController | ModalController): Promise<void> {
+  private async fecharLoadings(): Promise<void> {
     try {
       for (let i = 0; i < 20; i++) {
-        const topo = await ctrl.getTop();
+        const topo = await this.loadingCtrl.getTop();
         if (!topo || !(await topo.dismiss())) return;
       }
     } catch (e) {

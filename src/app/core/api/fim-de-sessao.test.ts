@@ -157,17 +157,22 @@ describe('replies across a session end', () => {
   it('closes overlays and sheets of the ended session; their openers are not told', async () => {
     iniciar({ store: { usuario: { jwt: 'tok' } } });
     await utils.exibirLoading();
-    const aberta = TestBed.inject(SheetLauncher).open(SHEETS.selecionarEndereco);
+    const folhas = TestBed.inject(SheetLauncher);
+    await folhas.open(SHEETS.modalNovaVersao);
     let fechou = false;
-    void aberta.then(() => (fechou = true));
+    void folhas.open(SHEETS.selecionarEndereco).then(() => (fechou = true));
     await ceder();
-    expect(core.feedback.modais).toHaveLength(1);
+    expect(core.feedback.modais).toHaveLength(2);
 
     await utils.logout();
     await ceder(10);
 
     expect(core.feedback.loadingsAbertos).toBe(0);
-    expect(core.feedback.modais.every((m) => m.fechado)).toBe(true);
+    // the outdated-app notice is about the app and stays
+    expect(core.feedback.modais.map((m) => [m.opcoes['cssClass'], m.fechado])).toEqual([
+      [['modal-nova-versao'], false],
+      [['modal-retrofit-selecionar-endereco'], true],
+    ]);
     expect(fechou).toBe(false);
     expect(core.feedback.alertas.map((a) => a.opcoes['header'])).toEqual(['Sessão expirada']);
   });

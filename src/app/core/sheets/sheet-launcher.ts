@@ -27,6 +27,8 @@ export class SheetLauncher {
   private readonly modals = inject(ModalController);
   private readonly document = inject(DOCUMENT);
   private readonly sessao = inject(SessaoService);
+  /** Open sheets that go when the session ends. */
+  private readonly daSessao = new Set<HTMLIonModalElement>();
 
   /** A sheet of an ended session is not shown, and its opener is not told that it closed. */
   async open<T = unknown>(
@@ -54,11 +56,26 @@ export class SheetLauncher {
       ...(sheet.swipe ? {} : { canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture' }),
     });
     if (!this.sessao.vigente(geracao)) return descartada();
+    if (!sheet.outlivesSession) {
+      this.daSessao.add(modal);
+      void modal.onDidDismiss().then(() => this.daSessao.delete(modal));
+    }
     await modal.present();
     if (sheet.doneWhenShown) return {};
     const { data, role } = await modal.onDidDismiss<T>();
     if (!this.sessao.vigente(geracao)) return descartada();
     return role !== undefined && CUSTOMER_CLOSE_ROLES.includes(role) ? {} : { data, role };
+  }
+
+  /** Closes every open sheet of the session, which has ended; their openers are not told. */
+  async closeSessionSheets(): Promise<void> {
+    for (const modal of [...this.daSessao]) {
+      try {
+        await modal.dismiss();
+      } catch (e) {
+        console.error('Falha ao fechar a folha', e);
+      }
+    }
   }
 
   /** Closes the topmost open sheet with neither data nor role; fails when none is open. */
