@@ -161,8 +161,8 @@ describe('replies across a session end', () => {
     await folhas.open(SHEETS.modalNovaVersao);
     let fechou = false;
     void folhas.open(SHEETS.selecionarEndereco).then(() => (fechou = true));
-    await ceder();
-    expect(core.feedback.modais).toHaveLength(2);
+    // the sheet's page loads first
+    await vi.waitFor(() => expect(core.feedback.modais.filter((m) => m.apresentado)).toHaveLength(2));
 
     await utils.logout();
     await ceder(10);
