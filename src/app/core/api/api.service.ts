@@ -128,8 +128,8 @@ export class ApiService {
         // the name only: a parse error's message quotes the decrypted text
         console.error('Dados da resposta ilegíveis; sessão encerrada', (e as Error)?.name);
         await this.utils.logout();
-        // Never "success" with data the caller cannot read.
-        return metodo === 'get' ? quatroMembros(resposta, 'error') : { status: 'error' };
+        // its caller belongs to the session that just ended
+        return descartada();
       }
     }
     return resposta;
