@@ -178,6 +178,19 @@ describe('replies across a session end', () => {
   });
 });
 
+it('shows no sheet whose opening began before the end', async () => {
+  iniciar({ store: { usuario: { jwt: 'tok' } } });
+  let contou = false;
+  void TestBed.inject(SheetLauncher)
+    .open(SHEETS.selecionarEndereco)
+    .then(() => (contou = true));
+  await utils.logout();
+  await vi.waitFor(() => expect(core.feedback.modais).toHaveLength(1));
+  await ceder(10);
+  expect(core.feedback.modais[0].apresentado).toBe(false);
+  expect(contou).toBe(false);
+});
+
 describe('a call without an answer', () => {
   it.each<[string, Partial<Ambiente>, number]>([
     ['30 s by default', {}, 30_000],

@@ -37,6 +37,7 @@ export class SheetLauncher {
     placement: SheetPlacement = {},
   ): Promise<SheetResult<T>> {
     const geracao = this.sessao.geracao;
+    const daSessaoEncerrada = () => !sheet.outlivesSession && !this.sessao.vigente(geracao);
     const component = await sheetPages[sheet.page]();
     const presentingElement = await this.presentingElement(sheet, placement);
     // The toolkit swipes a card over its presenting element in the iOS style only; elsewhere a swipe sheet
@@ -55,7 +56,10 @@ export class SheetLauncher {
       ...(sheetLike ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {}),
       ...(sheet.swipe ? {} : { canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture' }),
     });
-    if (!this.sessao.vigente(geracao)) return descartada();
+    if (daSessaoEncerrada()) {
+      modal.remove?.();
+      return descartada();
+    }
     if (!sheet.outlivesSession) {
       this.daSessao.add(modal);
       void modal.onDidDismiss().then(() => this.daSessao.delete(modal));
@@ -63,7 +67,7 @@ export class SheetLauncher {
     await modal.present();
     if (sheet.doneWhenShown) return {};
     const { data, role } = await modal.onDidDismiss<T>();
-    if (!this.sessao.vigente(geracao)) return descartada();
+    if (daSessaoEncerrada()) return descartada();
     return role !== undefined && CUSTOMER_CLOSE_ROLES.includes(role) ? {} : { data, role };
   }
 
