@@ -50,6 +50,7 @@ test('a session that ends on the menu shows the first screen and only that', asy
   await page.waitForTimeout(1500);
 
   await expect(page).toHaveURL(/\/login-social$/);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
