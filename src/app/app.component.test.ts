@@ -6,14 +6,14 @@ import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics.service';
 import { ApiService } from './core/api/api.service';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
-import { DeepLinkService } from './core/deep-links/deep-link.service';
+import { DeepLinkService } from './restaurants/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
 import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
 import { PushService } from './core/push/push.service';
-import { SessaoService } from './core/sessao';
+import { GeracaoSessao } from './core/geracao-sessao';
 import { UtilsService } from './core/utils.service';
 
 const USUARIO = { jwt: 't', cpf: '123.456.789-09', dataNascimento: '1990-03-15' };
@@ -186,7 +186,7 @@ describe('AppComponent start-up', () => {
     expect(t.api.endpoints()).toEqual(['GET ssl_pinning']);
     // its reply is dropped with the session
     await t.utils.removeStorage('usuario');
-    TestBed.inject(SessaoService).encerrar();
+    TestBed.inject(GeracaoSessao).encerrar();
     await esperar(50);
     expect(t.http.setServerTrustMode).not.toHaveBeenCalled();
     expect(t.api.endpoints()).toEqual(['GET ssl_pinning', 'GET versao']);

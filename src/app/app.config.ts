@@ -13,8 +13,10 @@ import { provideRouter, RouteReuseStrategy, withNavigationErrorHandler } from '@
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
+import { sheetPages } from './app.sheets';
 import { AMBIENTE } from './core/ambiente';
 import { enderecoDesconhecido } from './core/endereco-desconhecido';
+import { SHEET_PAGES } from './core/sheets/sheet-pages';
 import { UtilsService } from './core/utils.service';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -27,6 +29,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular(),
     provideRouter(routes, withNavigationErrorHandler(enderecoDesconhecido)),
+    { provide: SHEET_PAGES, useValue: sheetPages },
     provideHttpClient(withFetch()),
     { provide: AMBIENTE, useValue: environment },
     provideAppInitializer(() => inject(UtilsService).carregarStorage()),

@@ -2,8 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { AMBIENTE } from '../ambiente';
 import { NATIVE_HTTP, NATIVE_HTTP_CERTIFICATE_FAILURE, NativeHttpResponse } from '../platform/native-http';
 import type { RespostaApi } from '../records/resposta-api';
-import { descartada, SessaoService } from '../sessao';
-import { UtilsService } from '../utils.service';
+import { FeedbackService } from '../feedback.service';
+import { descartada, GeracaoSessao } from '../geracao-sessao';
+import { SessaoService } from '../sessao.service';
 import {
   ApiTransport,
   avisarFalhaEnvio,
@@ -23,9 +24,10 @@ type Cabecalhos = Record<string, string>;
 @Injectable({ providedIn: 'root' })
 export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
   private readonly http = inject(NATIVE_HTTP);
-  private readonly utils = inject(UtilsService);
-  private readonly ambiente = inject(AMBIENTE);
+  private readonly feedback = inject(FeedbackService);
   private readonly sessao = inject(SessaoService);
+  private readonly ambiente = inject(AMBIENTE);
+  private readonly geracoes = inject(GeracaoSessao);
 
   get(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean) {
     return this.enviar('get', endpoint, payload, headers, secondBase);
@@ -50,7 +52,7 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
     headers: Cabecalhos,
     secondBase: boolean,
   ): Promise<RespostaApi | null> {
-    const geracao = this.sessao.geracao;
+    const geracao = this.geracoes.geracao;
     let pedido: Promise<NativeHttpResponse>;
     try {
       const url = urlDe(secondBase ? this.ambiente.apiV2BaseUrl : this.ambiente.apiBaseUrl, endpoint);
@@ -61,7 +63,7 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
         pedido = this.http[metodo](url, parametrosQuery(payload), headers);
       }
     } catch (e) {
-      return avisarFalhaEnvio(this.utils, 'Falha ao enviar a requisição', e);
+      return avisarFalhaEnvio(this.feedback, 'Falha ao enviar a requisição', e);
     }
 
     let prazo: ReturnType<typeof setTimeout> | undefined;
@@ -70,23 +72,23 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
     });
     try {
       const resposta = await Promise.race([pedido, esgotado]);
-      if (!this.sessao.vigente(geracao)) return descartada();
+      if (!this.geracoes.vigente(geracao)) return descartada();
       if (resposta === SEM_RESPOSTA) {
         // the native client cannot be cancelled: its late answer is ignored
         pedido.catch(() => undefined);
         console.error('Sem resposta no tempo limite', endpoint);
         return null;
       }
-      await this.utils.ocultarLoading();
-      if (resposta?.status === 401) await this.utils.logout();
+      await this.feedback.ocultarLoading();
+      if (resposta?.status === 401) await this.sessao.logout();
       return lerCorpo(resposta?.data);
     } catch (e) {
-      if (!this.sessao.vigente(geracao)) return descartada();
-      await this.utils.ocultarLoading();
+      if (!this.geracoes.vigente(geracao)) return descartada();
+      await this.feedback.ocultarLoading();
       const falha = e as Partial<NativeHttpResponse> | undefined;
-      if (falha?.status === 401) await this.utils.logout();
+      if (falha?.status === 401) await this.sessao.logout();
       if (falha?.status === NATIVE_HTTP_CERTIFICATE_FAILURE) {
-        await this.utils.exibirToast(MENSAGEM_FALHA_CERTIFICADO, 'erro');
+        await this.feedback.exibirToast(MENSAGEM_FALHA_CERTIFICADO, 'erro');
         return { status: 'error' };
       }
       return lerCorpo(falha?.error);

@@ -3,8 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable, timeout, TimeoutError } from 'rxjs';
 import { AMBIENTE } from '../ambiente';
 import type { RespostaApi } from '../records/resposta-api';
-import { descartada, SessaoService } from '../sessao';
-import { UtilsService } from '../utils.service';
+import { FeedbackService } from '../feedback.service';
+import { descartada, GeracaoSessao } from '../geracao-sessao';
+import { SessaoService } from '../sessao.service';
 import {
   ApiTransport,
   avisarFalhaEnvio,
@@ -22,9 +23,10 @@ type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
 @Injectable({ providedIn: 'root' })
 export class ApiWebTransport implements ApiTransport<HttpHeaders> {
   private readonly http = inject(HttpClient);
-  private readonly utils = inject(UtilsService);
-  private readonly ambiente = inject(AMBIENTE);
+  private readonly feedback = inject(FeedbackService);
   private readonly sessao = inject(SessaoService);
+  private readonly ambiente = inject(AMBIENTE);
+  private readonly geracoes = inject(GeracaoSessao);
 
   get(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
     return this.enviar('GET', endpoint, payload, headers, secondBase, true);
@@ -58,9 +60,9 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
     secondBase: boolean,
     encerraSessao: boolean,
   ): Promise<RespostaApi | null> {
-    const geracao = this.sessao.geracao;
+    const geracao = this.geracoes.geracao;
     // What a session call answers after the session ended is nobody's any more.
-    const descartar = () => encerraSessao && !this.sessao.vigente(geracao);
+    const descartar = () => encerraSessao && !this.geracoes.vigente(geracao);
     let pedido: Observable<unknown>;
     try {
       const url = urlDe(secondBase ? this.ambiente.apiV2BaseUrl : this.ambiente.apiBaseUrl, endpoint);
@@ -75,10 +77,10 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
     try {
       const corpo = await firstValueFrom(pedido.pipe(timeout({ first: tempoLimite(this.ambiente) })));
       if (descartar()) return descartada();
-      await this.utils.ocultarLoading();
+      await this.feedback.ocultarLoading();
       if (corpo === null || corpo === undefined || corpo === '') return null;
       if (!ehEnvelope(corpo)) return { status: 'error' };
-      if (encerraSessao && corpo.responseCode === 401) await this.utils.logout();
+      if (encerraSessao && corpo.responseCode === 401) await this.sessao.logout();
       return corpo;
     } catch (e) {
       if (descartar()) return descartada();
@@ -86,9 +88,9 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
         console.error('Sem resposta no tempo limite', endpoint);
         return null;
       }
-      await this.utils.ocultarLoading();
+      await this.feedback.ocultarLoading();
       if (!(e instanceof HttpErrorResponse)) return this.falhaAoIniciar(e);
-      if (encerraSessao && e.status === 401) await this.utils.logout();
+      if (encerraSessao && e.status === 401) await this.sessao.logout();
       // status 0: no reply; a 2xx here is a body that is not JSON
       if (e.status === 0 || (e.status >= 200 && e.status < 300)) return { status: 'error' };
       const corpo: unknown = e.error;
@@ -101,6 +103,6 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
   }
 
   private falhaAoIniciar(e: unknown): Promise<RespostaApi> {
-    return avisarFalhaEnvio(this.utils, 'Falha ao enviar a requisição', e);
+    return avisarFalhaEnvio(this.feedback, 'Falha ao enviar a requisição', e);
   }
 }

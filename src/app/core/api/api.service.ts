@@ -3,8 +3,12 @@ import { inject, Injectable } from '@angular/core';
 import { AMBIENTE } from '../ambiente';
 import { DEVICE_INFO } from '../platform/device-info';
 import type { RespostaApi } from '../records/resposta-api';
-import { descartada, SessaoService } from '../sessao';
-import { UtilsService } from '../utils.service';
+import { FeedbackService } from '../feedback.service';
+import { descartada, GeracaoSessao } from '../geracao-sessao';
+import { SessaoService } from '../sessao.service';
+import { ArmazenamentoService } from '../store/armazenamento.service';
+import { CHAVES } from '../store/chaves';
+import { VersaoService } from '../versao.service';
 import { empty } from '../valores';
 import { ApiNativeTransport } from './api-native.transport';
 import { avisarFalhaEnvio, PayloadEnviado } from './api-transport';
@@ -19,13 +23,16 @@ type Metodo = 'get' | 'post' | 'put' | 'delete';
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  private readonly utils = inject(UtilsService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly sessao = inject(SessaoService);
+  private readonly store = inject(ArmazenamentoService);
+  private readonly versao = inject(VersaoService);
   private readonly ambiente = inject(AMBIENTE);
   private readonly device = inject(DEVICE_INFO);
   private readonly cipher = inject(PayloadCipher);
   private readonly web = inject(ApiWebTransport);
   private readonly nativo = inject(ApiNativeTransport);
-  private readonly sessao = inject(SessaoService);
+  private readonly geracoes = inject(GeracaoSessao);
 
   private headersWeb = new HttpHeaders();
   private headersNativo: Record<string, string> = {};
@@ -54,8 +61,8 @@ export class ApiService {
   /** Rebuilds the request headers from the device id, the stored user and the app version. */
   async atualizarHeader(): Promise<void> {
     const dispositivo = await this.getUUIDDevice();
-    const versao = await this.utils.getVersao();
-    const usuario = this.utils.getStorage<{ jwt?: string }>('usuario');
+    const versao = await this.versao.getVersao();
+    const usuario = this.store.getStorage(CHAVES.usuario);
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       ClientAppVersion: versao,
@@ -79,9 +86,9 @@ export class ApiService {
   }
 
   private async chamar(metodo: Metodo, endpoint: string, payload: unknown, secondBase: boolean): Promise<RespostaApi> {
-    const geracao = this.sessao.geracao;
+    const geracao = this.geracoes.geracao;
     const resultado = await this.enviar(metodo, endpoint, payload, secondBase, geracao);
-    return this.sessao.vigente(geracao) ? resultado : descartada();
+    return this.geracoes.vigente(geracao) ? resultado : descartada();
   }
 
   private async enviar(
@@ -100,7 +107,7 @@ export class ApiService {
       return this.falhaAntesDaResposta(e, geracao);
     }
     // Not sent at all once the session it was made for has ended (its headers carry that session).
-    if (!this.sessao.vigente(geracao)) return descartada();
+    if (!this.geracoes.vigente(geracao)) return descartada();
 
     let resposta: RespostaApi | null;
     try {
@@ -124,10 +131,10 @@ export class ApiService {
         return { ...resposta, data: JSON.parse(texto) };
       } catch (e) {
         if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
-        if (!this.sessao.vigente(geracao)) return descartada();
+        if (!this.geracoes.vigente(geracao)) return descartada();
         // the name only: a parse error's message quotes the decrypted text
         console.error('Dados da resposta ilegíveis; sessão encerrada', (e as Error)?.name);
-        await this.utils.logout();
+        await this.sessao.logout();
         // its caller belongs to the session that just ended
         return descartada();
       }
@@ -136,8 +143,8 @@ export class ApiService {
   }
 
   private falhaAntesDaResposta(e: unknown, geracao: number): Promise<RespostaApi> {
-    if (!this.sessao.vigente(geracao)) return descartada();
-    return avisarFalhaEnvio(this.utils, 'Falha na requisição', e);
+    if (!this.geracoes.vigente(geracao)) return descartada();
+    return avisarFalhaEnvio(this.feedback, 'Falha na requisição', e);
   }
 }
 

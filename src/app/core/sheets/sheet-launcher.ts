@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { PendingPage } from '../pending/pending.page';
-import { descartada, SessaoService } from '../sessao';
-import { sheetPages } from './sheet-pages';
+import { descartada, GeracaoSessao } from '../geracao-sessao';
+import { pendingSheet, SHEET_PAGES } from './sheet-pages';
 import type { Sheet } from './sheets';
 
 /** What a sheet closed with; a swipe, a tap outside it or closing the topmost sheet give neither. */
@@ -26,9 +26,10 @@ const CUSTOMER_CLOSE_ROLES = ['gesture', 'backdrop'];
 export class SheetLauncher {
   private readonly modals = inject(ModalController);
   private readonly document = inject(DOCUMENT);
-  private readonly sessao = inject(SessaoService);
+  private readonly geracoes = inject(GeracaoSessao);
   /** Open sheets that go when the session ends. */
   private readonly daSessao = new Set<HTMLIonModalElement>();
+  private readonly pages = inject(SHEET_PAGES);
 
   /** A sheet of an ended session is not shown, and its opener is not told that it closed. */
   async open<T = unknown>(
@@ -36,9 +37,9 @@ export class SheetLauncher {
     inputs: Record<string, unknown> = {},
     placement: SheetPlacement = {},
   ): Promise<SheetResult<T>> {
-    const geracao = this.sessao.geracao;
-    const daSessaoEncerrada = () => !sheet.outlivesSession && !this.sessao.vigente(geracao);
-    const component = await sheetPages[sheet.page]();
+    const geracao = this.geracoes.geracao;
+    const daSessaoEncerrada = () => !sheet.outlivesSession && !this.geracoes.vigente(geracao);
+    const component = await (this.pages[sheet.page] ?? pendingSheet)();
     const presentingElement = await this.presentingElement(sheet, placement);
     // The toolkit swipes a card over its presenting element in the iOS style only; elsewhere a swipe sheet
     // is made a bottom sheet, which can be swiped down in every style, and the page behind stays as it is.

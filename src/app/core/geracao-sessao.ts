@@ -5,7 +5,7 @@ import { Injectable } from '@angular/core';
  * started in an earlier generation answers is dropped, so nothing acts on it after the end.
  */
 @Injectable({ providedIn: 'root' })
-export class SessaoService {
+export class GeracaoSessao {
   private atual = 0;
   private avisarFim!: () => void;
   private fimAtual = this.novoFim();
