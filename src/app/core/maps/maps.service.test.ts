@@ -99,6 +99,29 @@ describe('MapsService geocoding', () => {
   });
 });
 
+describe('MapsService geocoding without an answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fails after 30 s like a failed send: overlay closed, toast, the caller told', async () => {
+    const { servico, geocoder, nav } = montar();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    geocoder.geocodificar.mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    const resultado = servico.selecionarEndereco('parado');
+    const falhou = expect(resultado).rejects.toThrow('tempo limite');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(nav.exibirToast).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await falhou;
+    expect(nav.ocultarLoading).toHaveBeenCalled();
+    expect(nav.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
+    // the reverse lookup of a position gives its empty address instead
+    const posicao = servico.getEndereco({ lat: 1, lng: 2 });
+    await vi.advanceTimersByTimeAsync(30_000);
+    await expect(posicao).resolves.toEqual({});
+  });
+});
+
 describe('MapsService suggestions', () => {
   it('without a position asks for the text in Brazil only', async () => {
     const { servico, geocoder } = montar();
