@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { FakeApi } from '../testing/fake-api';
 import { coreTesting, utilsEspiado } from '../testing/core-fakes';
 import { esperar, FakeEvents, fakeFolhas, ligarFolhas, provideFolhas } from '../testing/shell-fakes';

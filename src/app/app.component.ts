@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AnalyticsService } from './core/analytics.service';
 import { fazAniversarioHoje } from './core/app-start/aniversario';
 import { GuiaTourService } from './core/app-start/guia-tour.service';

@@ -2,7 +2,7 @@ import { PrimeiraTelaPage } from './accounts/primeira-tela/primeira-tela.page';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Route, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { coreTesting, CoreTesting } from '../testing/core-fakes';
 import { routes } from './app.routes';
 import { routesWithPlainTabs } from '../testing/plain-tabs-routes';

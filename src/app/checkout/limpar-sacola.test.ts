@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { coreTesting, utilsEspiado } from '../../testing/core-fakes';
 import { EventsService } from '../core/events.service';
 import { LimparSacolaModalidadePage } from './limpar-sacola-modalidade/limpar-sacola-modalidade.page';

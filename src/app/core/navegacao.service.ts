@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AnimationBuilder, createAnimation, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { createAnimation } from '@ionic/core/components';
+import type { AnimationBuilder } from '@ionic/angular';
 
 /** The root change of `navegarPaginaRoot` with slide: the stack view moves one width left. */
 const animacaoSlide: AnimationBuilder = (baseEl: HTMLElement) =>

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { FeedbackService } from './feedback.service';
 import { NavegacaoService } from './navegacao.service';
 import { SheetLauncher } from './sheets/sheet-launcher';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { coreTesting, CoreTesting } from '../../testing/core-fakes';
 import { KEY_VALUE_STORE, PreferencesStore } from './platform/store';
 import { UtilsService } from './utils.service';

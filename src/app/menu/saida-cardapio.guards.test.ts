@@ -2,7 +2,7 @@ import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { routesWithPlainTabs as routes } from '../../testing/plain-tabs-routes';
 import { coreTesting, CoreTesting } from '../../testing/core-fakes';
 import { CouponLeaveGuard, TableOrderLeaveGuard } from './saida-cardapio.guards';

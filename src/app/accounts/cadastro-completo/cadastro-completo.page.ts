@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PaginaAnteriorService } from '../usuario/pagina-anterior';
 import { UtilsService } from '../../core/utils.service';
 import { CHAVES } from '../../core/store/chaves';

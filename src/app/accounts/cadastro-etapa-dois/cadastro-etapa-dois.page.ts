@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonContent, IonFooter, IonSpinner, ViewDidEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { ViewDidEnter } from '@ionic/angular';
 import { CamposEnderecoComponent } from '../../addresses/campos-endereco/campos-endereco.component';
 import { EnderecoService } from '../../addresses/endereco.service';
 import { criarFormularioEndereco } from '../../addresses/formulario-endereco';

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import { IonContent, IonFooter, IonInputOtp, IonSpinner, ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { ViewWillEnter } from '@ionic/angular';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { Endereco } from '../../core/records/endereco';
 import { UtilsService } from '../../core/utils.service';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { IonContent, IonSpinner, ViewDidLeave } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { ViewDidLeave } from '@ionic/angular';
 import { MapsService } from '../../core/maps/maps.service';
 import { Endereco } from '../../core/records/endereco';
 import { RespostaApi } from '../../core/records/resposta-api';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { MapsService } from '../../core/maps/maps.service';
 import { UtilsService } from '../../core/utils.service';
 import { CHAVES } from '../../core/store/chaves';

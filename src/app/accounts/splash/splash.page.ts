@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { STATUS_BAR } from '../../core/platform/status-bar';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonContent, IonFooter, IonSpinner, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { PaginaAnteriorService } from '../../accounts/usuario/pagina-anterior';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';

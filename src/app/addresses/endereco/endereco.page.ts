@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonInput } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { PaginaAnteriorService } from '../../accounts/usuario/pagina-anterior';
 import { HeaderComponent } from '../../core/header/header.component';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
-import { IonContent, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { PaginaAnteriorService } from '../../accounts/usuario/pagina-anterior';
 import { Mapa } from '../../core/platform/map-view';
 import { Endereco } from '../../core/records/endereco';

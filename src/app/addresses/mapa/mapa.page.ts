@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
-import { IonContent, IonSpinner, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { EnderecoGeocodificado, MapsService } from '../../core/maps/maps.service';
 import { LatLng } from '../../core/platform/geocoding';
 import { Mapa } from '../../core/platform/map-view';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { FakeApi } from '../../../testing/fake-api';
 import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { EventsService } from '../../core/events.service';

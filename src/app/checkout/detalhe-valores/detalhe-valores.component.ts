@@ -10,7 +10,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { EventsService } from '../../core/events.service';
 import { Cupom } from '../../core/records/cupom';
 import { CupomProdutoAplicado } from '../../core/records/cupom-produto-aplicado';

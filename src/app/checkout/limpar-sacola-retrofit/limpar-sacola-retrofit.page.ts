@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SacolaService } from '../sacola.service';
 
 export const ID_MODAL_LIMPA_SACOLA = 'modal-limpa-sacola-retrofit';

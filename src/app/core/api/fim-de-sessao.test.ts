@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { AMBIENTE_TESTE, coreTesting, CoreTesting } from '../../../testing/core-fakes';
 import type { Ambiente } from '../ambiente';
 import { encryptOpenSsl } from '../cipher/openssl-aes';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { ActivatedRouteSnapshot, CanActivateFn, CanDeactivateFn, RouterStateSnapshot } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { UtilsService } from '../utils.service';
 import { CHAVES } from '../store/chaves';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { coreTesting } from '../../../testing/core-fakes';
 import { FakeEvents } from '../../../testing/shell-fakes';
 import { AtualizarVersaoPage } from '../../accounts/notices/atualizar-versao/atualizar-versao.page';
@@ -9,7 +9,7 @@ import { EventsService } from '../events.service';
 import { SharedModule } from './shared.module';
 
 @Component({
-  imports: [SharedModule],
+  imports: [SharedModule, ReactiveFormsModule],
   template: `
     <app-topo-cadastro textoTopo="Cadastro">
       @if (mostrar) {
@@ -24,7 +24,7 @@ class PaginaComBarra {
 }
 
 describe('SharedModule', () => {
-  it('gives a page the bars together with the display and form tools', () => {
+  it('gives a page the header bars, beside the form tools it imports', () => {
     const fixture = TestBed.createComponent(PaginaComBarra);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;

@@ -1,7 +1,7 @@
 import { NovaVersaoPage } from '../../accounts/notices/nova-versao/nova-versao.page';
 import { ApplicationInitStatus, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { coreTesting } from '../../../testing/core-fakes';
 import { PendingPage } from '../pending/pending.page';
 import { UtilsService } from '../utils.service';

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PendingPage } from '../pending/pending.page';
 import { descartada, GeracaoSessao } from '../geracao-sessao';
 import { pendingSheet, SHEET_PAGES } from './sheet-pages';

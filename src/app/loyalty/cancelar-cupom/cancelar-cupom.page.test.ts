@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { coreTesting } from '../../../testing/core-fakes';
 import { EventsService } from '../../core/events.service';
 import { ModalsService } from '../../core/sheets/modals.service';

@@ -1,8 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { HeaderComponent } from '../../core/header/header.component';
 import { SacolaService } from '../../checkout/sacola.service';
-import { SharedModule } from '../../core/header/shared.module';
 import { RealPipe } from '../../core/real.pipe';
 import { Endereco, primeiroDaLista } from '../../core/records/endereco';
 import type { Restaurante } from '../../core/records/restaurante';
@@ -34,7 +39,7 @@ function decodificar<T>(texto: string | null): T | null {
 /** One product coupon with its rules; "Resgatar cupom" checks it and opens the product at the coupon price. */
 @Component({
   selector: 'app-cupom-produto',
-  imports: [SharedModule, RealPipe],
+  imports: [IonHeader, HeaderComponent, IonContent, IonFooter, IonButton, IonSpinner, RealPipe],
   templateUrl: './cupom-produto.page.html',
   styleUrl: './cupom-produto.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

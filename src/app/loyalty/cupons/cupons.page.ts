@@ -8,11 +8,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { HeaderComponent } from '../../core/header/header.component';
 import { SacolaService } from '../../checkout/sacola.service';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
-import { EstadoAccordion } from '../../core/header/accordion.directive';
-import { SharedModule } from '../../core/header/shared.module';
+import { AccordionDirective, EstadoAccordion } from '../../core/header/accordion.directive';
 import { EventsService } from '../../core/events.service';
 import type { CupomDisponivel } from '../../core/records/cupom-disponivel';
 import { Endereco, primeiroDaLista } from '../../core/records/endereco';
@@ -41,7 +43,7 @@ const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
 /** The coupons of one nearby restaurant: product coupons by category and the promotional carousel. */
 @Component({
   selector: 'app-cupons',
-  imports: [SharedModule, SacolaComponent, CarroselCuponsComponent, RealPipe],
+  imports: [IonHeader, HeaderComponent, IonContent, IonSkeletonText, AccordionDirective, SacolaComponent, CarroselCuponsComponent, RealPipe],
   templateUrl: './cupons.page.html',
   styleUrl: './cupons.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonSpinner } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { SacolaService } from '../../checkout/sacola.service';
 import { EventsService } from '../../core/events.service';
 import type { CupomDisponivel } from '../../core/records/cupom-disponivel';

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { SharedModule } from '../../core/header/shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { HeaderComponent } from '../../core/header/header.component';
 import { CupomDisponivel } from '../../core/records/cupom-disponivel';
 import { Endereco } from '../../core/records/endereco';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
@@ -28,7 +31,7 @@ function decodificar<T>(texto: string | null): T | undefined {
 /** One product of a restaurant: options, quantity and the add to the bag. */
 @Component({
   selector: 'app-produto',
-  imports: [RealPipe, SharedModule, GruposObservacoesComponent],
+  imports: [IonHeader, HeaderComponent, IonContent, IonFooter, RealPipe, GruposObservacoesComponent],
   templateUrl: './produto.page.html',
   styleUrl: './produto.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

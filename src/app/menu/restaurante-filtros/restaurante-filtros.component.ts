@@ -1,5 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { CategoriaCardapio } from '../../core/records/cardapio';
 import { Cupom } from '../../core/records/cupom';
 import { Restaurante } from '../../core/records/restaurante';

@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { EventsService } from '../../core/events.service';
 import { SharedModule } from '../../core/header/shared.module';
 import { STATUS_BAR } from '../../core/platform/status-bar';
@@ -46,6 +47,7 @@ export const ATRASO_FLAG_MESA_MS = 5000;
   selector: 'app-restaurante',
   imports: [
     SharedModule,
+    IonContent,
     RestauranteHeaderComponent,
     RestauranteFiltrosComponent,
     SkeletonRestauranteFiltrosComponent,

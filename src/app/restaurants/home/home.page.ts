@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
 import { SacolaService } from '../../checkout/sacola.service';
@@ -41,6 +43,8 @@ export const DURACAO_PLACEHOLDERS = 1500;
   selector: 'app-home',
   imports: [
     SharedModule,
+    IonHeader,
+    IonContent,
     ModalidadeComponent,
     RestaurantesProximosComponent,
     BannersComponent,

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent, IonFooter, IonInput, ViewDidEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import type { ViewDidEnter } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { MASCARA_CEP } from '../../../addresses/campos-endereco/campos-endereco.component';
 import {

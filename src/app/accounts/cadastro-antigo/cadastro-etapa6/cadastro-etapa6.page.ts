@@ -1,6 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { UtilsService } from '../../../core/utils.service';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 import { BlocoTexto, POLITICA_PRIVACIDADE, TERMOS_INICIO, TERMOS_RESTO } from './termos-uso';

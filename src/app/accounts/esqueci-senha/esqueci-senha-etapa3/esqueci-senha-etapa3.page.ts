@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, signal } from '@angular/core';
-import { IonContent, IonFooter, IonInputOtp, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { UtilsService } from '../../../core/utils.service';
 import { ContasAntigasApi } from '../../contas-antigas.api';
 import { Contagem, textoContagem } from '../../login-codigo/contagem';

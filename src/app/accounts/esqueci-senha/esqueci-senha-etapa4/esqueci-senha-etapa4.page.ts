@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonFooter, IonInput, IonSpinner, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Endereco } from '../../../core/records/endereco';
 import { UtilsService } from '../../../core/utils.service';
 import { ContasAntigasApi } from '../../contas-antigas.api';

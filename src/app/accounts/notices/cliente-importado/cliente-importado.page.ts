@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { UtilsService } from '../../../core/utils.service';
 
 /** Tells a customer of the older registration that their earlier account was taken over. */

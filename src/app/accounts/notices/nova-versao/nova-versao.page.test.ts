@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { coreTesting, utilsEspiado } from '../../../../testing/core-fakes';
 import { URL_LOJA_APP } from '../url-loja-app';
 import { ClienteImportadoPage } from '../cliente-importado/cliente-importado.page';

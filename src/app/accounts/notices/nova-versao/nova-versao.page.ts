@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { URL_LOJA_APP } from '../url-loja-app';
 
 /** New-version notice: no way on but the store's update page. */
