@@ -1,17 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, InjectionToken, Injector, ViewEncapsulation } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AnalyticsService } from './core/analytics.service';
 import { fazAniversarioHoje } from './core/app-start/aniversario';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
 import { setCSSVariables, TEMA } from './core/app-start/tema';
-import { DeepLinkService } from './restaurants/deep-links/deep-link.service';
+import type { DeepLinkService } from './restaurants/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
 import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
-import { PushService } from './core/push/push.service';
+import type { PushService } from './core/push/push.service';
+import { AMBIENTE } from './core/ambiente';
+import { SOB_DEMANDA } from './core/kit/sob-demanda';
 import { GeracaoSessao } from './core/geracao-sessao';
 import { ModalRetrofit } from './core/sheets/modal-retrofit.service';
 import { UtilsService } from './core/utils.service';
@@ -19,6 +21,14 @@ import { CHAVES } from './core/store/chaves';
 import { AppApi } from './core/api/app.api';
 import { CashbackApi } from './loyalty/cashback.api';
 import { PagamentoApi } from './payment/pagamento.api';
+
+/** Loads the deep-link service, which only the native shell uses; tests provide it loaded. */
+export const CARREGAR_DEEP_LINKS = new InjectionToken<
+  () => Promise<typeof import('./restaurants/deep-links/deep-link.service')>
+>('CARREGAR_DEEP_LINKS', {
+  providedIn: 'root',
+  factory: () => () => import('./restaurants/deep-links/deep-link.service'),
+});
 
 interface UsuarioInicio {
   dataNascimento?: string | null;
@@ -40,14 +50,20 @@ export class AppComponent {
   private readonly pagamentoApi = inject(PagamentoApi);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly push = inject(PushService);
-  private readonly deepLinks = inject(DeepLinkService);
+  private readonly injector = inject(Injector);
+  private readonly ambiente = inject(AMBIENTE);
+  private readonly carregar = inject(SOB_DEMANDA);
+  private readonly carregarLinks = inject(CARREGAR_DEEP_LINKS);
   private readonly integridade = inject(INTEGRIDADE);
   private readonly modalRetrofit = inject(ModalRetrofit);
   private readonly agora = inject(CLOCK);
   private readonly plataforma = inject(PLATAFORMA);
   private readonly http = inject(NATIVE_HTTP);
   private readonly geracoes = inject(GeracaoSessao);
+
+  // Push and deep links are the shell's: their code loads only where they run.
+  private push?: PushService;
+  private carregandoPush?: Promise<PushService>;
 
   constructor() {
     void this.startApp();
@@ -56,6 +72,10 @@ export class AppComponent {
   }
 
   async startApp(): Promise<void> {
+    const nativo = this.plataforma.nativo();
+    // Loaded beside the pinning question, so that the refreshes below start in their order.
+    if (nativo || this.utils.checkStorage(CHAVES.usuario)) void this.carregarPush();
+    const deepLinks = nativo ? this.carregarDeepLinks() : undefined;
     await this.plataforma.pronta();
     // A session that ends on the pinning question drops its answer; start-up goes on without pinning.
     await Promise.race([this.verificarSSL(), this.geracoes.fim(this.geracoes.geracao)]);
@@ -63,13 +83,17 @@ export class AppComponent {
       await this.integridade.encerrarApp();
       return;
     }
-    if (this.plataforma.nativo()) {
-      void this.push.configurarPush();
-      void this.deepLinks.configurarDynamicLinks();
+    if (deepLinks) {
+      const [push, links] = await Promise.all([this.carregarPush(), deepLinks]);
+      void push.configurarPush();
+      void links.configurarDynamicLinks();
     }
     void this.analytics.criarEvento('APP_START_SESSION');
     void this.utils.setStorage(CHAVES.cartaoCorporativo, false);
-    if (this.utils.checkStorage(CHAVES.usuario)) this.atualizarDadosUsuario();
+    if (this.utils.checkStorage(CHAVES.usuario)) {
+      if (!this.push) await this.carregarPush();
+      this.atualizarDadosUsuario();
+    }
     this.events.subscribe('atualizar-tags', () => this.atualizarDadosUsuario());
     void this.verificarVersao();
     try {
@@ -83,11 +107,11 @@ export class AppComponent {
     const resposta = await this.appApi.sslPinning();
     const dados = resposta.data as { status?: unknown } | null | undefined;
     if (resposta.status !== 'success' || dados?.status !== true) return;
-    try {
-      await this.http.setServerTrustMode('pinned');
-    } catch (erro) {
+    const troca = this.http.setServerTrustMode('pinned').catch((erro) => {
       console.error('Falha ao fixar o certificado', erro);
-    }
+    });
+    // Only the native build's client pins; the web build does not wait for the switch.
+    if (this.ambiente.type === 'native') await troca;
   }
 
   async verificarCashbackAniversario(): Promise<void> {
@@ -126,9 +150,23 @@ export class AppComponent {
 
   /** Push tags, birthday cashback and corporate card, started together. */
   private atualizarDadosUsuario(): void {
-    void this.push.registraTags();
+    if (this.push) void this.push.registraTags();
+    else void this.carregarPush().then((push) => push.registraTags());
     void this.verificarCashbackAniversario();
     void this.verificaCartaoCorporativo();
+  }
+
+  private carregarPush(): Promise<PushService> {
+    this.carregandoPush ??= Promise.resolve(this.carregar.push()).then(({ PushService }) => {
+      this.push = this.injector.get(PushService);
+      return this.push;
+    });
+    return this.carregandoPush;
+  }
+
+  private async carregarDeepLinks(): Promise<DeepLinkService> {
+    const { DeepLinkService } = await this.carregarLinks();
+    return this.injector.get(DeepLinkService);
   }
 
   private async dispositivoComprometido(): Promise<boolean> {

@@ -11,11 +11,11 @@ import {
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { sheetPages } from './app.sheets';
 import { AMBIENTE } from './core/ambiente';
+import { provideIonic } from './core/kit/provide-ionic';
 import { enderecoDesconhecido } from './core/endereco-desconhecido';
 import { SHEET_PAGES } from './core/sheets/sheet-pages';
 import { UtilsService } from './core/utils.service';
@@ -28,7 +28,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular(),
+    provideIonic(),
     provideRouter(routes, withNavigationErrorHandler(enderecoDesconhecido)),
     { provide: SHEET_PAGES, useValue: sheetPages },
     provideHttpClient(withFetch()),

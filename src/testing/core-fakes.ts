@@ -21,6 +21,7 @@ import { UtilsService } from '../app/core/utils.service';
 import { VersaoService } from '../app/core/versao.service';
 import { KEY_VALUE_STORE } from '../app/core/platform/store';
 import { MemoryStore } from './memory-store';
+import { modulosCarregados } from './modulos-carregados';
 
 export const AMBIENTE_TESTE: Ambiente = {
   production: false,
@@ -256,6 +257,7 @@ export function coreTesting(
     analytics,
     nativeHttp,
     providers: [
+      ...modulosCarregados,
       ...feedback.providers(opcoes.navegacaoReal),
       { provide: AMBIENTE, useValue: { ...AMBIENTE_TESTE, ...opcoes.ambiente } },
       { provide: KEY_VALUE_STORE, useValue: store },

@@ -1,26 +1,30 @@
-import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, informationCircle } from 'ionicons/icons';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { depoisDe, SOB_DEMANDA, SobDemanda } from './kit/sob-demanda';
 
 const ESTILO_TOAST: Readonly<Record<string, { icone: string; classe: string }>> = {
   info: { icone: 'information-circle', classe: 'toast-info-retrofit' },
   erro: { icone: 'information-circle', classe: 'toast-erro-retrofit' },
   sucesso: { icone: 'checkmark-circle', classe: 'toast-sucesso-retrofit' },
 };
-// Toast buttons name their icons; a name shows nothing unless registered.
-addIcons({ 'information-circle': informationCircle, 'checkmark-circle': checkmarkCircle });
 
-/** Toasts and the loading overlay. */
+/** Toasts and the loading overlay; their toolkit controllers load with the first toast or overlay. */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private readonly carregar = inject(SOB_DEMANDA);
+  private readonly toasts = new SobDemanda<ToastController>(() =>
+    depoisDe(this.carregar.toasts(), ({ ToastController }) => this.injector.get(ToastController)),
+  );
+  private readonly loadings = new SobDemanda<LoadingController>(() =>
+    depoisDe(this.carregar.loadings(), ({ LoadingController }) => this.injector.get(LoadingController)),
+  );
 
   async exibirToast(text = 'Erro desconhecido', type = 'info', duration = 1500): Promise<void> {
     const estilo = ESTILO_TOAST[type] ?? { icone: 'information-circle', classe: `toast-${type}-retrofit` };
-    const toast = await this.toastCtrl.create({
+    const controlador = this.toasts.obter();
+    const toast = await (controlador instanceof Promise ? await controlador : controlador).create({
       message: text || 'Erro desconhecido',
       duration,
       position: 'top',
@@ -32,7 +36,8 @@ export class FeedbackService {
   }
 
   async exibirLoading(): Promise<void> {
-    const loading = await this.loadingCtrl.create({
+    const controlador = this.loadings.obter();
+    const loading = await (controlador instanceof Promise ? await controlador : controlador).create({
       cssClass: 'loading',
       spinner: null,
       backdropDismiss: false,
@@ -43,7 +48,8 @@ export class FeedbackService {
 
   async ocultarLoading(): Promise<boolean> {
     try {
-      const topo = await this.loadingCtrl.getTop();
+      const controlador = this.loadings.obter();
+      const topo = await (controlador instanceof Promise ? await controlador : controlador).getTop();
       if (!topo) return false;
       return await topo.dismiss();
     } catch {

@@ -1,7 +1,7 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FeedbackService } from './feedback.service';
+import { SOB_DEMANDA } from './kit/sob-demanda';
 import { NavegacaoService } from './navegacao.service';
 import { SheetLauncher } from './sheets/sheet-launcher';
 import { ArmazenamentoService } from './store/armazenamento.service';
@@ -12,7 +12,8 @@ export class SessaoService {
   private readonly store = inject(ArmazenamentoService);
   private readonly navegacao = inject(NavegacaoService);
   private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private readonly carregar = inject(SOB_DEMANDA);
   private readonly feedback = inject(FeedbackService);
   private readonly sheets = inject(SheetLauncher);
   private sessaoEncerrando = false;
@@ -35,7 +36,9 @@ export class SessaoService {
       await this.fecharLoadings();
       await this.sheets.closeSessionSheets();
       void this.navegacao.navegar('login', this.navCtrl.navigateRoot('login', { animated: true }));
-      const alerta = await this.alertCtrl.create({
+      const alertas = this.carregar.alertas();
+      const { AlertController } = alertas instanceof Promise ? await alertas : alertas;
+      const alerta = await this.injector.get(AlertController).create({
         header: 'Sessão expirada',
         message: 'Faça login novamente para renovar sua sessão.',
         buttons: ['OK'],

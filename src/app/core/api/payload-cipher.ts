@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AMBIENTE } from '../ambiente';
-import { decryptOpenSsl, encryptOpenSsl } from '../cipher/openssl-aes';
+import { SOB_DEMANDA } from '../kit/sob-demanda';
 import { FeedbackService } from '../feedback.service';
 import { ApiWebTransport } from './api-web.transport';
 import { avisarFalhaEnvio } from './api-transport';
@@ -21,27 +21,32 @@ export class PayloadCipher {
   private readonly namer = inject(KeyEndpointNamer);
   private readonly feedback = inject(FeedbackService);
   private readonly ambiente = inject(AMBIENTE);
+  // The cipher's code loads beside the first key request.
+  private readonly carregarCifra = inject(SOB_DEMANDA).cifra;
 
   private chave: string | null = null;
   // Calls that need the key while it is being fetched wait for the same request.
   private buscando: Promise<string | null> | null = null;
 
   async encrypt(texto: string): Promise<string> {
-    return encryptOpenSsl(texto, await this.chaveDaSessao());
+    const chave = await this.chaveDaSessao();
+    return (await this.carregarCifra()).encryptOpenSsl(texto, chave);
   }
 
   async decrypt(base64: string): Promise<string> {
-    return decryptOpenSsl(base64, await this.chaveDaSessao());
+    const chave = await this.chaveDaSessao();
+    return (await this.carregarCifra()).decryptOpenSsl(base64, chave);
   }
 
   /** Fetches the day's session key; null, reported to the customer, when it cannot be had. */
   async getKey(): Promise<string | null> {
     try {
+      const carregando = this.carregarCifra();
       const resposta = await this.web.getSemSessao(this.namer.gerarEndpoint());
       if (resposta?.status !== 'success' || typeof resposta.data !== 'string') {
         throw new Error('resposta sem chave');
       }
-      const chave = decryptOpenSsl(resposta.data, this.ambiente.keyPassphrase);
+      const chave = (await carregando).decryptOpenSsl(resposta.data, this.ambiente.keyPassphrase);
       if (!chave) throw new Error('chave vazia');
       return chave;
     } catch (e) {

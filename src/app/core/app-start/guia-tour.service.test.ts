@@ -3,12 +3,14 @@ import { Config, driver, Driver } from 'driver.js';
 import { CRIAR_GUIA, GuiaTourService, PassoTour } from './guia-tour.service';
 
 describe('GuiaTourService', () => {
-  it('configures the overlay once with the app texts and runs a tour with its close hook', () => {
+  it('makes the overlay with the app texts on the first tour, once, and runs a tour with its close hook', () => {
     const instancia = { setConfig: vi.fn(), drive: vi.fn(), isActive: () => false };
     const driver = vi.fn(() => instancia);
     TestBed.configureTestingModule({ providers: [{ provide: CRIAR_GUIA, useValue: driver }] });
     const guia = TestBed.inject(GuiaTourService);
     guia.configurar();
+    expect(driver).not.toHaveBeenCalled();
+    guia.iniciar({ id: 'antes', passos: [] });
     guia.configurar();
     expect(driver).toHaveBeenCalledTimes(1);
     expect(driver.mock.calls[0]).toMatchObject([
@@ -21,7 +23,8 @@ describe('GuiaTourService', () => {
 
     const fim = vi.fn();
     guia.iniciar({ id: 't', passos: [{ ancora: '#a', titulo: 'Oi', texto: '' }] }, fim);
-    const config = instancia.setConfig.mock.calls[0][0];
+    expect(driver).toHaveBeenCalledTimes(1);
+    const config = instancia.setConfig.mock.calls[1][0];
     expect(config.steps).toHaveLength(1);
     config.onDestroyed();
     expect(fim).toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { Config, driver, Driver, DriveStep, ScrollIntoViewOpts, Side } from 'driver.js';
+import type { Config, Driver, DriveStep, ScrollIntoViewOpts, Side } from 'driver.js';
+import { carregarEstilo } from '../kit/estilos';
 
 /** One step of a tour: its anchor is a selector; `aoFechar` runs when the customer moves past the step. */
 export interface PassoTour {
@@ -31,10 +32,18 @@ export const CONFIG_GUIA: Config = {
   popoverClass: 'guia-app',
 };
 
+export type CriarGuia = (config: Config) => Driver | Promise<Driver>;
+
+/** The overlay library and its styles load with the first tour. */
+async function criarGuia(config: Config): Promise<Driver> {
+  const [{ driver }] = await Promise.all([import('driver.js'), carregarEstilo('guia')]);
+  return driver(config);
+}
+
 /** Makes the overlay; tests replace it. */
-export const CRIAR_GUIA = new InjectionToken<(config: Config) => Driver>('CRIAR_GUIA', {
+export const CRIAR_GUIA = new InjectionToken<CriarGuia>('CRIAR_GUIA', {
   providedIn: 'root',
-  factory: () => driver,
+  factory: () => criarGuia,
 });
 
 function passoDriver(passo: PassoTour): DriveStep {
@@ -46,23 +55,37 @@ function passoDriver(passo: PassoTour): DriveStep {
   };
 }
 
-/** The guided-tour overlay; the root configures it, screens fill and start it. */
+/**
+ * The guided-tour overlay; the root configures it, screens fill and start it. The overlay is made with
+ * the settings of `configurar` when the first tour starts.
+ */
 @Injectable({ providedIn: 'root' })
 export class GuiaTourService {
   private readonly criar = inject(CRIAR_GUIA);
-  private guia?: Driver;
+  private config: Config = CONFIG_GUIA;
+  private guia?: Driver | Promise<Driver>;
 
-  configurar(): void {
-    this.guia ??= this.criar(CONFIG_GUIA);
+  configurar(config: Config = CONFIG_GUIA): void {
+    this.config = config;
   }
 
   /** Runs a tour; `aoTerminar` is called once the overlay has closed. */
   iniciar(tour: Tour, aoTerminar?: () => void): void {
-    this.configurar();
-    const guia = this.guia as Driver;
+    this.guia ??= this.criar(this.config);
+    if (this.guia instanceof Promise) {
+      void this.guia.then((guia) => {
+        this.guia = guia;
+        this.rodar(guia, tour, aoTerminar);
+      });
+    } else {
+      this.rodar(this.guia, tour, aoTerminar);
+    }
+  }
+
+  private rodar(guia: Driver, tour: Tour, aoTerminar?: () => void): void {
     if (guia.isActive()) guia.destroy();
     guia.setConfig({
-      ...CONFIG_GUIA,
+      ...this.config,
       steps: tour.passos.map(passoDriver),
       onDestroyed: () => aoTerminar?.(),
     });

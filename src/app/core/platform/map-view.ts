@@ -1,5 +1,6 @@
 import { EnvironmentInjector, inject, InjectionToken } from '@angular/core';
 import { LatLng } from './geocoding';
+import { carregarEstilo } from '../kit/estilos';
 
 /** One rule of the map style: a feature type, optionally an element of it, and its stylers. */
 export interface RegraEstiloMapa {
@@ -79,7 +80,7 @@ export const VISAO_MAPA = new InjectionToken<VisaoMapa>('VISAO_MAPA', {
     const injector = inject(EnvironmentInjector);
     return {
       criar: async (elemento, opcoes) => {
-        const { MapaLeaflet } = await import('./leaflet-map-view');
+        const [{ MapaLeaflet }] = await Promise.all([import('./leaflet-map-view'), carregarEstilo('mapa')]);
         return injector.get(MapaLeaflet).criar(elemento, opcoes);
       },
     };

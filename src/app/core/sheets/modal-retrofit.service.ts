@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { SheetLauncher, SheetResult } from './sheet-launcher';
-import { SHEETS } from './sheets';
 
 export interface DadosFidelidade {
   cpf: string;
@@ -14,17 +13,17 @@ export class ModalRetrofit {
 
   /** Any role; data, when not empty, is a route path to go to. */
   modalBirthdayCashback(elegivel: unknown, mensagem = ''): Promise<SheetResult<string>> {
-    return this.sheets.open(SHEETS.modalBirthdayCashback, { elegivel, mensagem });
+    return this.sheets.abrir('modalBirthdayCashback', { elegivel, mensagem });
   }
 
   /** Role "add" with the CPF and the birth date. */
   modalRegisterDataCashback(): Promise<SheetResult<DadosFidelidade>> {
-    return this.sheets.open(SHEETS.modalRegisterDataCashback);
+    return this.sheets.abrir('modalRegisterDataCashback');
   }
 
   /** Role "deleted" once the card was deleted. */
   modalDeleteGiftCard(card: unknown): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.modalDeleteGiftCard, { card });
+    return this.sheets.abrir('modalDeleteGiftCard', { card });
   }
 
   fecharModal(id: string, data: unknown = ''): Promise<void> {

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { SheetLauncher, SheetResult } from './sheet-launcher';
-import { SHEETS } from './sheets';
 
 /** Launchers of the redesigned sheets. */
 @Injectable({ providedIn: 'root' })
@@ -13,21 +12,21 @@ export class ModalsService {
     restaurant: unknown,
     coupon: unknown = null,
   ): Promise<SheetResult<string>> {
-    return this.sheets.open(SHEETS.selecionarModalidade, { selectedModality, restaurant, coupon });
+    return this.sheets.abrir('selecionarModalidade', { selectedModality, restaurant, coupon });
   }
 
   modalRegrasCupom(cupom: unknown, restaurante: unknown): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.modalRegrasCupom, { cupom, restaurante });
+    return this.sheets.abrir('modalRegrasCupom', { cupom, restaurante });
   }
 
   /** Data "cleaned" when the coupon was removed. */
   modalCancelarCupom(textAlert: string): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.modalCancelarCupom, { textAlert });
+    return this.sheets.abrir('modalCancelarCupom', { textAlert });
   }
 
   /** Role "close" when the picker closed itself. */
   selecionarEndereco(enderecos: unknown, enderecoId: unknown): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.selecionarEndereco, { enderecos, enderecoId });
+    return this.sheets.abrir('selecionarEndereco', { enderecos, enderecoId });
   }
 
   orderSummary(
@@ -37,36 +36,36 @@ export class ModalsService {
     restaurant: unknown,
     isDelivery: boolean,
   ): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.orderSummary, { order, address, card, restaurant, isDelivery });
+    return this.sheets.abrir('orderSummary', { order, address, card, restaurant, isDelivery });
   }
 
   orderHelp(pedido: unknown): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.orderHelp, { pedido });
+    return this.sheets.abrir('orderHelp', { pedido });
   }
 
   /** Data "cleaned" when the bag was cleared. */
   modalLimpaSacola(textAlert: string): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.modalLimpaSacola, { textAlert });
+    return this.sheets.abrir('modalLimpaSacola', { textAlert });
   }
 
   modalMyAddress(): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.modalMyAddress);
+    return this.sheets.abrir('modalMyAddress');
   }
 
   modalRegisterAddress(): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.modalRegisterAddress);
+    return this.sheets.abrir('modalRegisterAddress');
   }
 
   finalizarPedido(): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.finalizarPedido);
+    return this.sheets.abrir('finalizarPedido');
   }
 
   modalDeleteAddress(address: unknown): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.modalDeleteAddress, { address });
+    return this.sheets.abrir('modalDeleteAddress', { address });
   }
 
   modalDeleteCard(card: unknown, index: number): Promise<SheetResult> {
-    return this.sheets.open(SHEETS.modalDeleteCard, { card, index });
+    return this.sheets.abrir('modalDeleteCard', { card, index });
   }
 
   /** Closes the open sheet of that id with the data and the role "close"; fails when none has that id. */

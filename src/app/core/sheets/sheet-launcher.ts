@@ -1,9 +1,10 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PendingPage } from '../pending/pending.page';
 import { descartada, GeracaoSessao } from '../geracao-sessao';
+import { ModaisSobDemanda } from '../kit/modais-sob-demanda';
+import { SOB_DEMANDA } from '../kit/sob-demanda';
 import { pendingSheet, SHEET_PAGES } from './sheet-pages';
-import type { Sheet } from './sheets';
+import type { Sheet, SheetName } from './sheets';
 
 /** What a sheet closed with; a swipe, a tap outside it or closing the topmost sheet give neither. */
 export interface SheetResult<T = unknown> {
@@ -24,12 +25,24 @@ const CUSTOMER_CLOSE_ROLES = ['gesture', 'backdrop'];
 /** Creates, shows and awaits the app's modal sheets. */
 @Injectable({ providedIn: 'root' })
 export class SheetLauncher {
-  private readonly modals = inject(ModalController);
+  private readonly modais = inject(ModaisSobDemanda);
+  private readonly carregar = inject(SOB_DEMANDA);
   private readonly document = inject(DOCUMENT);
   private readonly geracoes = inject(GeracaoSessao);
   /** Open sheets that go when the session ends. */
   private readonly daSessao = new Set<HTMLIonModalElement>();
   private readonly pages = inject(SHEET_PAGES);
+
+  /** Opens a sheet of the table `SHEETS`, which loads with the first sheet. */
+  async abrir<T = unknown>(
+    nome: SheetName,
+    inputs: Record<string, unknown> = {},
+    placement: SheetPlacement = {},
+  ): Promise<SheetResult<T>> {
+    const folhas = this.carregar.folhas();
+    const { SHEETS } = folhas instanceof Promise ? await folhas : folhas;
+    return this.open<T>(SHEETS[nome], inputs, placement);
+  }
 
   /** A sheet of an ended session is not shown, and its opener is not told that it closed. */
   async open<T = unknown>(
@@ -45,7 +58,8 @@ export class SheetLauncher {
     // is made a bottom sheet, which can be swiped down in every style, and the page behind stays as it is.
     const ios = sheet.ios || this.document.documentElement.getAttribute('mode') === 'ios';
     const sheetLike = sheet.swipe && !(presentingElement && ios);
-    const modal = await this.modals.create({
+    const controlador = this.modais.obter();
+    const modal = await (controlador instanceof Promise ? await controlador : controlador).create({
       component,
       componentProps: component === PendingPage ? { ...inputs, caminho: sheet.path } : inputs,
       id: sheet.id,
@@ -85,16 +99,21 @@ export class SheetLauncher {
 
   /** Closes the topmost open sheet with neither data nor role; fails when none is open. */
   async closeTop(): Promise<void> {
-    await this.modals.dismiss();
+    const controlador = this.modais.obter();
+    await (controlador instanceof Promise ? await controlador : controlador).dismiss();
   }
 
   /** Closes the open sheet of that id with the data and the role "close"; fails when no open sheet has it. */
   async closeById(id: string, data: unknown = ''): Promise<void> {
-    await this.modals.dismiss(data, 'close', id);
+    const controlador = this.modais.obter();
+    await (controlador instanceof Promise ? await controlador : controlador).dismiss(data, 'close', id);
   }
 
   private async presentingElement(sheet: Sheet, { element, overTop = true }: SheetPlacement) {
-    const top = async () => (await this.modals.getTop()) ?? undefined;
+    const top = async () => {
+      const controlador = this.modais.obter();
+      return (await (controlador instanceof Promise ? await controlador : controlador).getTop()) ?? undefined;
+    };
     switch (sheet.over) {
       case 'element':
         return element ?? undefined;

@@ -1,5 +1,3 @@
-import { FormControl, Validators } from '@angular/forms';
-
 /** Days of a month (1 to 12) in the given year, leap years included. */
 export function diasNoMes(mes: number, ano: number): number {
   if (mes === 2) {
@@ -98,10 +96,13 @@ export function isMaiorDeIdade(texto: string | null | undefined, hoje: Date): bo
   return idadeEm(dia, mes, ano, hoje) >= 18;
 }
 
-/** Syntactically valid e-mail address (the form toolkit's rule). */
+// The rule of the forms library's e-mail validator, kept here so that start-up needs no forms code.
+const EMAIL =
+  /^(?=.{1,254}$)(?=.{1,64}@)[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+)*@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+/** Syntactically valid e-mail address (the forms library's rule). */
 export function validateEmail(texto: string | null | undefined): boolean {
-  if (typeof texto !== 'string' || texto === '') return false;
-  return Validators.email(new FormControl(texto)) === null;
+  return typeof texto === 'string' && EMAIL.test(texto);
 }
 
 /** "(11) 91234-5678" becomes "(11) •••••-5678"; any other text is returned unchanged. */

@@ -14,6 +14,7 @@ import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { CupomDisponivel } from '../../core/records/cupom-disponivel';
 import { SacolaService } from '../../checkout/sacola.service';
+import { SOB_DEMANDA } from '../../core/kit/sob-demanda';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
@@ -48,6 +49,8 @@ export class CarroselCuponsComponent {
   readonly estilo = estiloSlide;
 
   constructor() {
+    // The carousel styles are not global: they come with the library.
+    void inject(SOB_DEMANDA).carrossel();
     afterNextRender(() => {
       this.montado = true;
       this.montar();

@@ -43,7 +43,16 @@ const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
 /** The coupons of one nearby restaurant: product coupons by category and the promotional carousel. */
 @Component({
   selector: 'app-cupons',
-  imports: [IonHeader, HeaderComponent, IonContent, IonSkeletonText, AccordionDirective, SacolaComponent, CarroselCuponsComponent, RealPipe],
+  imports: [
+    IonHeader,
+    HeaderComponent,
+    IonContent,
+    IonSkeletonText,
+    AccordionDirective,
+    SacolaComponent,
+    CarroselCuponsComponent,
+    RealPipe,
+  ],
   templateUrl: './cupons.page.html',
   styleUrl: './cupons.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

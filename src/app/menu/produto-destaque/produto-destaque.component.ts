@@ -5,7 +5,7 @@ import { UtilsService } from '../../core/utils.service';
 import { IMAGEM_RESERVA } from '../cartao-produto/cartao-produto.component';
 import { RealPipe } from '../../core/real.pipe';
 
-/** The menu's featured-product banner; shows nothing without a product. */
+/** The menu's featured-product banner; without a product it shows nothing, or keeps its place while one may come. */
 @Component({
   selector: 'app-produto-destaque',
   templateUrl: './produto-destaque.component.html',
@@ -18,6 +18,7 @@ export class ProdutoDestaqueComponent {
 
   readonly product = input<ProdutoDestaque | null | undefined>();
   readonly restaurant = input<Restaurante | null | undefined>();
+  readonly reservar = input(false);
 
   handleNavigateProduct(): void {
     const produto = this.product();

@@ -131,6 +131,8 @@ describe('RestaurantePage opening', () => {
     expect(page.loading()).toBe(false);
     expect(render().querySelector('skeleton-produtos-restaurante')).toBeNull();
     expect(textos(render(), 'app-produto-destaque .titulo')).toEqual([]);
+    // its place is kept, so that it does not push the menu down when it comes
+    expect(render().querySelector('app-produto-destaque .reservado')).not.toBeNull();
 
     await vi.advanceTimersByTimeAsync(1499);
     expect(api.de('destaque')).toHaveLength(0);
@@ -144,6 +146,7 @@ describe('RestaurantePage opening', () => {
     expect(el.querySelector('skeleton-produtos-restaurante')).toBeNull();
     expect(textos(el, '.titulo-secao')).toEqual(['Promoções', 'Lanches']);
     expect(textos(el, 'app-produto-destaque .titulo')).toEqual(['Experimente o(a) Salada!']);
+    expect(el.querySelector('app-produto-destaque .reservado')).toBeNull();
     expect(el.querySelector('#categoria1')).not.toBeNull();
     // the two overlapping requests share one overlay, closed at the end
     expect(core.feedback.loadings).toHaveLength(1);

@@ -76,6 +76,8 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   readonly cupom = signal<Cupom | null>(null);
   readonly categories = signal<CategoriaCardapio[] | null>(null);
   readonly featuredProduct = signal<ProdutoDestaque | null>(null);
+  /** The featured product's place is kept from the start until its request has answered. */
+  readonly destaquePendente = signal(true);
   readonly cart = signal<ItemCarrinho[]>([]);
   readonly loading = signal(true);
   readonly issetSearch = signal(false);
@@ -158,12 +160,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     this.loading.set(true);
     const resposta = await this.cardapioApi.cardapio(pedido);
     this.loading.set(false);
-    if (resposta.status === 'error') {
-      if (this.sacola.temMesa()) await this.removeStorageStoreTable();
-      void this.utils.exibirToast(resposta.message || ERRO_CARDAPIO, 'erro', 1500);
-      void this.utils.navegarPaginaRoot('tabs/home');
-    }
-    if (comOverlay && --this.cargasComOverlay === 0) await this.utils.ocultarLoading();
+    // The menu is drawn with its reply, while the overlay closes over it.
     if (resposta.status === 'success' && resposta.data) {
       const atual = this.restaurant();
       if (atual) {
@@ -173,6 +170,12 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
       }
       this.categories.set(Array.isArray(resposta.data.categorias) ? resposta.data.categorias : []);
     }
+    if (resposta.status === 'error') {
+      if (this.sacola.temMesa()) await this.removeStorageStoreTable();
+      void this.utils.exibirToast(resposta.message || ERRO_CARDAPIO, 'erro', 1500);
+      void this.utils.navegarPaginaRoot('tabs/home');
+    }
+    if (comOverlay && --this.cargasComOverlay === 0) await this.utils.ocultarLoading();
   }
 
   async getFeaturedProduct(): Promise<void> {
@@ -184,6 +187,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     });
     const ok = resposta.status === 'success' && !this.utils.empty(resposta.data);
     this.featuredProduct.set(ok ? (resposta.data as ProdutoDestaque) : null);
+    this.destaquePendente.set(false);
   }
 
   getCart(): void {
@@ -247,6 +251,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   removeMenu(): void {
     this.categories.set(null);
     this.featuredProduct.set(null);
+    this.destaquePendente.set(false);
   }
 
   ehCategoriaPromocional(categoria: CategoriaCardapio): boolean {

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
@@ -13,6 +23,8 @@ import { MODALIDADE_PADRAO, Restaurante } from '../../core/records/restaurante';
 import type { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { agendador } from '../../core/agendador';
+import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+import { paginas as cardapio } from '../../menu/pages';
 import { UtilsService } from '../../core/utils.service';
 import { ModalidadeComponent } from '../modalidade/modalidade.component';
 import { BannersComponent, type Banner } from '../secoes-home/banners/banners.component';
@@ -69,6 +81,10 @@ export class HomePage implements OnInit {
   private readonly deepLinks = inject(DeepLinkService);
   private readonly sacola = inject(SacolaService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
+  /** Set while a hidden home waits to be shown before it draws again. */
+  private aoReaparecer?: IntersectionObserver;
 
   readonly user = signal<Usuario | null>(null);
   readonly addressLoggedOut = signal<Endereco[] | null>(null);
@@ -99,6 +115,8 @@ export class HomePage implements OnInit {
     this.depois(() => {
       this.loading.set(false);
       this.scrollBloqueado.set(false);
+      // The menu and the product page are the home's next screens.
+      preCarregarQuandoOcioso([cardapio.RestaurantePage, cardapio.ProdutoPage]);
     });
     if (!this.utils.empty(this.user())) void this.getLastOrders();
     if (!this.tarefas.ativo()) return;
@@ -119,6 +137,7 @@ export class HomePage implements OnInit {
       this.depois(() => this.loading.set(false));
     });
     this.ouvir('atualizar-sacola', () => {
+      this.adiarDesenhoSeOculta();
       this.loading.set(true);
       this.getCart();
       this.depois(() => this.loading.set(false));
@@ -227,6 +246,25 @@ export class HomePage implements OnInit {
 
   private enderecoAtual(): Endereco | null {
     return enderecoDaContaOuDoAparelho(this.user(), this.addressLoggedOut());
+  }
+
+  /**
+   * A home hidden under another page (a product added from a menu) keeps its state up to date but draws
+   * nothing until it shows again, so that the page in front does not pay for it.
+   */
+  private adiarDesenhoSeOculta(): void {
+    const el = this.host.nativeElement;
+    if (this.aoReaparecer || typeof IntersectionObserver === 'undefined' || el.checkVisibility?.() !== false) return;
+    this.cdr.detach();
+    this.aoReaparecer = new IntersectionObserver((entradas) => {
+      if (!entradas.some((e) => e.isIntersecting)) return;
+      this.aoReaparecer?.disconnect();
+      this.aoReaparecer = undefined;
+      this.cdr.reattach();
+      this.cdr.markForCheck();
+    });
+    this.aoReaparecer.observe(el);
+    this.destroyRef.onDestroy(() => this.aoReaparecer?.disconnect());
   }
 
   private depois(acao: () => void): void {

@@ -1,6 +1,6 @@
 import { afterNextRender, DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
+import { SOB_DEMANDA } from '../../core/kit/sob-demanda';
 
 export interface OpcoesCarrossel {
   slidesPerView: number;
@@ -15,18 +15,26 @@ export interface OpcoesCarrossel {
 @Directive({ selector: '[appCarrossel]' })
 export class CarrosselDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly carregar = inject(SOB_DEMANDA).carrossel;
   readonly opcoes = input.required<OpcoesCarrossel>({ alias: 'appCarrossel' });
   private swiper?: Swiper;
+  private destruido = false;
 
   constructor() {
-    afterNextRender(() => this.montar());
-    inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, true));
+    afterNextRender(() => void this.montar());
+    inject(DestroyRef).onDestroy(() => {
+      this.destruido = true;
+      this.swiper?.destroy(true, true);
+    });
   }
 
-  private montar(): void {
+  private async montar(): Promise<void> {
     const { slidesPerView, spaceBetween, pagination, autoplay } = this.opcoes();
     const el = this.host.nativeElement;
     try {
+      const carga = this.carregar();
+      const { Swiper, Pagination, Autoplay } = carga instanceof Promise ? await carga : carga;
+      if (this.destruido) return;
       this.swiper = new Swiper(el, {
         modules: [Pagination, Autoplay],
         slidesPerView,

@@ -78,10 +78,13 @@ describe('nearby row', () => {
     });
   });
 
-  it('rebuilds the carousel 1000 ms after a new list arrives', () => {
+  it('rebuilds the carousel 1000 ms after a new list arrives, and keeps it for the same slides', () => {
     vi.useFakeTimers();
     try {
       const t = montar(RestaurantesProximosComponent, { restaurants: [r(1)] });
+      t.fixture.componentRef.setInput('restaurants', [r(1)]);
+      t.fixture.detectChanges();
+      expect(t.el.querySelector('.swiper')).not.toBeNull();
       t.fixture.componentRef.setInput('restaurants', [r(2), r(3)]);
       t.fixture.detectChanges();
       expect(t.el.querySelector('.swiper')).toBeNull();

@@ -25,14 +25,14 @@ export class RestaurantesProximosComponent {
   readonly tempo = tempoTexto;
 
   constructor() {
-    let primeira = true;
+    let mostrados: string | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     effect(() => {
-      this.restaurants();
-      if (primeira) {
-        primeira = false;
-        return;
-      }
+      // Only a row whose slides change is built again.
+      const slides = JSON.stringify(this.primeiros());
+      const anteriores = mostrados;
+      mostrados = slides;
+      if (anteriores === undefined || anteriores === slides) return;
       this.carrossel.set(false);
       clearTimeout(timer);
       timer = setTimeout(() => this.carrossel.set(true), 1000);

@@ -1,23 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { CarrosselDirective } from '../carrossel.directive';
 
 const dois = [0, 1];
 
-/** Stands in for the nearby row while the home loads. */
+/** Stands in for the nearby row while the home loads: a plain row in the carousel's measures. */
 @Component({
   selector: 'app-skeleton-restaurantes-proximos',
-  imports: [IonSkeletonText, CarrosselDirective],
+  imports: [IonSkeletonText],
   template: `
     <div class="esqueleto">
       <div class="cabecalho">
         <ion-skeleton-text animated class="barra w40" />
         <ion-skeleton-text animated class="barra w20" />
       </div>
-      <div class="swiper" [appCarrossel]="{ slidesPerView: 1.4, spaceBetween: 24 }">
-        <div class="swiper-wrapper">
+      <div class="fila fila-proximos">
+        <div class="fila-trilho">
           @for (i of slides; track i) {
-            <div class="swiper-slide cartao">
+            <div class="fila-item cartao">
               <ion-skeleton-text animated class="quadrado" />
               <div class="coluna">
                 <ion-skeleton-text animated class="barra w80" />
@@ -44,16 +43,15 @@ export class SkeletonRestaurantesProximosComponent {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the placeholders keep their own tag names
   selector: 'skeleton-banners',
-  imports: [IonSkeletonText, CarrosselDirective],
+  imports: [IonSkeletonText],
   template: `
     <div class="esqueleto">
-      <div class="swiper" [appCarrossel]="{ slidesPerView: 1, spaceBetween: 16, pagination: true, autoplay: 2500 }">
-        <div class="swiper-wrapper">
+      <div class="fila fila-banners">
+        <div class="fila-trilho">
           @for (i of slides; track i) {
-            <div class="swiper-slide"><ion-skeleton-text animated class="banner" /></div>
+            <div class="fila-item"><ion-skeleton-text animated class="banner" /></div>
           }
         </div>
-        <div class="swiper-pagination"></div>
       </div>
     </div>
   `,
@@ -68,7 +66,7 @@ export class SkeletonBannersComponent {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the placeholders keep their own tag names
   selector: 'skeleton-restaurante-produto',
-  imports: [IonSkeletonText, CarrosselDirective],
+  imports: [IonSkeletonText],
   template: `
     <div class="esqueleto">
       <div class="cabecalho">
@@ -83,10 +81,10 @@ export class SkeletonBannersComponent {
         </div>
         <ion-skeleton-text animated class="barra w20" />
       </div>
-      <div class="swiper" [appCarrossel]="{ slidesPerView: 2.2, spaceBetween: 8 }">
-        <div class="swiper-wrapper">
+      <div class="fila fila-produtos">
+        <div class="fila-trilho">
           @for (i of cards; track i) {
-            <div class="swiper-slide coluna">
+            <div class="fila-item coluna">
               <ion-skeleton-text animated class="foto" />
               <ion-skeleton-text animated class="barra w80" />
               <ion-skeleton-text animated class="barra w100" />
