@@ -29,6 +29,28 @@ module.exports = tseslint.config(
     },
   },
   {
+    // each toolkit component, controller and provider comes from its own entry point (docs/architecture.md)
+    files: ['src/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: "Import the toolkit per component: '@ionic/angular/ion-button', '@ionic/angular/modal-controller', …",
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message: "Import the toolkit per component: '@ionic/angular/ion-button', '@ionic/angular/modal-controller', …",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // store keys come from the registry in core/store/chaves.ts; endpoints from the areas' *.api.ts services
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.test.ts', '**/testing/**'],
