@@ -12,7 +12,11 @@ export interface OpcoesCarrossel {
 }
 
 /** A swipeable carousel on a `.swiper` host holding a `.swiper-wrapper` of `.swiper-slide` elements. */
-@Directive({ selector: '[appCarrossel]' })
+@Directive({
+  selector: '[appCarrossel]',
+  // the measures that _carrossel.scss lays the slides out with until the library is in
+  host: { '[style.--por-vista]': 'opcoes().slidesPerView', '[style.--vao.px]': 'opcoes().spaceBetween' },
+})
 export class CarrosselDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly carregar = inject(SOB_DEMANDA).carrossel;

@@ -1,29 +1,27 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 const dois = [0, 1];
 
 /** Stands in for the nearby row while the home loads: a plain row in the carousel's measures. */
 @Component({
   selector: 'app-skeleton-restaurantes-proximos',
-  imports: [IonSkeletonText],
   template: `
     <div class="esqueleto">
       <div class="cabecalho">
-        <ion-skeleton-text animated class="barra w40" />
-        <ion-skeleton-text animated class="barra w20" />
+        <div class="bloco barra w40"></div>
+        <div class="bloco barra w20"></div>
       </div>
       <div class="fila fila-proximos">
         <div class="fila-trilho">
           @for (i of slides; track i) {
             <div class="fila-item cartao">
-              <ion-skeleton-text animated class="quadrado" />
+              <div class="bloco quadrado"></div>
               <div class="coluna">
-                <ion-skeleton-text animated class="barra w80" />
+                <div class="bloco barra w80"></div>
                 <div class="linha">
-                  <ion-skeleton-text animated class="barra w30" />
-                  <ion-skeleton-text animated class="ponto" />
-                  <ion-skeleton-text animated class="barra w30" />
+                  <div class="bloco barra w30"></div>
+                  <div class="bloco ponto"></div>
+                  <div class="bloco barra w30"></div>
                 </div>
               </div>
             </div>
@@ -43,13 +41,12 @@ export class SkeletonRestaurantesProximosComponent {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the placeholders keep their own tag names
   selector: 'skeleton-banners',
-  imports: [IonSkeletonText],
   template: `
     <div class="esqueleto">
       <div class="fila fila-banners">
         <div class="fila-trilho">
           @for (i of slides; track i) {
-            <div class="fila-item"><ion-skeleton-text animated class="banner" /></div>
+            <div class="fila-item"><div class="bloco banner"></div></div>
           }
         </div>
       </div>
@@ -66,30 +63,29 @@ export class SkeletonBannersComponent {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the placeholders keep their own tag names
   selector: 'skeleton-restaurante-produto',
-  imports: [IonSkeletonText],
   template: `
     <div class="esqueleto">
       <div class="cabecalho">
-        <ion-skeleton-text animated class="quadrado" />
+        <div class="bloco quadrado"></div>
         <div class="coluna">
-          <ion-skeleton-text animated class="barra w60" />
+          <div class="bloco barra w60"></div>
           <div class="linha">
-            <ion-skeleton-text animated class="barra w30" />
-            <ion-skeleton-text animated class="ponto" />
-            <ion-skeleton-text animated class="barra w30" />
+            <div class="bloco barra w30"></div>
+            <div class="bloco ponto"></div>
+            <div class="bloco barra w30"></div>
           </div>
         </div>
-        <ion-skeleton-text animated class="barra w20" />
+        <div class="bloco barra w20"></div>
       </div>
       <div class="fila fila-produtos">
         <div class="fila-trilho">
           @for (i of cards; track i) {
             <div class="fila-item coluna">
-              <ion-skeleton-text animated class="foto" />
-              <ion-skeleton-text animated class="barra w80" />
-              <ion-skeleton-text animated class="barra w100" />
-              <ion-skeleton-text animated class="barra w70" />
-              <ion-skeleton-text animated class="barra w40" />
+              <div class="bloco foto"></div>
+              <div class="bloco barra w80"></div>
+              <div class="bloco barra w100"></div>
+              <div class="bloco barra w70"></div>
+              <div class="bloco barra w40"></div>
             </div>
           }
         </div>
@@ -107,21 +103,20 @@ export class SkeletonRestauranteProdutoComponent {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the placeholders keep their own tag names
   selector: 'skeleton-ultimos-pedidos',
-  imports: [IonSkeletonText],
   template: `
     <div class="esqueleto">
       <div class="cabecalho">
-        <ion-skeleton-text animated class="barra w40" />
-        <ion-skeleton-text animated class="barra w20" />
+        <div class="bloco barra w40"></div>
+        <div class="bloco barra w20"></div>
       </div>
       @for (i of linhas; track i) {
         <div class="cartao">
-          <ion-skeleton-text animated class="quadrado" />
+          <div class="bloco quadrado"></div>
           <div class="coluna">
-            <ion-skeleton-text animated class="barra w60" />
-            <ion-skeleton-text animated class="barra w80" />
+            <div class="bloco barra w60"></div>
+            <div class="bloco barra w80"></div>
           </div>
-          <ion-skeleton-text animated class="barra w20" />
+          <div class="bloco barra w20"></div>
         </div>
       }
     </div>
