@@ -9,11 +9,14 @@ const [porta, url, store] = process.argv.slice(2);
 const navegador = await puppeteer.connect({ browserURL: `http://127.0.0.1:${porta}`, defaultViewport: null });
 const pagina = await navegador.newPage();
 await pagina.goto(`${new URL(url).origin}/favicon.ico`);
-await pagina.evaluate((itens) => {
-  localStorage.clear();
-  sessionStorage.clear();
-  for (const [k, v] of Object.entries(itens)) localStorage.setItem(k, v);
-}, JSON.parse(store || '{}'));
+await pagina.evaluate(
+  (itens) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const [k, v] of Object.entries(itens)) localStorage.setItem(k, v);
+  },
+  JSON.parse(store || '{}'),
+);
 const resultado = await lighthouse(
   url,
   { port: Number(porta), onlyCategories: ['performance'], disableStorageReset: true, logLevel: 'error' },

@@ -2,6 +2,7 @@
 // the mock API, measured side by side (a benchmark, not a test: nothing here passes or fails).
 //   --runs N       rounds of Lighthouse and tap timings, interleaved between the app and the shell (5)
 //   --sem-build    measures the builds already in dist/bench/
+//   --app DIR      measures another production build of the app (its dist folder, built with --stats-json)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
@@ -17,7 +18,7 @@ const CHROME = process.env['CHROME_PATH'] ?? '/usr/bin/chromium';
 const PORTA_APP = Number(process.env['BENCH_APP_PORT'] ?? 4390);
 const PORTA_SHELL = Number(process.env['BENCH_SHELL_PORT'] ?? 4391);
 const PORTA_MOCK = Number(process.env['BENCH_MOCK_PORT'] ?? 3390);
-const DIST_APP = 'dist/bench/app';
+const DIST_APP = args.includes('--app') ? args[args.indexOf('--app') + 1] : 'dist/bench/app';
 const DIST_SHELL = 'dist/bench/shell';
 const LENTIDAO = 4;
 
@@ -147,9 +148,13 @@ interface Farol {
 function farol(porta: number, url: string, store: Record<string, unknown> | null): Promise<Farol> {
   const env = { ...process.env };
   delete env['NODE_OPTIONS'];
-  const filho = spawn(process.execPath, ['bench/farol.mjs', String(porta), url, JSON.stringify(itensStore(store ?? {}))], {
-    env,
-  });
+  const filho = spawn(
+    process.execPath,
+    ['bench/farol.mjs', String(porta), url, JSON.stringify(itensStore(store ?? {}))],
+    {
+      env,
+    },
+  );
   let saida = '';
   let erros = '';
   filho.stdout.on('data', (d: Buffer) => (saida += d.toString()));
@@ -274,7 +279,7 @@ function linha(nome: string, app: number, shell: number, unidade: string, casas 
 }
 
 async function main(): Promise<void> {
-  if (!args.includes('--sem-build')) {
+  if (!args.includes('--sem-build') && !args.includes('--app')) {
     rodar('npx', ['ng', 'build', '--configuration', 'production,bench', '--output-path', DIST_APP, '--stats-json']);
     rodar('npx', ['ng', 'build', 'shell', '--output-path', DIST_SHELL, '--stats-json']);
   }
@@ -282,7 +287,10 @@ async function main(): Promise<void> {
   const shell = tamanhos(DIST_SHELL);
 
   const mock = await startMockApi({ port: PORTA_MOCK, config: {} });
-  const servidores = [await servir(join(DIST_APP, 'browser'), PORTA_APP), await servir(join(DIST_SHELL, 'browser'), PORTA_SHELL)];
+  const servidores = [
+    await servir(join(DIST_APP, 'browser'), PORTA_APP),
+    await servir(join(DIST_SHELL, 'browser'), PORTA_SHELL),
+  ];
   const chrome = await chromeLauncher.launch({
     chromePath: CHROME,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],

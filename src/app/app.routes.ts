@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { addressEntryLeaveGuard, addressRequiredGuard, firstLaunchGuard } from './core/guards/route-guards';
-import { couponLeaveGuard, tableOrderLeaveGuard } from './menu/saida-cardapio.guards';
+import { couponLeaveGuard, tableOrderLeaveGuard } from './menu/saida-cardapio';
 import { pendente } from './core/pending/pending-pages';
 import { paginas as accounts } from './accounts/pages';
 import { paginas as addresses } from './addresses/pages';

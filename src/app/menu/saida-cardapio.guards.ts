@@ -1,7 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import type { CanDeactivateFn } from '@angular/router';
 import { SacolaService } from '../checkout/sacola.service';
-import { destinoDe } from '../core/guards/route-guards';
 import { UtilsService } from '../core/utils.service';
 
 /** Leaving the menu for anything but a product page with an empty bag drops a coupon bound to a brand. */
@@ -36,8 +34,3 @@ export class TableOrderLeaveGuard {
     return true;
   }
 }
-
-export const couponLeaveGuard: CanDeactivateFn<unknown> = (_c, _r, _s, proximo) =>
-  inject(CouponLeaveGuard).canDeactivate(destinoDe(proximo));
-export const tableOrderLeaveGuard: CanDeactivateFn<unknown> = (_c, _r, _s, proximo) =>
-  inject(TableOrderLeaveGuard).canDeactivate(destinoDe(proximo));
