@@ -10,6 +10,7 @@ import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
 import { registerMenu } from './menu';
 import { registerOlderAccounts } from './older-accounts';
+import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -27,5 +28,7 @@ export const endpointAreas: Registrar[] = [
   registerMenu,
   registerCoupons,
   registerOlderAccounts,
+  registerOlderAddresses,
+  registerOlderDeliveryCheck,
   // --- further areas: add one line each ---
 ];

@@ -53,6 +53,10 @@ export const CHAVES = {
   enderecoConfirmado: chave<boolean>('endereco_confirmado'),
   /** True: the next older address form opens empty. */
   novoEndereco: chave<boolean>('novo-endereco'),
+  /** Position in `enderecos` of the address the header picker chose while a bag was stored. */
+  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
+  /** Stored when the customer skipped the location permission. */
+  pular: chave<unknown>('pular'),
 
   // restaurants and modes
   modalidadeSelecionada: chave<string>('modalidade_selecionada'),
@@ -60,6 +64,10 @@ export const CHAVES = {
   restauranteSelecionado: chave<number>('restaurante_selecionado'),
   loja: chave<Restaurante>('loja'),
   tipoCompra: chave<string>('tipo-compra'),
+  /** The store of the older menu flow's bag. */
+  lojaCarrinho: chave<Restaurante>('loja_carrinho'),
+  /** The accent colour of the store chosen in the older store screens. */
+  cor: chave<string>('cor'),
 
   // the bag (written only by SacolaService)
   carrinho: chave<ItemCarrinho[]>('carrinho'),
