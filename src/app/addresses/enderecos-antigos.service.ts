@@ -50,7 +50,9 @@ export class EnderecosAntigosService {
       await this.plataforma.pronta();
       const { lat, lng } = (await this.maps.getLocalizacao()).latLng;
       const resposta = await this.api.geocode(lat, lng);
-      return resposta?.status === 'success' && resposta.data && typeof resposta.data === 'object' ? resposta.data : null;
+      return resposta?.status === 'success' && resposta.data && typeof resposta.data === 'object'
+        ? resposta.data
+        : null;
     } catch (erro) {
       console.error('Falha ao localizar o aparelho', erro);
       return null;
@@ -125,7 +127,10 @@ export class EnderecosAntigosService {
     const salvo: Endereco = resposta.data && typeof resposta.data === 'object' ? resposta.data : { ...campos };
     const usuario = this.utils.getStorage(CHAVES.usuario);
     if (usuario) {
-      await this.utils.setStorage(CHAVES.usuario, { ...usuario, enderecos: inserirEmSegundo(this.enderecosDaConta(), salvo) });
+      await this.utils.setStorage(CHAVES.usuario, {
+        ...usuario,
+        enderecos: inserirEmSegundo(this.enderecosDaConta(), salvo),
+      });
     }
     await this.utils.setStorage(CHAVES.enderecos, inserirEmSegundo(this.enderecos(), salvo));
     return resposta;
@@ -138,7 +143,10 @@ export class EnderecosAntigosService {
     await this.utils.setStorage(CHAVES.enderecos, removerPorId(this.enderecos(), endereco.id));
     const usuario = this.utils.getStorage<Usuario>(CHAVES.usuario);
     if (usuario) {
-      await this.utils.setStorage(CHAVES.usuario, { ...usuario, enderecos: removerPorId(this.enderecosDaConta(), endereco.id) });
+      await this.utils.setStorage(CHAVES.usuario, {
+        ...usuario,
+        enderecos: removerPorId(this.enderecosDaConta(), endereco.id),
+      });
     }
     return resposta;
   }

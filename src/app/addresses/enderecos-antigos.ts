@@ -104,7 +104,11 @@ export const SELETORES_ANTIGOS = {
 } as const satisfies Record<string, RegrasSeletor>;
 
 /** What a picker does with the card at `indice`: close at once, take it, or check it first. */
-export function passoDaEscolha(regras: RegrasSeletor, indice: number, temSacola: boolean): 'fechar' | 'aplicar' | 'verificar' {
+export function passoDaEscolha(
+  regras: RegrasSeletor,
+  indice: number,
+  temSacola: boolean,
+): 'fechar' | 'aplicar' | 'verificar' {
   if (regras.primeiroSoFecha && indice === 0) return 'fechar';
   if (regras.verificacao === 'sempre') return 'verificar';
   return temSacola ? 'verificar' : 'aplicar';

@@ -66,7 +66,10 @@ export class CadastrarEnderecoPage implements ViewDidEnter {
     const doAparelho = this.utils.getStorage(CHAVES.enderecos);
     await this.utils.removeStorage(CHAVES.enderecoMapa);
     await this.utils.setStorage(CHAVES.usuario, { ...usuario, enderecos: inserirNovoEndereco(daConta, salvo) });
-    await this.utils.setStorage(CHAVES.enderecos, inserirNovoEndereco(Array.isArray(doAparelho) ? doAparelho : [], salvo));
+    await this.utils.setStorage(
+      CHAVES.enderecos,
+      inserirNovoEndereco(Array.isArray(doAparelho) ? doAparelho : [], salvo),
+    );
     this.events.publish(TOPICOS_ENDERECO.novo);
     this.events.publish(TOPICOS_ENDERECO.atualizado);
     await this.utils.voltarPagina('meus-enderecos');

@@ -26,7 +26,7 @@ export class ExcluirEnderecoRetrofitPage {
   private readonly antigos = inject(EnderecosAntigosService);
 
   /** A plain input, since the sheet launcher assigns its props straight onto the instance. */
-  @Input() address: Endereco = {};
+  @Input() address: Endereco | null = null;
   readonly loading = signal(false);
   readonly linha = linhaEnderecoLista;
 
