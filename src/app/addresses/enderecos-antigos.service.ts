@@ -81,7 +81,7 @@ export class EnderecosAntigosService {
   async escolher(regras: RegrasSeletor, lista: readonly Endereco[], indice: number): Promise<void> {
     const passo = passoDaEscolha(regras, indice, this.sacola.temSacola());
     if (passo === 'fechar') {
-      await this.utils.fecharModal();
+      await this.fecharFolha();
       return;
     }
     if (passo === 'verificar') {
@@ -89,7 +89,7 @@ export class EnderecosAntigosService {
       const lojaId = this.restauranteDaSacola(regras);
       // Without the bag's restaurant there is nothing to check the address against.
       if (lojaId !== undefined && lojaId !== null && !(await this.entrega(lojaId, lista[indice]))) {
-        await this.utils.fecharModal();
+        await this.fecharFolha();
         void (regras.troca === 'modalChangeRestaurant'
           ? this.utils.modalChangeRestaurant()
           : this.utils.modalTrocarRestaurante());
@@ -101,7 +101,16 @@ export class EnderecosAntigosService {
     const usuario = this.utils.getStorage(CHAVES.usuario);
     if (regras.atualizaUsuario && usuario) await this.utils.setStorage(CHAVES.usuario, { ...usuario, enderecos: nova });
     this.events.publish(TOPICOS_ENDERECO.atualizado);
-    await this.utils.fecharModal();
+    await this.fecharFolha();
+  }
+
+  /** Closes the topmost sheet; nothing to close when the screen was opened by its route. */
+  async fecharFolha(): Promise<void> {
+    try {
+      await this.utils.fecharModal();
+    } catch {
+      // no sheet is open
+    }
   }
 
   private restauranteDaSacola(regras: RegrasSeletor): unknown {

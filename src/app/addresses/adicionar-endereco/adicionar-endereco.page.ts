@@ -52,7 +52,7 @@ export class AdicionarEnderecoPage {
       void this.utils.exibirToast(resposta?.message || 'Erro desconhecido', 'erro', 1500);
       return;
     }
-    await this.utils.fecharModal();
+    await this.antigos.fecharFolha();
     this.events.publish(TOPICOS_ENDERECO.novo);
     void this.utils.modalMeusEnderecos();
   }

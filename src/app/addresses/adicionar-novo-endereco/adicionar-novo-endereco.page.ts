@@ -50,7 +50,7 @@ export class AdicionarNovoEnderecoPage {
       void this.utils.exibirToast(resposta?.message || 'Erro desconhecido', 'erro', 1500);
       return;
     }
-    await this.utils.fecharModal();
+    await this.antigos.fecharFolha();
     this.events.publish(TOPICOS_ENDERECO.novo);
     void this.modals.modalMyAddress();
   }

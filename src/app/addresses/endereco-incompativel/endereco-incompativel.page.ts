@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { UtilsService } from '../../core/utils.service';
+import { EnderecosAntigosService } from '../enderecos-antigos.service';
 
 /** Tells that the delivery address does not match the customer's position. */
 @Component({
@@ -11,9 +11,9 @@ import { UtilsService } from '../../core/utils.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnderecoIncompativelPage {
-  private readonly utils = inject(UtilsService);
+  private readonly antigos = inject(EnderecosAntigosService);
 
   fechar(): void {
-    void this.utils.fecharModal();
+    void this.antigos.fecharFolha();
   }
 }

@@ -45,10 +45,10 @@ export class ExcluirEnderecoRetrofitPage {
     }
     void this.utils.exibirToast('Endereço excluido com sucesso!', 'info');
     this.events.publish(TOPICOS_ENDERECO.atualizado);
-    await this.modals.fecharModal(ID_EXCLUIR_ENDERECO_RETROFIT);
+    await this.modals.fecharModal(ID_EXCLUIR_ENDERECO_RETROFIT).catch(() => undefined);
   }
 
   voltar(): void {
-    void this.modals.fecharModal(ID_EXCLUIR_ENDERECO_RETROFIT);
+    void this.modals.fecharModal(ID_EXCLUIR_ENDERECO_RETROFIT).catch(() => undefined);
   }
 }

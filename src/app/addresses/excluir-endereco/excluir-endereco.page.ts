@@ -37,10 +37,10 @@ export class ExcluirEnderecoPage {
     const { data } = await this.utils.modalSimples({ texto: 'O endereço foi excluído com sucesso!' });
     if (data !== 'sucesso') return;
     this.events.publish(TOPICOS_ENDERECO.atualizado);
-    await this.modalCtrl.dismiss('', '', ID_EXCLUIR_ENDERECO);
+    await this.modalCtrl.dismiss('', '', ID_EXCLUIR_ENDERECO).catch(() => undefined);
   }
 
   cancelar(): void {
-    void this.utils.fecharModal();
+    void this.antigos.fecharFolha();
   }
 }

@@ -41,7 +41,7 @@ export class ListaEnderecosPage implements OnInit {
   }
 
   async buscar(): Promise<void> {
-    await this.utils.fecharModal();
+    await this.antigos.fecharFolha();
     await this.utils.setStorage(CHAVES.pagina, 'home');
     await this.utils.navegarPagina('endereco');
   }
@@ -49,7 +49,7 @@ export class ListaEnderecosPage implements OnInit {
   async usarAtual(): Promise<void> {
     const atual = this.atual();
     if (!atual) return;
-    await this.utils.fecharModal();
+    await this.antigos.fecharFolha();
     await this.utils.setStorage(CHAVES.endereco, atual);
     await this.utils.setStorage(CHAVES.enderecoMapa, atual);
     await this.utils.setStorage(CHAVES.paginaAnterior, 'tabs/home');

@@ -44,7 +44,7 @@ export class MeusEnderecosOldPage implements OnInit {
     const atual = this.atual();
     if (!atual) return;
     await this.utils.setStorage(CHAVES.endereco, atual);
-    await this.utils.fecharModal();
+    await this.antigos.fecharFolha();
   }
 
   escolher(indice: number): Promise<void> {
@@ -52,7 +52,7 @@ export class MeusEnderecosOldPage implements OnInit {
   }
 
   async adicionar(): Promise<void> {
-    await this.utils.fecharModal();
+    await this.antigos.fecharFolha();
     await this.utils.setStorage(CHAVES.novoEndereco, true);
     void this.utils.modalAdicionarEndereco();
   }

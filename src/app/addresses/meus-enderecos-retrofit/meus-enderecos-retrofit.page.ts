@@ -28,7 +28,7 @@ export class MeusEnderecosRetrofitPage {
   }
 
   async adicionar(): Promise<void> {
-    await this.utils.fecharModal();
+    await this.antigos.fecharFolha();
     await this.utils.setStorage(CHAVES.novoEndereco, true);
     void this.modals.modalRegisterAddress();
   }
