@@ -30,12 +30,12 @@ test('the older start page finds the current position and the older form saves i
 
   await expect(page).toHaveURL(/\/cadastrar-endereco$/);
   const form = page.locator('app-cadastrar-endereco');
-  await expect(form.getByPlaceholder('Número*')).not.toHaveValue('');
+  await expect(form.getByRole('textbox', { name: 'Número*', exact: true })).not.toHaveValue('');
   await form.getByRole('button', { name: 'Salvar' }).click();
   await expect(toast(page, 'O apelido é obrigatório!')).toBeVisible();
 
   await mock.fault({ endpoint: 'endereco', method: 'POST', kind: 'http500', times: 1 });
-  await form.getByPlaceholder('Apelido*').fill('Academia');
+  await form.getByRole('textbox', { name: 'Apelido*', exact: true }).fill('Academia');
   await form.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-toast.erro, ion-toast').last()).toBeVisible();
   await expect(page).toHaveURL(/\/cadastrar-endereco$/);
@@ -64,7 +64,7 @@ test('the older location confirmation stores the address first on the device', a
   await expect(tela.getByText('Confirme o endereço')).toBeVisible();
   await tela.getByRole('button', { name: 'Confirmar' }).click();
   await expect(toast(page, 'O Apelido é obrigatório!')).toBeVisible();
-  await tela.getByPlaceholder('Apelido*').fill('Loja');
+  await tela.getByRole('textbox', { name: 'Apelido*', exact: true }).fill('Loja');
   await tela.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   const enderecos = await lerStore(page, 'enderecos');
@@ -109,10 +109,10 @@ test('the oldest picker adds a manual address through its sheet and reopens itse
 
   const folha = page.locator('ion-modal app-adicionar-endereco');
   await expect(folha.getByText('Cadastrar endereço')).toBeVisible();
-  await folha.getByPlaceholder('Apelido*').fill('Clube');
-  await folha.getByPlaceholder('CEP*').pressSequentially('01310200');
-  await expect(folha.getByPlaceholder('Endereço*')).not.toHaveValue('');
-  await folha.getByPlaceholder('Número*').fill('900');
+  await folha.getByRole('textbox', { name: 'Apelido*', exact: true }).fill('Clube');
+  await folha.getByRole('textbox', { name: 'CEP*', exact: true }).pressSequentially('01310100');
+  await expect(folha.getByRole('textbox', { name: 'Endereço*', exact: true })).not.toHaveValue('');
+  await folha.getByRole('textbox', { name: 'Número*', exact: true }).fill('900');
   await folha.getByRole('button', { name: 'Adicionar endereço' }).click();
 
   await expect(page.locator('ion-modal app-meus-enderecos').getByText('Clube')).toBeVisible();
@@ -129,7 +129,8 @@ test('the redesigned picker checks the choice against the bag restaurant and add
   await page.goto('/meus-enderecos-retrofit');
   const picker = page.locator('app-meus-enderecos-retrofit');
   await picker.getByRole('button', { name: /Trabalho/ }).click();
-  await expect.poll(async () => apelidos(await lerStore(page, 'enderecos'))[0]).not.toBeUndefined();
+  await expect.poll(async () => (await mock.log({ endpoint: 'endereco', method: 'GET' })).length).toBe(1);
+  await expect.poll(async () => apelidos(await lerStore(page, 'enderecos'))[0]).toBe('Trabalho');
   const checks = await mock.log({ endpoint: 'endereco', method: 'GET' });
   expect(checks.at(-1)?.payload).toEqual(
     expect.objectContaining({ lojaId: 1, endereco: 'Avenida Brigadeiro Faria Lima' }),
@@ -140,9 +141,9 @@ test('the redesigned picker checks the choice against the bag restaurant and add
   const folha = page.locator('ion-modal app-adicionar-novo-endereco');
   await expect(folha.getByText('Cadastrar novo endereço')).toBeVisible();
   await folha.getByLabel('Apelido').fill('Escola');
-  await folha.getByLabel('CEP').pressSequentially('01310200');
+  await folha.getByLabel('CEP').pressSequentially('01310100');
   await folha.getByLabel('Número').click();
-  await expect(folha.getByLabel('Endereço')).not.toHaveValue('');
+  await expect(folha.getByRole('textbox', { name: 'Endereço', exact: true })).not.toHaveValue('');
   await folha.getByLabel('Número').fill('1000');
   await folha.getByRole('button', { name: 'Adicionar endereço' }).click();
   await expect(page.locator('ion-modal app-meus-enderecos-retrofit').getByText('Escola')).toBeVisible();
