@@ -7,7 +7,9 @@ import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
+import { registerLoyalty } from './loyalty';
 import { registerMenu } from './menu';
+import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -23,5 +25,7 @@ export const endpointAreas: Registrar[] = [
   registerGeocoding,
   registerHome,
   registerMenu,
+  registerLoyalty,
+  registerProfile,
   // --- further areas: add one line each ---
 ];
