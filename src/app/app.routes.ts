@@ -10,6 +10,11 @@ import { pending } from './core/pending/pending-pages';
 
 const homePage = () => import('./restaurants/home/home.page').then((m) => m.HomePage);
 const restaurantePage = () => import('./menu/restaurante/restaurante.page').then((m) => m.RestaurantePage);
+const cashbackTelaInicialPage = () =>
+  import('./loyalty/cashback-tela-inicial/cashback-tela-inicial.page').then((m) => m.CashbackTelaInicialPage);
+const cashbackAdesaoProgramaPage = () =>
+  import('./loyalty/cashback-adesao-programa/cashback-adesao-programa.page').then((m) => m.CashbackAdesaoProgramaPage);
+const termosPage = () => import('./profile/termos/termos.page').then((m) => m.TermosPage);
 
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
@@ -17,10 +22,10 @@ const tabsChildren: Routes = [
   { path: 'restaurante', loadComponent: restaurantePage },
   { path: 'pedidos', loadComponent: pending },
   { path: 'perfil', loadComponent: pending },
-  { path: 'cashback', loadComponent: pending },
-  { path: 'cashback-adesao-programa', loadComponent: pending },
+  { path: 'cashback', loadComponent: cashbackTelaInicialPage },
+  { path: 'cashback-adesao-programa', loadComponent: cashbackAdesaoProgramaPage },
   { path: 'fale-conosco', loadComponent: pending },
-  { path: 'termos', loadComponent: pending },
+  { path: 'termos', loadComponent: termosPage },
   { path: 'sobre', loadComponent: pending },
   { path: 'cupons', loadComponent: pending },
 ];
@@ -206,21 +211,31 @@ export const routes: Routes = [
   { path: 'resumo-pedido', loadComponent: pending },
   { path: 'checkout-confirmacao/:id', loadComponent: pending },
   { path: 'checkout-pagamento-pix/:id', loadComponent: pending },
-  { path: 'cashback-tela-inicial', loadComponent: pending },
-  { path: 'cashback-extrato', loadComponent: pending },
-  { path: 'cashback-regulamento', loadComponent: pending },
-  { path: 'cashback-adesao-programa', loadComponent: pending },
+  { path: 'cashback-tela-inicial', loadComponent: cashbackTelaInicialPage },
+  {
+    path: 'cashback-extrato',
+    loadComponent: () => import('./loyalty/cashback-extrato/cashback-extrato.page').then((m) => m.CashbackExtratoPage),
+  },
+  {
+    path: 'cashback-regulamento',
+    loadComponent: () =>
+      import('./loyalty/cashback-regulamento/cashback-regulamento.page').then((m) => m.CashbackRegulamentoPage),
+  },
+  { path: 'cashback-adesao-programa', loadComponent: cashbackAdesaoProgramaPage },
   { path: 'perfil', loadComponent: pending },
   { path: 'sobre', loadComponent: pending },
   { path: 'meus-enderecos', loadComponent: pending },
   { path: 'meus-enderecos-old-page', loadComponent: pending },
   { path: 'meus-enderecos-old', loadComponent: pending },
   { path: 'dados-pessoais', loadComponent: pending },
-  { path: 'notificacoes', loadComponent: pending },
+  {
+    path: 'notificacoes',
+    loadComponent: () => import('./profile/notificacoes/notificacoes.page').then((m) => m.NotificacoesPage),
+  },
   { path: 'configuracao-notificacoes', loadComponent: pending },
   { path: 'excluir-endereco', loadComponent: pending },
   { path: 'fale-conosco', loadComponent: pending },
-  { path: 'termos/:id', loadComponent: pending },
+  { path: 'termos/:id', loadComponent: termosPage },
   { path: 'meus-cartoes', loadComponent: pending },
   { path: 'excluir-cartao', loadComponent: pending },
   { path: 'adicionar-novo-endereco', loadComponent: pending },
@@ -244,8 +259,18 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./accounts/notices/atualizar-versao/atualizar-versao.page').then((m) => m.AtualizarVersaoPage),
   },
-  { path: 'cashback-aniversario', loadComponent: pending },
-  { path: 'cadastrar-dados-fidelidade', loadComponent: pending },
+  {
+    path: 'cashback-aniversario',
+    loadComponent: () =>
+      import('./loyalty/cashback-aniversario/cashback-aniversario.page').then((m) => m.CashbackAniversarioPage),
+  },
+  {
+    path: 'cadastrar-dados-fidelidade',
+    loadComponent: () =>
+      import('./loyalty/cadastrar-dados-fidelidade/cadastrar-dados-fidelidade.page').then(
+        (m) => m.CadastrarDadosFidelidadePage,
+      ),
+  },
   { path: 'cartao-corporativo-retrofit', loadComponent: pending },
   { path: 'excluir-vale-presente', loadComponent: pending },
   { path: 'resgatar-vale-presente', loadComponent: pending },

@@ -19,7 +19,10 @@ export const sheetPages = {
   AvaliarProdutoPage: pendingSheet,
   AvisoCartaoPage: pendingSheet,
   CadastrarCpfPage: pendingSheet,
-  CadastrarDadosFidelidadePage: pendingSheet,
+  CadastrarDadosFidelidadePage: () =>
+    import('../../loyalty/cadastrar-dados-fidelidade/cadastrar-dados-fidelidade.page').then(
+      (m) => m.CadastrarDadosFidelidadePage,
+    ),
   CampanhaPage: pendingSheet,
   CancelarCupomPage: () => import('../../loyalty/cancelar-cupom/cancelar-cupom.page').then((m) => m.CancelarCupomPage),
   CarrinhoPage: pendingSheet,
@@ -27,7 +30,8 @@ export const sheetPages = {
   CartoesBeneficiosPage: pendingSheet,
   CartoesCadastradosPage: pendingSheet,
   CartoesRegistradosPage: pendingSheet,
-  CashbackAniversarioPage: pendingSheet,
+  CashbackAniversarioPage: () =>
+    import('../../loyalty/cashback-aniversario/cashback-aniversario.page').then((m) => m.CashbackAniversarioPage),
   ClienteImportadoPage: () =>
     import('../../accounts/notices/cliente-importado/cliente-importado.page').then((m) => m.ClienteImportadoPage),
   ClienteInativoPage: () =>

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { HeaderComponent } from '../../core/header/header.component';
+import { CHAVE_EXTRATO_FIDELIDADE, TransacaoFidelidade } from '../../core/records/resumo-fidelidade';
+import { UtilsService } from '../../core/utils.service';
+import { CartaoExtrato, cartaoExtrato } from './extrato';
+
+/** The detailed statement stored by the screen that opened it. */
+@Component({
+  selector: 'app-cashback-extrato',
+  imports: [IonHeader, IonContent, HeaderComponent],
+  templateUrl: './cashback-extrato.page.html',
+  styleUrl: './cashback-extrato.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CashbackExtratoPage implements OnInit {
+  private readonly utils = inject(UtilsService);
+
+  readonly transacoes = signal<TransacaoFidelidade[] | null>([]);
+  readonly cartoes = signal<CartaoExtrato[]>([]);
+
+  ngOnInit(): void {
+    const lista = this.utils.getStorage<TransacaoFidelidade[]>(CHAVE_EXTRATO_FIDELIDADE);
+    this.transacoes.set(lista);
+    this.cartoes.set(Array.isArray(lista) ? lista.map(cartaoExtrato) : []);
+  }
+
+  voltar(): void {
+    this.utils.voltarUltima();
+  }
+}

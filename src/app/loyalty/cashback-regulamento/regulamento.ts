@@ -1,0 +1,353 @@
+import { AmbienteFidelidade } from '../ambiente-fidelidade';
+
+export type BlocoRegulamento =
+  | { tipo: 'paragrafo'; texto: string }
+  | { tipo: 'item'; rotulo: string; texto: string; destaque?: string }
+  | { tipo: 'subtitulo'; texto: string }
+  | { tipo: 'tabela'; legenda: string; cabecalho: readonly string[]; linhas: readonly (readonly string[])[] };
+
+export interface SecaoRegulamento {
+  numero: number;
+  titulo: string;
+  blocos: BlocoRegulamento[];
+}
+
+export interface Regulamento {
+  abertura: string;
+  secoes: SecaoRegulamento[];
+}
+
+const p = (texto: string): BlocoRegulamento => ({ tipo: 'paragrafo', texto });
+const item = (rotulo: string, texto: string, destaque?: string): BlocoRegulamento => ({
+  tipo: 'item',
+  rotulo,
+  texto,
+  destaque,
+});
+const sub = (texto: string): BlocoRegulamento => ({ tipo: 'subtitulo', texto });
+const tabela = (legenda: string, cabecalho: readonly string[], linhas: readonly (readonly string[])[]) =>
+  ({ tipo: 'tabela', legenda, cabecalho, linhas }) as BlocoRegulamento;
+
+const CABECALHO_CATEGORIAS = ['Categoria', 'Faixa de consumo qualificável em 180 dias (R$)', 'Taxa de conversão (%)'];
+const CABECALHO_EXEMPLO = ['Categoria', 'Faixa de consumo (R$)', 'Taxa de conversão (%)', 'Créditos acumulados (R$)'];
+
+/** The programme's regulation, with the company's data of this deployment. */
+export function regulamento(amb: AmbienteFidelidade): Regulamento {
+  const { emailAtendimento: email, site, empresa, foro } = amb;
+  return {
+    abertura:
+      'Os termos iniciados em letra maiúscula neste Regulamento têm o significado que lhes é atribuído na Seção 1, no singular ou no plural.',
+    secoes: [
+      {
+        numero: 1,
+        titulo: 'Termos e definições',
+        blocos: [
+          item(
+            '1.1',
+            'é o programa de fidelidade de consumidores instituído pela Empresa, que devolve ao Cliente, na forma de Créditos, parte do valor das suas Compras Qualificáveis, conforme as regras deste Regulamento.',
+            'Programa ou Corvel Cashback:',
+          ),
+          item(
+            '1.2',
+            `${empresa.razaoSocial}, inscrita no CNPJ sob o nº ${empresa.cnpj}, com sede em ${empresa.endereco}, responsável pelo Programa, integrante do Grupo.`,
+            'Empresa:',
+          ),
+          item(
+            '1.3',
+            'o conjunto de sociedades que operam as marcas Corvel, Palentim, Tarbek e Vinzo, do qual a Empresa faz parte.',
+            'Grupo:',
+          ),
+          item(
+            '1.4',
+            'os restaurantes da marca Corvel no Brasil, próprios ou franqueados, em qualquer formato (salão, balcão, drive-thru, quiosque e delivery pelo App Dezed Corvel). Os restaurantes das marcas Palentim, Tarbek e Vinzo não fazem parte da Rede e neles não se acumulam nem se resgatam Créditos.',
+            'Rede:',
+          ),
+          item(
+            '1.5',
+            'a pessoa física maior de 18 (dezoito) anos, inscrita no CPF, que aderiu ao Programa pelo App Dezed Corvel.',
+            'Cliente:',
+          ),
+          item(
+            '1.6',
+            'a compra de produtos feita pelo Cliente na Rede com o CPF informado no momento do pagamento e paga em dinheiro, cartão de crédito, cartão de débito, Pix ou vale-refeição. Não são Compras Qualificáveis as compras pagas com cartão-presente, cupons de desconto no valor descontado, Créditos do Programa, nem as taxas de entrega e de serviço.',
+            'Compra Qualificável:',
+          ),
+          item(
+            '1.7',
+            'o prazo de 180 (cento e oitenta) dias contados da data em que o Crédito é registrado, durante o qual ele pode ser resgatado.',
+            'Validade dos Créditos:',
+          ),
+          item(
+            '1.8',
+            'o percentual do valor de uma Compra Qualificável que se converte em Créditos, conforme a Categoria do Cliente e a faixa de consumo em que a compra se encontra (Tabela 1).',
+            'Taxa de Conversão:',
+          ),
+          item(
+            '1.9',
+            'os valores em reais creditados ao Cliente pelas Compras Qualificáveis, que podem ser usados como pagamento em novas compras na Rede, sem valor monetário fora do Programa e sem possibilidade de troca por dinheiro.',
+            'Créditos Qualificáveis ou Créditos:',
+          ),
+          tabela('Tabela 1: Categorias, faixas de consumo e taxas de conversão', CABECALHO_CATEGORIAS, [
+            ['White', 'Abaixo de 300,00', '0'],
+            ['Blue', 'De 300,00 a 899,99', '3'],
+            ['Green', 'De 900,00 a 1.899,99', '5'],
+            ['Black', 'A partir de 1.900,00', '10'],
+          ]),
+          item(
+            '1.10',
+            'o uso dos Créditos liberados pelo Cliente como pagamento, total ou parcial, de uma compra na Rede.',
+            'Resgate:',
+          ),
+          item(
+            '1.11',
+            'a categoria inicial de todo Cliente, cujo consumo qualificável nos últimos 180 dias é inferior a R$ 300,00; nela não há conversão em Créditos.',
+            'Categoria White:',
+          ),
+          item(
+            '1.12',
+            'a categoria do Cliente cujo consumo qualificável nos últimos 180 dias está entre R$ 300,00 e R$ 899,99, com Taxa de Conversão de 3%.',
+            'Categoria Blue:',
+          ),
+          item(
+            '1.13',
+            'a categoria do Cliente cujo consumo qualificável nos últimos 180 dias está entre R$ 900,00 e R$ 1.899,99, com Taxa de Conversão de 5%.',
+            'Categoria Green:',
+          ),
+          item(
+            '1.14',
+            'a categoria do Cliente cujo consumo qualificável nos últimos 180 dias é de R$ 1.900,00 ou mais, com Taxa de Conversão de 10%.',
+            'Categoria Black:',
+          ),
+        ],
+      },
+      {
+        numero: 2,
+        titulo: 'O Programa',
+        blocos: [
+          item(
+            '2.1',
+            `As informações sobre o Programa estão no App Dezed Corvel, no site ${site} e podem ser pedidas ao atendimento ao cliente pelo e-mail ${email}.`,
+          ),
+          item(
+            '2.2',
+            'Pode participar do Programa a pessoa física com 18 (dezoito) anos ou mais, com inscrição regular no CPF, que aceite este Regulamento.',
+          ),
+          item('2.3', 'A participação no Programa é gratuita e não depende de compra mínima.'),
+          item(
+            '2.4',
+            'Não podem participar pessoas jurídicas, nem compras feitas em nome de pessoas jurídicas, ainda que informado um CPF.',
+          ),
+          item(
+            '2.5',
+            'A adesão é feita exclusivamente pelo App Dezed Corvel, com o cadastro completo (nome, CPF, data de nascimento, celular e e-mail) e o aceite deste Regulamento.',
+          ),
+          item(
+            '2.6',
+            'Ao aderir, o Cliente consente com o tratamento dos seus dados pessoais pela Empresa para a operação do Programa, nos termos da Lei nº 13.709/2018 (Lei Geral de Proteção de Dados Pessoais) e da Política de Privacidade do aplicativo, podendo revogar o consentimento a qualquer tempo, o que encerra a sua participação.',
+          ),
+          item(
+            '2.7',
+            'O Cliente deve manter os seus dados cadastrais atualizados e é responsável pela veracidade das informações prestadas.',
+          ),
+          item(
+            '2.8',
+            'A Empresa pode alterar este Regulamento a qualquer tempo; a versão em vigor estará sempre disponível no App Dezed Corvel.',
+          ),
+        ],
+      },
+      {
+        numero: 3,
+        titulo: 'Acúmulo de Créditos Qualificáveis',
+        blocos: [
+          item('3.1', 'Compras feitas antes da adesão ao Programa não geram Créditos.'),
+          item(
+            '3.2',
+            'Geram Créditos as Compras Qualificáveis pagas pelas formas de pagamento do item 1.6, feitas em qualquer formato de restaurante da Rede: salão, balcão, drive-thru, quiosque e delivery pelo App Dezed Corvel.',
+          ),
+          item(
+            '3.3',
+            'Os Créditos são registrados em até 72 (setenta e duas) horas após a compra, e somente quando o CPF do Cliente for informado no momento do pagamento. Não é possível incluir o CPF depois de concluída a compra.',
+          ),
+          item(
+            '3.4',
+            'Cada Crédito vale por 180 (cento e oitenta) dias a contar do seu registro; a Categoria do Cliente é revista continuamente com base nas Compras Qualificáveis dos últimos 180 dias.',
+          ),
+          item(
+            '3.5',
+            'A Empresa pode oferecer bônus de Créditos em campanhas, como no aniversário do Cliente, com regras e validade próprias divulgadas na campanha.',
+          ),
+          item(
+            '3.6',
+            'A Empresa pode pedir ao Cliente a confirmação da sua identidade antes de registrar ou liberar Créditos.',
+          ),
+          item(
+            '3.7',
+            'Os Créditos só ficam disponíveis para Resgate depois de um pedido de liberação feito pelo Cliente no App Dezed Corvel com pelo menos 4 (quatro) horas de antecedência.',
+          ),
+        ],
+      },
+      {
+        numero: 4,
+        titulo: 'Categorias',
+        blocos: [
+          item(
+            '4.1',
+            'O Programa tem quatro Categorias, definidas pelo consumo qualificável do Cliente nos últimos 180 dias, conforme a Tabela 1: White (abaixo de R$ 300,00), Blue (de R$ 300,00 a R$ 899,99), Green (de R$ 900,00 a R$ 1.899,99) e Black (a partir de R$ 1.900,00).',
+          ),
+          item(
+            '4.2',
+            'O Cliente permanece na sua Categoria enquanto o seu consumo qualificável dos últimos 180 dias estiver dentro da faixa correspondente; quando as compras mais antigas deixam esse período, a Categoria é revista e pode baixar.',
+          ),
+          item('4.3', 'A mudança de Categoria segue estas regras:'),
+          item(
+            '4.3.1',
+            'as compras feitas antes da mudança de Categoria acumulam pela Taxa de Conversão da Categoria anterior;',
+          ),
+          item(
+            '4.3.2',
+            'a compra que faz o consumo atravessar uma ou mais faixas acumula, em cada faixa, a Taxa de Conversão daquela faixa sobre a parte do valor que nela se encontra;',
+          ),
+          item('4.3.3', 'as compras seguintes acumulam pela Taxa de Conversão da nova Categoria.'),
+        ],
+      },
+      {
+        numero: 5,
+        titulo: 'Resgate',
+        blocos: [
+          item(
+            '5.1',
+            `Reclamações sobre Créditos não registrados devem ser feitas em até 10 (dez) dias úteis da compra, pelo atendimento ao cliente (${email}), com o comprovante da compra.`,
+          ),
+          item('5.2', 'Os Créditos não podem ser usados para pagar cartões-presente.'),
+          item(
+            '5.3',
+            'Quando o valor da compra for menor que o dos Créditos liberados, o Resgate é feito pelo valor integral dos Créditos liberados, sem devolução da diferença.',
+          ),
+          item(
+            '5.4',
+            'A liberação para Resgate é pedida pelo Cliente no App Dezed Corvel, no botão de liberação de saldo.',
+          ),
+          item(
+            '5.5',
+            'Os Créditos liberados e não usados no mesmo dia voltam ao saldo do Cliente no dia seguinte, mantida a sua validade.',
+          ),
+          item(
+            '5.6',
+            'O Resgate não pode ser cancelado, exceto quando o cupom fiscal da compra for cancelado em até 30 (trinta) minutos da sua emissão.',
+          ),
+          item('5.7', 'O pedido de liberação deve ser feito com pelo menos 4 (quatro) horas de antecedência do uso.'),
+          item('5.8', 'A Empresa pode pedir a confirmação da identidade do Cliente no momento do Resgate.'),
+          item(
+            '5.9',
+            'Os Créditos obtidos por fraude, erro de sistema ou em desacordo com este Regulamento serão cancelados, sem prejuízo das medidas legais cabíveis.',
+          ),
+        ],
+      },
+      {
+        numero: 6,
+        titulo: 'Devolução e cancelamento de Créditos',
+        blocos: [
+          item(
+            '6.1',
+            'Quando uma compra for cancelada ou devolvida, os Créditos gerados por ela são cancelados; se já tiverem sido usados, o valor correspondente é descontado de Créditos futuros.',
+          ),
+          item(
+            '6.2',
+            'Quando uma compra paga com Créditos for cancelada, os Créditos usados voltam ao saldo do Cliente com a validade original.',
+          ),
+        ],
+      },
+      {
+        numero: 7,
+        titulo: 'Validade dos Créditos',
+        blocos: [
+          item(
+            '7.1',
+            'Os Créditos valem por 180 (cento e oitenta) dias a contar do seu registro e expiram automaticamente ao fim desse prazo.',
+          ),
+          item('7.2', 'No Resgate, são usados primeiro os Créditos mais antigos.'),
+          item('7.3', 'Os Créditos promocionais valem pelo prazo da promoção que os concedeu.'),
+        ],
+      },
+      {
+        numero: 8,
+        titulo: 'Alteração e encerramento do Programa',
+        blocos: [
+          item('8.1', 'A Empresa pode alterar as regras do Programa a qualquer tempo, sem aviso prévio.'),
+          item(
+            '8.2',
+            'O Cliente que não concordar com as novas regras pode deixar o Programa; a recusa dos novos termos encerra a participação.',
+          ),
+          item(
+            '8.3',
+            'A Empresa pode encerrar a conta do Cliente que usar o Programa de forma abusiva, fraudulenta ou em desacordo com este Regulamento, cancelando os seus Créditos.',
+          ),
+          item(
+            '8.4',
+            'A Empresa pode encerrar o Programa com aviso de 30 (trinta) dias; os Créditos válidos poderão ser resgatados por mais 30 (trinta) dias após o encerramento.',
+          ),
+          item('8.5', `O Cliente pode deixar o Programa a qualquer tempo, pelo atendimento ao cliente (${email}).`),
+        ],
+      },
+      {
+        numero: 9,
+        titulo: 'Disposições finais',
+        blocos: [
+          item(
+            '9.1',
+            'Os casos omissos serão resolvidos pela Empresa, observada a legislação de defesa do consumidor.',
+          ),
+          item(
+            '9.2',
+            `Fica eleito o foro da comarca de ${foro} para dirimir questões oriundas deste Regulamento, ressalvado o direito do consumidor de propor ação no foro do seu domicílio.`,
+          ),
+        ],
+      },
+      {
+        numero: 10,
+        titulo: 'Exemplos da taxa de conversão',
+        blocos: [
+          p('Nos exemplos abaixo, o Cliente adere ao Programa na Categoria White no dia D.'),
+          sub('Exemplo 1: uma compra que atravessa várias faixas'),
+          p(
+            'No dia D+1 o Cliente faz a sua primeira Compra Qualificável, de R$ 2.000,00. O valor atravessa as quatro faixas e cada parte acumula pela taxa da sua faixa:',
+          ),
+          tabela('Exemplo 1', CABECALHO_EXEMPLO, [
+            ['White', '0,00 a 299,99', '0', '0,00'],
+            ['Blue', '300,00 a 899,99', '3', '18,00'],
+            ['Green', '900,00 a 1.899,99', '5', '50,00'],
+            ['Black', '1.900,00 a 2.000,00', '10', '10,00'],
+          ]),
+          p(
+            'Créditos acumulados: 18,00 + 50,00 + 10,00 = R$ 78,00. A partir dessa compra o Cliente passa à Categoria Black.',
+          ),
+          sub('Exemplo 2: resgate dos créditos'),
+          p(
+            'Com os R$ 78,00 do Exemplo 1, o Cliente pede a liberação no App Dezed Corvel no dia D+5 e, quatro horas depois, faz uma compra de R$ 60,00. O Resgate usa os R$ 78,00 integralmente (item 5.3): a compra é paga e a diferença não é devolvida.',
+          ),
+          sub('Exemplo 3: mudança de categoria ao longo de várias compras'),
+          p(
+            'O Cliente compra R$ 250,00 no dia D+1 (Categoria White, sem Créditos), R$ 350,00 no dia D+20 e R$ 500,00 no dia D+40. O consumo acumulado passa de R$ 250,00 para R$ 600,00 e depois para R$ 1.100,00:',
+          ),
+          tabela('Exemplo 3', CABECALHO_EXEMPLO, [
+            ['White', '0,00 a 299,99 (D+1 e parte de D+20)', '0', '0,00'],
+            ['Blue', '300,00 a 899,99 (parte de D+20 e de D+40)', '3', '18,00'],
+            ['Green', '900,00 a 1.100,00 (parte de D+40)', '5', '10,00'],
+            ['Black', 'a partir de 1.900,00', '10', '0,00'],
+          ]),
+          p(
+            'Na compra de D+20, R$ 50,00 ficam na faixa White e R$ 300,00 na faixa Blue (9,00). Na compra de D+40, R$ 300,00 ficam na faixa Blue (9,00) e R$ 200,00 na faixa Green (10,00). Total: R$ 28,00, e o Cliente passa à Categoria Green.',
+          ),
+          sub('Exemplo 4: revisão da categoria'),
+          p(
+            'No dia D+181 a compra de D+1 deixa o período de 180 dias: o consumo considerado do Exemplo 3 cai para R$ 850,00 e o Cliente volta à Categoria Blue. As compras seguintes acumulam 3% até que o consumo dos últimos 180 dias volte a alcançar R$ 900,00.',
+          ),
+          sub('Exemplo 5: expiração dos créditos'),
+          p(
+            'O Cliente faz no dia D+5 uma Compra Qualificável cujos Créditos, de R$ 15,00, são registrados no mesmo dia. Se não forem usados, eles expiram 180 dias depois do registro, no dia D+185, ou seja, 185 dias depois da adesão. No Resgate são usados primeiro os Créditos mais antigos (item 7.2), o que evita que expirem antes dos mais novos.',
+          ),
+        ],
+      },
+    ],
+  };
+}
