@@ -17,7 +17,9 @@ describe('birthday notice content', () => {
   });
 
   it('ends the greeting with the present', () => {
-    expect(conteudoAniversario(false, '').message[1]).toBe('Aproveite cada momento e celebre em grande estilo \u{1F381}.');
+    expect(conteudoAniversario(false, '').message[1]).toBe(
+      'Aproveite cada momento e celebre em grande estilo \u{1F381}.',
+    );
   });
 
   it.each([

@@ -5,7 +5,14 @@ import { ApiFalsa, montarComApi } from '../testing/api-falsa';
 import { CashbackRegulamentoPage, ESPERA_APOS_ADESAO_MS } from './cashback-regulamento.page';
 import { regulamento } from './regulamento';
 
-const JOAO = { jwt: 't4', nome: 'João', cpf: '714.602.380-01', dataNascimento: '2001-07-28', fidelidade: 0, enderecos: [] };
+const JOAO = {
+  jwt: 't4',
+  nome: 'João',
+  cpf: '714.602.380-01',
+  dataNascimento: '2001-07-28',
+  fidelidade: 0,
+  enderecos: [],
+};
 const AMBIENTE = {
   emailAtendimento: 'sac@teste.example',
   site: 'https://teste.example',
@@ -117,7 +124,9 @@ describe('joining', () => {
   });
 
   it('a refused joining shows the message and leaves the stored user alone', async () => {
-    const t = await montar(JOAO, { 'put cliente': { status: 'error', message: 'Não foi possível se cadastrar no Cashback' } });
+    const t = await montar(JOAO, {
+      'put cliente': { status: 'error', message: 'Não foi possível se cadastrar no Cashback' },
+    });
     t.page.checkTermos.set(true);
     await t.page.cadastrar();
     expect(t.toasts()).toEqual([['Não foi possível se cadastrar no Cashback', 'erro']]);

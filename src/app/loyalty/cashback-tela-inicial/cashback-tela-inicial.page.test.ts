@@ -22,12 +22,16 @@ const RESUMO = {
     ValorAcumulado: 390,
     exibir: true,
   },
-  transacoes: [{ tipo: 'Consumo', dataPedido: '2026-12-01', loja: 'A', valorPedido: 9, valorCashback: 0, consumoCashback: 2 }],
+  transacoes: [
+    { tipo: 'Consumo', dataPedido: '2026-12-01', loja: 'A', valorPedido: 9, valorCashback: 0, consumoCashback: 2 },
+  ],
   mensagem: '',
 };
 const sucesso = (data: unknown, message?: string): RespostaApi => ({ status: 'success', data, message });
 
-async function montar(opcoes: { usuario?: unknown; respostas?: ConstructorParameters<typeof ApiFalsa>[0]; folha?: unknown } = {}) {
+async function montar(
+  opcoes: { usuario?: unknown; respostas?: ConstructorParameters<typeof ApiFalsa>[0]; folha?: unknown } = {},
+) {
   const api = new ApiFalsa({ 'get fidelidade': sucesso(RESUMO), ...opcoes.respostas });
   const folha = vi.fn(async () => opcoes.folha ?? {});
   const t = await montarComApi({
@@ -142,13 +146,23 @@ describe('cashback start screen: release', () => {
     await t.render();
 
     expect(t.folha).toHaveBeenCalledTimes(1);
-    expect(t.api.chamadas.filter((c) => c.endpoint !== 'fidelidade' || c.metodo !== 'get').map((c) => `${c.metodo} ${c.endpoint}`)).toEqual(chamadas);
+    expect(
+      t.api.chamadas
+        .filter((c) => c.endpoint !== 'fidelidade' || c.metodo !== 'get')
+        .map((c) => `${c.metodo} ${c.endpoint}`),
+    ).toEqual(chamadas);
     if (toast) expect(t.toasts().at(-1)).toEqual(toast);
     else expect(t.toasts()).toEqual([]);
     expect(!!botaoResgatar(t.el)).toBe(botaoFica);
     const put = t.api.de('put fidelidade')[0];
     if (put) {
-      expect(put.corpo).toEqual({ jwt: 't1', nome: 'Bia', cpf: MEMBRO.cpf, celular: MEMBRO.celular, dataNascimento: '04/05/1990' });
+      expect(put.corpo).toEqual({
+        jwt: 't1',
+        nome: 'Bia',
+        cpf: MEMBRO.cpf,
+        celular: MEMBRO.celular,
+        dataNascimento: '04/05/1990',
+      });
     }
     const nascimentoGuardado = t.utils.getStorage<{ dataNascimento: unknown }>('usuario')!.dataNascimento;
     expect(nascimentoGuardado).toBe((chamadas as string[]).includes('post liberar_saldo') ? '1990-05-04' : null);

@@ -43,7 +43,13 @@ describe('summary applied to the screen', () => {
   it.each([
     ['a positive balance takes both flags', antes, { saldo: 5, bloqueado: false, ativo: false }, false, false],
     ['a positive balance may block', ESTADO_INICIAL_CASHBACK, { saldo: 5, bloqueado: true, ativo: true }, true, true],
-    ['a zero balance keeps the fresh screen unblocked', ESTADO_INICIAL_CASHBACK, { saldo: 0, bloqueado: true }, false, false],
+    [
+      'a zero balance keeps the fresh screen unblocked',
+      ESTADO_INICIAL_CASHBACK,
+      { saldo: 0, bloqueado: true },
+      false,
+      false,
+    ],
     ['a zero balance keeps earlier flags', antes, { saldo: 0, bloqueado: false, ativo: false }, true, true],
     ['a negative balance keeps them too', antes, { saldo: -3, bloqueado: false }, true, true],
   ])('%s', (_caso, atual, parte, bloqueado, ativo) => {
@@ -52,7 +58,9 @@ describe('summary applied to the screen', () => {
   });
 
   it('maps the amounts, category and statement', () => {
-    const t = [{ tipo: 'Consumo', dataPedido: '2026-01-01', loja: 'A', valorPedido: 1, valorCashback: 0, consumoCashback: 1 }];
+    const t = [
+      { tipo: 'Consumo', dataPedido: '2026-01-01', loja: 'A', valorPedido: 1, valorCashback: 0, consumoCashback: 1 },
+    ];
     const novo = aplicarResumo(ESTADO_INICIAL_CASHBACK, resumo({ transacoes: t }));
     expect(novo).toMatchObject({
       saldo: 10,

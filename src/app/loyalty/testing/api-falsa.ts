@@ -62,6 +62,9 @@ export async function montarComApi(
     publicar(topico, ...dados);
   };
   const toasts = () =>
-    core.feedback.toasts.map((t) => [t.opcoes['message'], String(t.opcoes['cssClass']).replace(/^toast-|-retrofit$/g, '')]);
+    core.feedback.toasts.map((t) => [
+      t.opcoes['message'],
+      String(t.opcoes['cssClass']).replace(/^toast-|-retrofit$/g, ''),
+    ]);
   return { core, api, utils, topicos, toasts };
 }

@@ -31,7 +31,11 @@ describe('contract sanitiser', () => {
     ['a frame', '<iframe src="https://t.example"></iframe>', 'iframe'],
     ['an object', '<object data="x.swf"></object>', 'object'],
     ['an embed', '<embed src="x.swf">', 'embed'],
-    ['a form with its fields', '<form action="https://t.example"><input name="s"><button>Enviar</button></form>', 'form, input, button'],
+    [
+      'a form with its fields',
+      '<form action="https://t.example"><input name="s"><button>Enviar</button></form>',
+      'form, input, button',
+    ],
     ['a base element', '<base href="https://t.example/">', 'base'],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://t.example">', 'meta'],
     ['an svg with a handler', '<svg onload="alert(1)"><circle r="1"></circle></svg>', 'svg, [onload]'],
