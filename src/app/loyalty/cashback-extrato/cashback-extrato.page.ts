@@ -1,14 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+} from '@ionic/angular';
 import { HeaderComponent } from '../../core/header/header.component';
 import { CHAVE_EXTRATO_FIDELIDADE, TransacaoFidelidade } from '../../core/records/resumo-fidelidade';
 import { UtilsService } from '../../core/utils.service';
+import { paginar } from '../paginacao';
 import { CartaoExtrato, cartaoExtrato } from './extrato';
 
 /** The detailed statement stored by the screen that opened it. */
 @Component({
   selector: 'app-cashback-extrato',
-  imports: [IonHeader, IonContent, HeaderComponent],
+  imports: [IonHeader, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, HeaderComponent],
   templateUrl: './cashback-extrato.page.html',
   styleUrl: './cashback-extrato.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -18,11 +25,17 @@ export class CashbackExtratoPage implements OnInit {
 
   readonly transacoes = signal<TransacaoFidelidade[] | null>([]);
   readonly cartoes = signal<CartaoExtrato[]>([]);
+  readonly pagina = paginar(this.cartoes);
 
   ngOnInit(): void {
     const lista = this.utils.getStorage<TransacaoFidelidade[]>(CHAVE_EXTRATO_FIDELIDADE);
     this.transacoes.set(lista);
     this.cartoes.set(Array.isArray(lista) ? lista.map(cartaoExtrato) : []);
+  }
+
+  mais(evento: Event): void {
+    this.pagina.mais();
+    void (evento as InfiniteScrollCustomEvent).target.complete();
   }
 
   voltar(): void {

@@ -80,4 +80,18 @@ describe('statement page', () => {
     expect(cartoes[1].querySelector('.valor-pedido')).toBeNull();
     expect(cartoes[1].querySelector('.valor-cashback')?.textContent).toBe(`- ${floatToReal(10)}`);
   });
+
+  it('shows a long statement a page at a time', async () => {
+    await montarComApi({
+      store: { 'extrato-fidelidade': Array.from({ length: 25 }, () => entrada({ valorCashback: 1 })) },
+    });
+    const fixture = TestBed.createComponent(CashbackExtratoPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('.transacao')).toHaveLength(20);
+    fixture.componentInstance.pagina.mais();
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.transacao')).toHaveLength(25);
+    expect(fixture.componentInstance.pagina.completa()).toBe(true);
+  });
 });

@@ -1,8 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+} from '@ionic/angular';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { UtilsService } from '../../core/utils.service';
+import { paginar } from '../../loyalty/paginacao';
 import {
   linhaPrevisao,
   listaValida,
@@ -16,7 +23,7 @@ import {
 /** The customer's notifications, marked viewed on the server once loaded. */
 @Component({
   selector: 'app-notificacoes',
-  imports: [IonHeader, IonContent, HeaderComponent],
+  imports: [IonHeader, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, HeaderComponent],
   templateUrl: './notificacoes.page.html',
   styleUrl: './notificacoes.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,6 +35,7 @@ export class NotificacoesPage implements OnInit {
 
   readonly alertsOrder = signal<Notificacao[] | null>(null);
   readonly showSkeleton = signal(true);
+  readonly pagina = paginar(computed(() => this.alertsOrder() ?? []));
   readonly esqueletos = [0, 1, 2];
   readonly previsao = linhaPrevisao;
   readonly ponto = pontoStatus;
@@ -55,6 +63,11 @@ export class NotificacoesPage implements OnInit {
 
   verifyNewNotifications(): boolean {
     return temNaoVistas(this.alertsOrder());
+  }
+
+  mais(evento: Event): void {
+    this.pagina.mais();
+    void (evento as InfiniteScrollCustomEvent).target.complete();
   }
 
   voltar(): void {
