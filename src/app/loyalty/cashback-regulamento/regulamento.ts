@@ -135,7 +135,7 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
           item('2.3', 'A participação no Programa é gratuita e não depende de compra mínima.'),
           item(
             '2.4',
-            'Não podem participar pessoas jurídicas, nem compras feitas em nome de pessoas jurídicas, ainda que informado um CPF.',
+            'Não podem participar: (a) pessoas jurídicas, nem compras feitas em nome de pessoas jurídicas, ainda que informado um CPF; (b) empregados e prestadores de serviço da Empresa diretamente envolvidos na operação do Programa; (c) pessoas cuja participação tenha sido encerrada por uso indevido, nos termos do item 8.3.',
           ),
           item(
             '2.5',
@@ -146,12 +146,28 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
             'Ao aderir, o Cliente consente com o tratamento dos seus dados pessoais pela Empresa para a operação do Programa, nos termos da Lei nº 13.709/2018 (Lei Geral de Proteção de Dados Pessoais) e da Política de Privacidade do aplicativo, podendo revogar o consentimento a qualquer tempo, o que encerra a sua participação.',
           ),
           item(
+            '2.6.1',
+            'São tratados o nome, o CPF, a data de nascimento, o celular, o e-mail e o histórico de Compras Qualificáveis do Cliente, apenas para registrar e liberar Créditos, definir a Categoria, conceder bônus de campanhas, prevenir fraudes e atender o Cliente.',
+          ),
+          item(
+            '2.6.2',
+            `O Cliente pode pedir a confirmação do tratamento, o acesso, a correção e a eliminação dos seus dados, bem como informações sobre o seu compartilhamento, pelo e-mail ${email}. A eliminação dos dados necessários à operação do Programa encerra a participação e cancela os Créditos.`,
+          ),
+          item(
+            '2.6.3',
+            'Os dados são guardados pelo tempo da participação no Programa e, depois dela, pelo prazo exigido pela legislação fiscal e de defesa do consumidor.',
+          ),
+          item(
             '2.7',
             'O Cliente deve manter os seus dados cadastrais atualizados e é responsável pela veracidade das informações prestadas.',
           ),
           item(
             '2.8',
-            'A Empresa pode alterar este Regulamento a qualquer tempo; a versão em vigor estará sempre disponível no App Dezed Corvel.',
+            `A Empresa pode alterar este Regulamento a qualquer tempo; a versão em vigor estará sempre disponível no App Dezed Corvel e no site ${site}. A participação no Programa depois de uma alteração significa a concordância com a nova versão, observado o item 8.2.`,
+          ),
+          item(
+            '2.9',
+            'A participação é pessoal e intransferível: cada CPF corresponde a uma única conta no Programa, e os Créditos não podem ser cedidos, vendidos ou transferidos a terceiros.',
           ),
         ],
       },
@@ -183,6 +199,18 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
           item(
             '3.7',
             'Os Créditos só ficam disponíveis para Resgate depois de um pedido de liberação feito pelo Cliente no App Dezed Corvel com pelo menos 4 (quatro) horas de antecedência.',
+          ),
+          item(
+            '3.8',
+            'O Cliente acompanha no App Dezed Corvel o seu saldo, os valores que expiram em 7, 30 e 90 dias, a sua Categoria e o extrato das suas movimentações.',
+          ),
+          item(
+            '3.9',
+            'Compras pagas em parte com Créditos geram novos Créditos apenas sobre a parte paga pelas formas de pagamento do item 1.6.',
+          ),
+          item(
+            '3.10',
+            'Compras feitas por meio de plataformas de entrega de terceiros não geram Créditos, por não permitirem a identificação do CPF no pagamento.',
           ),
         ],
       },
@@ -238,9 +266,14 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
           item('5.7', 'O pedido de liberação deve ser feito com pelo menos 4 (quatro) horas de antecedência do uso.'),
           item('5.8', 'A Empresa pode pedir a confirmação da identidade do Cliente no momento do Resgate.'),
           item(
+            '5.8.1',
+            'O Resgate é feito no App Dezed Corvel, na etapa de pagamento do pedido, ou no restaurante, com o CPF informado no caixa; os Créditos liberados são usados antes das demais formas de pagamento.',
+          ),
+          item(
             '5.9',
             'Os Créditos obtidos por fraude, erro de sistema ou em desacordo com este Regulamento serão cancelados, sem prejuízo das medidas legais cabíveis.',
           ),
+          item('5.10', 'Os Créditos não podem ser trocados por dinheiro, nem somados a outras contas do Programa.'),
         ],
       },
       {
@@ -253,7 +286,11 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
           ),
           item(
             '6.2',
-            'Quando uma compra paga com Créditos for cancelada, os Créditos usados voltam ao saldo do Cliente com a validade original.',
+            'Quando uma compra paga com Créditos for cancelada, os Créditos usados voltam ao saldo do Cliente com a validade original; os que já tiverem expirado nesse meio tempo não voltam.',
+          ),
+          item(
+            '6.3',
+            'O cancelamento de uma compra também é descontado do consumo qualificável dos últimos 180 dias, o que pode mudar a Categoria do Cliente.',
           ),
         ],
       },
@@ -296,6 +333,14 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
           item(
             '9.1',
             'Os casos omissos serão resolvidos pela Empresa, observada a legislação de defesa do consumidor.',
+          ),
+          item(
+            '9.1.1',
+            'A tolerância da Empresa quanto ao descumprimento de qualquer regra deste Regulamento não significa renúncia ao direito de exigi-la.',
+          ),
+          item(
+            '9.1.2',
+            `Dúvidas, sugestões e reclamações sobre o Programa podem ser enviadas ao atendimento ao cliente pelo e-mail ${email}.`,
           ),
           item(
             '9.2',
