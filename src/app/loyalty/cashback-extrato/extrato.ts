@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 import { TransacaoFidelidade } from '../../core/records/resumo-fidelidade';
 import { floatToReal } from '../../core/valores';
 
