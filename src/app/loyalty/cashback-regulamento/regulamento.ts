@@ -236,6 +236,18 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
             'a compra que faz o consumo atravessar uma ou mais faixas acumula, em cada faixa, a Taxa de Conversão daquela faixa sobre a parte do valor que nela se encontra;',
           ),
           item('4.3.3', 'as compras seguintes acumulam pela Taxa de Conversão da nova Categoria.'),
+          item(
+            '4.4',
+            'O App Dezed Corvel mostra a Categoria atual do Cliente, a próxima Categoria com a sua Taxa de Conversão e o progresso do consumo qualificável em direção a ela.',
+          ),
+          item(
+            '4.5',
+            'A Categoria Black é a mais alta do Programa; o Cliente que nela está continua a acumular 10% enquanto o seu consumo qualificável dos últimos 180 dias for de R$ 1.900,00 ou mais.',
+          ),
+          item(
+            '4.6',
+            'A queda de Categoria não afeta os Créditos já registrados, que mantêm o valor e a validade com que foram creditados.',
+          ),
         ],
       },
       {
@@ -304,6 +316,14 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
           ),
           item('7.2', 'No Resgate, são usados primeiro os Créditos mais antigos.'),
           item('7.3', 'Os Créditos promocionais valem pelo prazo da promoção que os concedeu.'),
+          item(
+            '7.4',
+            'O App Dezed Corvel mostra os valores do saldo que expiram nos próximos 7, 30 e 90 dias; os Créditos expirados deixam o saldo automaticamente, sem aviso individual.',
+          ),
+          item(
+            '7.5',
+            'Os Créditos expirados não podem ser restabelecidos, nem mesmo por pedido ao atendimento ao cliente.',
+          ),
         ],
       },
       {
@@ -324,6 +344,14 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
             'A Empresa pode encerrar o Programa com aviso de 30 (trinta) dias; os Créditos válidos poderão ser resgatados por mais 30 (trinta) dias após o encerramento.',
           ),
           item('8.5', `O Cliente pode deixar o Programa a qualquer tempo, pelo atendimento ao cliente (${email}).`),
+          item(
+            '8.6',
+            'Ao deixar o Programa, ou ao excluir a sua conta no App Dezed Corvel, o Cliente perde os Créditos não utilizados, que não são convertidos em dinheiro nem transferidos.',
+          ),
+          item(
+            '8.7',
+            'O Cliente que deixar o Programa pode aderir novamente pelo App Dezed Corvel, recomeçando na Categoria White e sem os Créditos anteriores.',
+          ),
         ],
       },
       {
@@ -365,6 +393,9 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
           ]),
           p(
             'Créditos acumulados: 18,00 + 50,00 + 10,00 = R$ 78,00. A partir dessa compra o Cliente passa à Categoria Black.',
+          ),
+          p(
+            'Se o Cliente tivesse feito duas compras de R$ 1.000,00, a primeira acumularia 18,00 (600,00 da faixa Blue a 3%) mais 5,00 (100,00 da faixa Green a 5%), e a segunda 45,00 (900,00 da faixa Green a 5%) mais 10,00 (100,00 da faixa Black a 10%): o mesmo total de R$ 78,00.',
           ),
           sub('Exemplo 2: resgate dos créditos'),
           p(
