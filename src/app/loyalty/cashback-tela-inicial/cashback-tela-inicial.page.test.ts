@@ -103,6 +103,18 @@ describe('cashback start screen: load', () => {
   });
 });
 
+describe('cashback start screen: no user', () => {
+  it('asks nothing of the server and shows the zero balance', async () => {
+    const api = new ApiFalsa();
+    await montarComApi({ api });
+    const fixture = TestBed.createComponent(CashbackTelaInicialPage);
+    await fixture.componentInstance.buscarCashback();
+    fixture.detectChanges();
+    expect(api.chamadas).toEqual([]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.valor-saldo')?.textContent).toBe(floatToReal(0));
+  });
+});
+
 describe('cashback start screen: release', () => {
   const SEM_NASCIMENTO = { ...MEMBRO, dataNascimento: null };
   const DADOS = { role: 'add', data: { cpf: MEMBRO.cpf, dataNascimento: '04/05/1990' } };

@@ -66,6 +66,12 @@ export class CashbackTelaInicialPage implements ViewWillEnter {
 
   async buscarCashback(): Promise<void> {
     const usuario = this.utils.getStorage<Usuario>(CHAVE_USUARIO);
+    // Without a signed-in user there is no account to ask for (the call would end a session that is not there).
+    if (!usuario) {
+      this.loading.set(false);
+      this.tipoExibicao.set('error');
+      return;
+    }
     const carga = ++this.carga;
     this.loadingCashback.set(true);
     const resposta = await this.fidelidade.buscarResumo(usuario?.cpf);
