@@ -132,6 +132,10 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
             '2.2',
             'Pode participar do Programa a pessoa física com 18 (dezoito) anos ou mais, com inscrição regular no CPF, que aceite este Regulamento.',
           ),
+          item(
+            '2.1.1',
+            'São canais do Programa: (a) o App Dezed Corvel, onde o Cliente adere, acompanha o saldo, a Categoria e o extrato e pede a liberação dos Créditos; (b) o atendimento ao cliente, pelo e-mail indicado no item 2.1, para dúvidas, reclamações e pedidos sobre dados pessoais; (c) o site do Programa, onde fica publicada a versão em vigor deste Regulamento.',
+          ),
           item('2.3', 'A participação no Programa é gratuita e não depende de compra mínima.'),
           item(
             '2.4',
@@ -183,6 +187,14 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
           item(
             '3.3',
             'Os Créditos são registrados em até 72 (setenta e duas) horas após a compra, e somente quando o CPF do Cliente for informado no momento do pagamento. Não é possível incluir o CPF depois de concluída a compra.',
+          ),
+          item(
+            '3.3.1',
+            'Nos pedidos feitos pelo App Dezed Corvel, o CPF do cadastro do Cliente é informado automaticamente; nos restaurantes, o Cliente deve informá-lo ao atendente ou no terminal de autoatendimento antes do pagamento.',
+          ),
+          item(
+            '3.3.2',
+            'Quando o CPF informado não corresponder a um Cliente do Programa, a compra não gera Créditos, ainda que o Cliente venha a aderir depois.',
           ),
           item(
             '3.4',
@@ -257,6 +269,10 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
           item(
             '5.1',
             `Reclamações sobre Créditos não registrados devem ser feitas em até 10 (dez) dias úteis da compra, pelo atendimento ao cliente (${email}), com o comprovante da compra.`,
+          ),
+          item(
+            '5.1.1',
+            'A reclamação é analisada em até 10 (dez) dias úteis do seu recebimento; confirmada a compra qualificável, os Créditos são registrados com a validade contada da data da compra.',
           ),
           item('5.2', 'Os Créditos não podem ser usados para pagar cartões-presente.'),
           item(
@@ -369,6 +385,10 @@ export function regulamento(amb: AmbienteFidelidade): Regulamento {
           item(
             '9.1.2',
             `Dúvidas, sugestões e reclamações sobre o Programa podem ser enviadas ao atendimento ao cliente pelo e-mail ${email}.`,
+          ),
+          item(
+            '9.1.3',
+            'Se qualquer regra deste Regulamento for considerada inválida, as demais continuam válidas e aplicáveis.',
           ),
           item(
             '9.2',
