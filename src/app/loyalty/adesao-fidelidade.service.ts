@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { EventsService } from '../core/events.service';
 import { RespostaApi } from '../core/records/resposta-api';
-import { cpfIncompleto, CHAVE_USUARIO, ehMembroFidelidade, Usuario } from '../core/records/usuario';
+import { cpfIncompleto, ehMembroFidelidade, Usuario } from '../core/records/usuario';
+import { CHAVES } from '../core/store/chaves';
 import { UtilsService } from '../core/utils.service';
-import { FidelidadeService } from './fidelidade.service';
+import { CashbackApi } from './cashback.api';
 
 /** What a tap on "Entrar para o clube" of the regulation leads to, the first rule that applies deciding. */
 export type DecisaoAdesao =
@@ -27,11 +28,11 @@ export const PARAMETROS_COMPLETAR_DADOS = { page: 'cashback-regulamento', comple
 export class AdesaoFidelidadeService {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
-  private readonly fidelidade = inject(FidelidadeService);
+  private readonly cashbackApi = inject(CashbackApi);
 
   /** PUT `cliente` with `fidelidade` true; on "success" the reply's user is stored and announced. */
   async aderir(usuario: Usuario): Promise<RespostaApi<Usuario>> {
-    const resposta = await this.fidelidade.aderir(usuario);
+    const resposta = await this.cashbackApi.aderir(usuario);
     if (resposta.status === 'success' && resposta.data) await this.publicarUsuario(resposta.data);
     return resposta;
   }
@@ -41,7 +42,7 @@ export class AdesaoFidelidadeService {
    * `atualizar-usuario` with it, in this order.
    */
   async publicarUsuario(usuario: Usuario): Promise<void> {
-    await this.utils.setStorage(CHAVE_USUARIO, usuario);
+    await this.utils.setStorage(CHAVES.usuario, usuario);
     this.events.publish('atualizar-tags');
     this.events.publish('atualizar-cashback');
     this.events.publish('atualizar-usuario', usuario);

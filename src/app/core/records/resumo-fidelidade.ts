@@ -34,8 +34,3 @@ export interface ResumoFidelidade {
   transacoes: TransacaoFidelidade[];
   mensagem?: string | null;
 }
-
-/** The statement handed from the cashback screen to the statement page. */
-export const CHAVE_EXTRATO_FIDELIDADE = 'extrato-fidelidade';
-/** Set once a summary carried a server notice. */
-export const CHAVE_MENSAGEM_FIDELIDADE = 'mensagem-fidelidade';

@@ -36,8 +36,6 @@ export interface Usuario {
   [campo: string]: unknown;
 }
 
-export const CHAVE_USUARIO = 'usuario';
-
 /** Member of the cashback programme when `fidelidade` is true or 1. */
 export function ehMembroFidelidade(usuario: Usuario | null | undefined): boolean {
   return usuario?.fidelidade === true || usuario?.fidelidade === 1;

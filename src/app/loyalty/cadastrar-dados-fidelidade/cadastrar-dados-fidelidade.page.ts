@@ -4,7 +4,7 @@ import { IonContent, IonInput, ModalController } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { inputDoIonInput } from '../../accounts/mascara-celular';
 import { CLOCK } from '../../core/platform/clock';
-import { CHAVE_USUARIO, Usuario } from '../../core/records/usuario';
+import { CHAVES } from '../../core/store/chaves';
 import { DadosFidelidade } from '../../core/sheets/modal-retrofit.service';
 import { SHEETS } from '../../core/sheets/sheets';
 import { UtilsService } from '../../core/utils.service';
@@ -32,7 +32,7 @@ export class CadastrarDadosFidelidadePage implements OnInit {
   readonly elementoMascara = inputDoIonInput;
 
   ngOnInit(): void {
-    const usuario = this.utils.getStorage<Usuario>(CHAVE_USUARIO);
+    const usuario = this.utils.getStorage(CHAVES.usuario);
     if (!this.utils.empty(usuario?.cpf)) {
       this.cpf.set(String(usuario!.cpf));
       this.isDisabledCpf.set(true);

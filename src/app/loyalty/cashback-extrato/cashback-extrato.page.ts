@@ -7,7 +7,8 @@ import {
   IonInfiniteScrollContent,
 } from '@ionic/angular';
 import { HeaderComponent } from '../../core/header/header.component';
-import { CHAVE_EXTRATO_FIDELIDADE, TransacaoFidelidade } from '../../core/records/resumo-fidelidade';
+import { TransacaoFidelidade } from '../../core/records/resumo-fidelidade';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { paginar } from '../paginacao';
 import { CartaoExtrato, cartaoExtrato } from './extrato';
@@ -28,7 +29,7 @@ export class CashbackExtratoPage implements OnInit {
   readonly pagina = paginar(this.cartoes);
 
   ngOnInit(): void {
-    const lista = this.utils.getStorage<TransacaoFidelidade[]>(CHAVE_EXTRATO_FIDELIDADE);
+    const lista = this.utils.getStorage(CHAVES.extratoFidelidade);
     this.transacoes.set(lista);
     this.cartoes.set(Array.isArray(lista) ? lista.map(cartaoExtrato) : []);
   }

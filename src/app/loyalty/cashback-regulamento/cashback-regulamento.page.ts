@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { FormsModule } from '@angular/forms';
 import { IonCheckbox, IonContent, IonHeader, IonSpinner, ViewWillLeave } from '@ionic/angular';
 import { HeaderComponent } from '../../core/header/header.component';
-import { CHAVE_USUARIO, Usuario } from '../../core/records/usuario';
+import { Usuario } from '../../core/records/usuario';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { AdesaoFidelidadeService, decidirAdesao, PARAMETROS_COMPLETAR_DADOS } from '../adesao-fidelidade.service';
 import { AMBIENTE_FIDELIDADE } from '../ambiente-fidelidade';
@@ -43,7 +44,7 @@ export class CashbackRegulamentoPage implements ViewWillLeave {
 
   async cadastrar(): Promise<void> {
     if (this.loading()) return;
-    const usuario = this.utils.getStorage<Usuario>(CHAVE_USUARIO);
+    const usuario = this.utils.getStorage(CHAVES.usuario);
     switch (decidirAdesao(this.checkTermos(), usuario)) {
       case 'aceitar-termos':
         await this.utils.exibirToast('Por favor, aceite os termos de regulamento para prosseguir.', 'erro');

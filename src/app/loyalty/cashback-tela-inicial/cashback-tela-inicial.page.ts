@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonHeader, IonSpinner, ViewWillEnter } from '@ionic/angular';
 import { HeaderComponent } from '../../core/header/header.component';
-import { CHAVE_EXTRATO_FIDELIDADE, CHAVE_MENSAGEM_FIDELIDADE } from '../../core/records/resumo-fidelidade';
-import { CHAVE_USUARIO, ehMembroFidelidade, Usuario } from '../../core/records/usuario';
+import { ehMembroFidelidade } from '../../core/records/usuario';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { floatToReal } from '../../core/valores';
-import { FidelidadeService } from '../fidelidade.service';
+import { CashbackApi } from '../cashback.api';
 import { LiberacaoSaldoService } from '../liberacao-saldo.service';
 import {
   aplicarResumo,
@@ -28,7 +28,7 @@ const COR_MARCA_APAGADA = '#1B1B1B';
 })
 export class CashbackTelaInicialPage implements ViewWillEnter {
   private readonly utils = inject(UtilsService);
-  private readonly fidelidade = inject(FidelidadeService);
+  private readonly cashbackApi = inject(CashbackApi);
   private readonly liberacao = inject(LiberacaoSaldoService);
 
   readonly estado = signal<EstadoCashback>(ESTADO_INICIAL_CASHBACK);
@@ -65,7 +65,7 @@ export class CashbackTelaInicialPage implements ViewWillEnter {
   }
 
   async buscarCashback(): Promise<void> {
-    const usuario = this.utils.getStorage<Usuario>(CHAVE_USUARIO);
+    const usuario = this.utils.getStorage(CHAVES.usuario);
     // Without a signed-in user there is no account to ask for (the call would end a session that is not there).
     if (!usuario) {
       this.loading.set(false);
@@ -74,15 +74,15 @@ export class CashbackTelaInicialPage implements ViewWillEnter {
     }
     const carga = ++this.carga;
     this.loadingCashback.set(true);
-    const resposta = await this.fidelidade.buscarResumo(usuario?.cpf);
+    const resposta = await this.cashbackApi.fidelidade(usuario.cpf);
     // Only the latest load may end the spinner; every reply still writes what it brought.
     if (carga === this.carga) this.loadingCashback.set(false);
     this.loading.set(false);
     if (resposta.status === 'success' && resposta.data) {
       this.estado.update((atual) => aplicarResumo(atual, resposta.data!));
       this.tipoExibicao.set('cashback');
-      if (!this.utils.empty(resposta.data.mensagem) && !this.utils.checkStorage(CHAVE_MENSAGEM_FIDELIDADE)) {
-        await this.utils.setStorage(CHAVE_MENSAGEM_FIDELIDADE, true);
+      if (!this.utils.empty(resposta.data.mensagem) && !this.utils.checkStorage(CHAVES.mensagemFidelidade)) {
+        await this.utils.setStorage(CHAVES.mensagemFidelidade, true);
       }
       return;
     }
@@ -101,11 +101,11 @@ export class CashbackTelaInicialPage implements ViewWillEnter {
   }
 
   async irExtrato(): Promise<void> {
-    if (!ehMembroFidelidade(this.utils.getStorage<Usuario>(CHAVE_USUARIO))) {
+    if (!ehMembroFidelidade(this.utils.getStorage(CHAVES.usuario))) {
       await this.utils.exibirToast('Usuário não fidelizado!', 'erro');
       return;
     }
-    await this.utils.setStorage(CHAVE_EXTRATO_FIDELIDADE, this.estado().extrato);
+    await this.utils.setStorage(CHAVES.extratoFidelidade, this.estado().extrato);
     await this.utils.navegarPagina('cashback-extrato');
   }
 }

@@ -1,18 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService } from '../../core/api/api.service';
 import { RespostaApi } from '../../core/records/resposta-api';
+import { Notificacao, PerfilApi } from '../perfil.api';
 
-/** A notification the server keeps for the signed-in customer. */
-export interface Notificacao {
-  /** Already formatted by the server. */
-  datetime: string;
-  title: string;
-  message: string;
-  /** "green", "red" or "blue". */
-  flag: string;
-  viewed?: boolean;
-  forecast?: { minHour?: string; maxHour?: string } | null;
-}
+export type { Notificacao };
 
 /** Published when the number of notifications not yet viewed may have changed. */
 export const TOPICO_NOVAS_NOTIFICACOES = 'updateNewNotifications';
@@ -20,26 +10,22 @@ export const TOPICO_NOVAS_NOTIFICACOES = 'updateNewNotifications';
 /** The customer's notifications; the server tells whose by the bearer token, never by a payload. */
 @Injectable({ providedIn: 'root' })
 export class NotificacoesService {
-  private readonly api = inject(ApiService);
+  private readonly perfilApi = inject(PerfilApi);
 
   listar(): Promise<RespostaApi<{ notifications?: Notificacao[] }>> {
-    return this.api.get('notificacoesPorUsuario', { getAll: true }, true);
+    return this.perfilApi.notificacoes();
   }
 
   /** Notifications not yet viewed, for the bell; 0 when the server does not say. */
   async contarNovas(): Promise<number> {
-    const resposta = await this.api.get<{ totalNotifications?: unknown }>(
-      'notificacoesPorUsuario',
-      { count: true },
-      true,
-    );
+    const resposta = await this.perfilApi.totalNotificacoesNovas();
     const total = resposta.status === 'success' ? Number(resposta.data?.totalNotifications) : 0;
     return Number.isFinite(total) && total > 0 ? total : 0;
   }
 
   /** Marks all the customer's notifications viewed; true once the server confirms. */
   async marcarVistas(): Promise<boolean> {
-    const resposta = await this.api.put('notificacoesPorUsuario', { visualizado: 1 }, true);
+    const resposta = await this.perfilApi.marcarNotificacoesVistas();
     return resposta.status === 'success';
   }
 }

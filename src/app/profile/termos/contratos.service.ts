@@ -1,15 +1,10 @@
 import { inject, Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { DOCUMENT } from '@angular/common';
-import { ApiService } from '../../core/api/api.service';
 import { RespostaApi } from '../../core/records/resposta-api';
+import { Contrato, PerfilApi } from '../perfil.api';
 
-/** A contract text of the server; `descricao` (HTML) comes only with a single contract. */
-export interface Contrato {
-  id: number | string;
-  titulo: string;
-  descricao?: string;
-}
+export type { Contrato };
 
 /** Attributes that hold an address the browser may follow or load. */
 const ATRIBUTOS_ENDERECO = new Set([
@@ -59,17 +54,17 @@ export function sanitizarContrato(html: string, sanitizer: DomSanitizer, documen
 /** The contract texts (GET `contrato`, second base). */
 @Injectable({ providedIn: 'root' })
 export class ContratosService {
-  private readonly api = inject(ApiService);
+  private readonly perfilApi = inject(PerfilApi);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly documento = inject(DOCUMENT);
 
   /** The contracts' ids and titles, for menus and links. */
   listar(): Promise<RespostaApi<Contrato[]>> {
-    return this.api.get<Contrato[]>('contrato', {}, true);
+    return this.perfilApi.contratos();
   }
 
   buscar(id: number | null): Promise<RespostaApi<Contrato>> {
-    return this.api.get<Contrato>('contrato', { id }, true);
+    return this.perfilApi.contrato(id);
   }
 
   /** The body of a contract, sanitised for `[innerHTML]`. */
