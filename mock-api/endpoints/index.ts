@@ -3,6 +3,7 @@ import type { Registrar } from '../lib/types';
 import { registerAddresses } from './addresses';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
+import { registerCoupons } from './coupons';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
@@ -10,6 +11,7 @@ import { registerHome } from './home';
 import { registerLoyalty } from './loyalty';
 import { registerMenu } from './menu';
 import { registerProfile } from './profile';
+import { registerOlderAccounts } from './older-accounts';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -27,5 +29,7 @@ export const endpointAreas: Registrar[] = [
   registerMenu,
   registerLoyalty,
   registerProfile,
+  registerCoupons,
+  registerOlderAccounts,
   // --- further areas: add one line each ---
 ];

@@ -14,6 +14,9 @@ export const paginas = {
     import('./cashback-aniversario/cashback-aniversario.page').then((m) => m.CashbackAniversarioPage),
   CadastrarDadosFidelidadePage: () =>
     import('./cadastrar-dados-fidelidade/cadastrar-dados-fidelidade.page').then((m) => m.CadastrarDadosFidelidadePage),
+  CuponsPage: () => import('./cupons/cupons.page').then((m) => m.CuponsPage),
+  CupomProdutoPage: () => import('./cupom-produto/cupom-produto.page').then((m) => m.CupomProdutoPage),
+  RegrasCupomPage: () => import('./regras-cupom/regras-cupom.page').then((m) => m.RegrasCupomPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -21,4 +24,5 @@ export const folhas: Record<string, PageLoader> = {
   CancelarCupomPage: paginas.CancelarCupomPage,
   CashbackAniversarioPage: paginas.CashbackAniversarioPage,
   CadastrarDadosFidelidadePage: paginas.CadastrarDadosFidelidadePage,
+  RegrasCupomPage: paginas.RegrasCupomPage,
 };
