@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { ModalController } from '@ionic/angular';
 import { CLOCK } from '../../core/platform/clock';
-import { montarComApi } from '../testing/api-falsa';
+import { montarComApi } from '../../../testing/montar-com-api';
 import { CadastrarDadosFidelidadePage } from './cadastrar-dados-fidelidade.page';
 import { problemaDadosFidelidade } from './dados-fidelidade';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { montarComApi } from '../testing/api-falsa';
+import { montarComApi } from '../../../testing/montar-com-api';
 import { CashbackAdesaoProgramaPage } from './cashback-adesao-programa.page';
 
 describe('programme presentation', () => {

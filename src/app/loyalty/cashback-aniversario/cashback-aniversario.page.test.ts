@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { ModalController } from '@ionic/angular';
-import { montarComApi } from '../testing/api-falsa';
+import { montarComApi } from '../../../testing/montar-com-api';
 import { CashbackAniversarioPage } from './cashback-aniversario.page';
 import { conteudoAniversario, fechamentoAniversario } from './conteudo-aniversario';
 

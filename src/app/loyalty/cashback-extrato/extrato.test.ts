@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TransacaoFidelidade } from '../../core/records/resumo-fidelidade';
 import { floatToReal } from '../../core/valores';
-import { montarComApi } from '../testing/api-falsa';
+import { montarComApi } from '../../../testing/montar-com-api';
 import { CashbackExtratoPage } from './cashback-extrato.page';
 import { cartaoExtrato, dataExtrato, linhaCashback } from './extrato';
 

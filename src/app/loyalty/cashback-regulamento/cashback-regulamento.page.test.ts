@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { AMBIENTE_FIDELIDADE } from '../ambiente-fidelidade';
-import { ApiFalsa, montarComApi } from '../testing/api-falsa';
+import { FakeApi } from '../../../testing/fake-api';
+import { montarComApi } from '../../../testing/montar-com-api';
 import { CashbackRegulamentoPage, ESPERA_APOS_ADESAO_MS } from './cashback-regulamento.page';
 import { regulamento } from './regulamento';
 
@@ -20,8 +21,8 @@ const AMBIENTE = {
   foro: 'Campinas - SP',
 };
 
-async function montar(usuario: unknown, respostaCliente?: ConstructorParameters<typeof ApiFalsa>[0]) {
-  const api = new ApiFalsa(respostaCliente);
+async function montar(usuario: unknown, respostaCliente?: ConstructorParameters<typeof FakeApi>[0]) {
+  const api = new FakeApi(respostaCliente);
   const t = await montarComApi({
     store: usuario === null ? {} : { usuario },
     api,
@@ -93,17 +94,17 @@ describe('joining', () => {
   it('joins: the whole record with fidelidade, then the three topics, and the tab 1500 ms later', async () => {
     vi.useFakeTimers();
     const membro = { ...JOAO, fidelidade: true };
-    const t = await montar(JOAO, { 'put cliente': { status: 'success', message: 'Bem-vindo!', data: membro } });
+    const t = await montar(JOAO, { 'PUT cliente': { status: 'success', message: 'Bem-vindo!', data: membro } });
     t.page.checkTermos.set(true);
     await t.page.cadastrar();
 
-    expect(t.api.de('put cliente')[0]).toMatchObject({ corpo: { ...JOAO, fidelidade: true }, segundaBase: false });
+    expect(t.api.de('cliente', 'put')[0]).toMatchObject({ payload: { ...JOAO, fidelidade: true }, secondBase: false });
     expect(t.utils.getStorage('usuario')).toEqual(membro);
     expect(t.topicos.map((p) => p.topico)).toEqual(['atualizar-tags', 'atualizar-cashback', 'atualizar-usuario']);
     expect(t.topicos[2].dados).toEqual([membro]);
     expect(t.page.loading()).toBe(true);
     await t.page.cadastrar();
-    expect(t.api.de('put cliente')).toHaveLength(1);
+    expect(t.api.de('cliente', 'put')).toHaveLength(1);
 
     await vi.advanceTimersByTimeAsync(ESPERA_APOS_ADESAO_MS - 1);
     expect(t.navegacoes()).toEqual([]);
@@ -115,7 +116,7 @@ describe('joining', () => {
 
   it('a customer who leaves before the move stays where they went', async () => {
     vi.useFakeTimers();
-    const t = await montar(JOAO, { 'put cliente': { status: 'success', data: { ...JOAO, fidelidade: true } } });
+    const t = await montar(JOAO, { 'PUT cliente': { status: 'success', data: { ...JOAO, fidelidade: true } } });
     t.page.checkTermos.set(true);
     await t.page.cadastrar();
     t.page.ionViewWillLeave();
@@ -125,7 +126,7 @@ describe('joining', () => {
 
   it('a refused joining shows the message and leaves the stored user alone', async () => {
     const t = await montar(JOAO, {
-      'put cliente': { status: 'error', message: 'Não foi possível se cadastrar no Cashback' },
+      'PUT cliente': { status: 'error', message: 'Não foi possível se cadastrar no Cashback' },
     });
     t.page.checkTermos.set(true);
     await t.page.cadastrar();

@@ -3,7 +3,8 @@ import { vi } from 'vitest';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { ModalRetrofit } from '../../core/sheets/modal-retrofit.service';
 import { floatToReal } from '../../core/valores';
-import { ApiFalsa, montarComApi } from '../testing/api-falsa';
+import { FakeApi } from '../../../testing/fake-api';
+import { montarComApi } from '../../../testing/montar-com-api';
 import { CashbackTelaInicialPage } from './cashback-tela-inicial.page';
 
 const MEMBRO = { jwt: 't1', nome: 'Bia', cpf: '888.826.709-37', celular: '(11) 97777-1191', fidelidade: true };
@@ -30,9 +31,9 @@ const RESUMO = {
 const sucesso = (data: unknown, message?: string): RespostaApi => ({ status: 'success', data, message });
 
 async function montar(
-  opcoes: { usuario?: unknown; respostas?: ConstructorParameters<typeof ApiFalsa>[0]; folha?: unknown } = {},
+  opcoes: { usuario?: unknown; respostas?: ConstructorParameters<typeof FakeApi>[0]; folha?: unknown } = {},
 ) {
-  const api = new ApiFalsa({ 'get fidelidade': sucesso(RESUMO), ...opcoes.respostas });
+  const api = new FakeApi({ 'GET fidelidade': sucesso(RESUMO), ...opcoes.respostas });
   const folha = vi.fn(async () => opcoes.folha ?? {});
   const t = await montarComApi({
     store: { usuario: opcoes.usuario ?? MEMBRO },
@@ -61,7 +62,7 @@ describe('cashback start screen: load', () => {
 
     t.page.ionViewWillEnter();
     await t.render();
-    expect(t.api.de('get fidelidade')[0]).toMatchObject({ corpo: { cpf: MEMBRO.cpf }, segundaBase: false });
+    expect(t.api.de('fidelidade', 'get')[0]).toMatchObject({ payload: { cpf: MEMBRO.cpf }, secondBase: false });
     expect(t.el.querySelector('.valor-saldo')?.textContent).toContain('18,75');
     expect(Array.from(t.el.querySelectorAll('.coluna .valor')).map((c) => c.textContent)).toEqual(
       [0, 6.25, 12.5].map(floatToReal),
@@ -76,7 +77,7 @@ describe('cashback start screen: load', () => {
     const t = await montar();
     t.page.ionViewWillEnter();
     await t.render();
-    t.api.responder('get fidelidade', { status: 'error', message: 'Fora do ar' });
+    t.api.responder('GET fidelidade', { status: 'error', message: 'Fora do ar' });
     t.page.ionViewWillEnter();
     await t.render();
     expect(t.el.querySelector('.valor-saldo')?.textContent).toContain('18,75');
@@ -85,7 +86,7 @@ describe('cashback start screen: load', () => {
   });
 
   it('writes the server notice flag once and only for a non-empty notice', async () => {
-    const t = await montar({ respostas: { 'get fidelidade': sucesso({ ...RESUMO, mensagem: 'Aviso' }) } });
+    const t = await montar({ respostas: { 'GET fidelidade': sucesso({ ...RESUMO, mensagem: 'Aviso' }) } });
     const setStorage = vi.spyOn(t.utils, 'setStorage');
     await t.page.buscarCashback();
     await t.page.buscarCashback();
@@ -95,7 +96,7 @@ describe('cashback start screen: load', () => {
 
   it('hides the next-category block when the server says so', async () => {
     const proxima = { ...RESUMO.proximaCategoria, exibir: false };
-    const t = await montar({ respostas: { 'get fidelidade': sucesso({ ...RESUMO, proximaCategoria: proxima }) } });
+    const t = await montar({ respostas: { 'GET fidelidade': sucesso({ ...RESUMO, proximaCategoria: proxima }) } });
     await t.page.buscarCashback();
     await t.render();
     expect(t.el.querySelector('.proxima')).toBeNull();
@@ -105,7 +106,7 @@ describe('cashback start screen: load', () => {
 
 describe('cashback start screen: no user', () => {
   it('asks nothing of the server and shows the zero balance', async () => {
-    const api = new ApiFalsa();
+    const api = new FakeApi();
     await montarComApi({ api });
     const fixture = TestBed.createComponent(CashbackTelaInicialPage);
     await fixture.componentInstance.buscarCashback();
@@ -124,8 +125,8 @@ describe('cashback start screen: release', () => {
     [
       'the birth date is refused',
       DADOS,
-      { 'put fidelidade': { status: 'error', message: 'Data inválida' } },
-      ['put fidelidade'],
+      { 'PUT fidelidade': { status: 'error', message: 'Data inválida' } },
+      ['PUT fidelidade'],
       ['Data inválida', 'erro'],
       true,
     ],
@@ -133,10 +134,10 @@ describe('cashback start screen: release', () => {
       'the release is refused',
       DADOS,
       {
-        'put fidelidade': sucesso({ dataNascimento: '1990-05-04' }),
-        'post liberar_saldo': { status: 'error', message: 'Tente mais tarde' },
+        'PUT fidelidade': sucesso({ dataNascimento: '1990-05-04' }),
+        'POST liberar_saldo': { status: 'error', message: 'Tente mais tarde' },
       },
-      ['put fidelidade', 'post liberar_saldo'],
+      ['PUT fidelidade', 'POST liberar_saldo'],
       ['Tente mais tarde', 'erro'],
       true,
     ],
@@ -144,10 +145,10 @@ describe('cashback start screen: release', () => {
       'the balance is released',
       DADOS,
       {
-        'put fidelidade': sucesso({ dataNascimento: '1990-05-04' }),
-        'post liberar_saldo': { status: 'success', message: 'Saldo liberado!' },
+        'PUT fidelidade': sucesso({ dataNascimento: '1990-05-04' }),
+        'POST liberar_saldo': { status: 'success', message: 'Saldo liberado!' },
       },
-      ['put fidelidade', 'post liberar_saldo'],
+      ['PUT fidelidade', 'POST liberar_saldo'],
       ['Saldo liberado!', 'info'],
       false,
     ],
@@ -161,14 +162,14 @@ describe('cashback start screen: release', () => {
     expect(
       t.api.chamadas
         .filter((c) => c.endpoint !== 'fidelidade' || c.metodo !== 'get')
-        .map((c) => `${c.metodo} ${c.endpoint}`),
+        .map((c) => `${c.metodo.toUpperCase()} ${c.endpoint}`),
     ).toEqual(chamadas);
     if (toast) expect(t.toasts().at(-1)).toEqual(toast);
     else expect(t.toasts()).toEqual([]);
     expect(!!botaoResgatar(t.el)).toBe(botaoFica);
-    const put = t.api.de('put fidelidade')[0];
+    const put = t.api.de('fidelidade', 'put')[0];
     if (put) {
-      expect(put.corpo).toEqual({
+      expect(put.payload).toEqual({
         jwt: 't1',
         nome: 'Bia',
         cpf: MEMBRO.cpf,
@@ -177,14 +178,14 @@ describe('cashback start screen: release', () => {
       });
     }
     const nascimentoGuardado = t.utils.getStorage<{ dataNascimento: unknown }>('usuario')!.dataNascimento;
-    expect(nascimentoGuardado).toBe((chamadas as string[]).includes('post liberar_saldo') ? '1990-05-04' : null);
+    expect(nascimentoGuardado).toBe((chamadas as string[]).includes('POST liberar_saldo') ? '1990-05-04' : null);
   });
 
   it('a user with a birth date releases at once, with the CPF alone, and the button waits for the reply', async () => {
     let liberar!: (r: RespostaApi) => void;
     const t = await montar({
       usuario: { ...MEMBRO, dataNascimento: '1990-05-04' },
-      respostas: { 'post liberar_saldo': () => new Promise<RespostaApi>((r) => (liberar = r)) },
+      respostas: { 'POST liberar_saldo': () => new Promise<RespostaApi>((r) => (liberar = r)) },
     });
     await t.page.buscarCashback();
     const primeira = t.page.liberarSaldo();
@@ -194,7 +195,7 @@ describe('cashback start screen: release', () => {
     liberar({ status: 'success', message: 'ok' });
     await primeira;
     expect(t.folha).not.toHaveBeenCalled();
-    expect(t.api.de('post liberar_saldo').map((c) => c.corpo)).toEqual([{ cpf: MEMBRO.cpf }]);
+    expect(t.api.de('liberar_saldo', 'post').map((c) => c.payload)).toEqual([{ cpf: MEMBRO.cpf }]);
     expect(t.page.estado().bloqueado).toBe(false);
   });
 });

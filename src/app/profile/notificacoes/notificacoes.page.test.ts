@@ -1,7 +1,9 @@
+import { esperar } from '../../../testing/shell-fakes';
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../core/events.service';
 import { RespostaApi } from '../../core/records/resposta-api';
-import { ApiFalsa, montarComApi } from '../../loyalty/testing/api-falsa';
+import { FakeApi } from '../../../testing/fake-api';
+import { montarComApi } from '../../../testing/montar-com-api';
 import { linhaPrevisao, listaValida, Notificacao, NotificacoesService, pontoStatus } from './notificacoes.service';
 import { NotificacoesPage } from './notificacoes.page';
 
@@ -51,8 +53,8 @@ describe('notification rules', () => {
 });
 
 describe('notification list', () => {
-  async function abrir(respostas: ConstructorParameters<typeof ApiFalsa>[0]) {
-    const api = new ApiFalsa(respostas);
+  async function abrir(respostas: ConstructorParameters<typeof FakeApi>[0]) {
+    const api = new FakeApi(respostas);
     const t = await montarComApi({ api });
     const fixture = TestBed.createComponent(NotificacoesPage);
     const page = fixture.componentInstance;
@@ -61,7 +63,7 @@ describe('notification list', () => {
     t.topicos.length = 0;
     TestBed.inject(EventsService).subscribe('updateNewNotifications', () => vistoNoTopico.push(page.showSkeleton()));
     fixture.detectChanges();
-    await new Promise((r) => setTimeout(r, 0));
+    await esperar();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return { ...t, el, page, vistoNoTopico };
@@ -69,10 +71,10 @@ describe('notification list', () => {
 
   it('with one unviewed entry marks all viewed once and announces it before showing the list', async () => {
     const t = await abrir({
-      'get notificacoesPorUsuario': lista([n({ viewed: false, flag: 'red' }), n(), n({ viewed: undefined })]),
-      'put notificacoesPorUsuario': { status: 'success' },
+      'GET notificacoesPorUsuario': lista([n({ viewed: false, flag: 'red' }), n(), n({ viewed: undefined })]),
+      'PUT notificacoesPorUsuario': { status: 'success' },
     });
-    expect(t.api.chamadas.map((c) => [c.metodo, c.corpo, c.segundaBase])).toEqual([
+    expect(t.api.chamadas.map((c) => [c.metodo, c.payload, c.secondBase])).toEqual([
       ['get', { getAll: true }, true],
       ['put', { visualizado: 1 }, true],
     ]);
@@ -87,8 +89,8 @@ describe('notification list', () => {
     ['every entry viewed', lista([n(), n()]), 2],
     ['an empty list', lista([]), 0],
   ])('%s: no request to mark them, nothing announced', async (_caso, resposta, cartoes) => {
-    const t = await abrir({ 'get notificacoesPorUsuario': resposta });
-    expect(t.api.de('put notificacoesPorUsuario')).toEqual([]);
+    const t = await abrir({ 'GET notificacoesPorUsuario': resposta });
+    expect(t.api.de('notificacoesPorUsuario', 'put')).toEqual([]);
     expect(t.vistoNoTopico).toEqual([]);
     expect(t.el.querySelectorAll('.notificacao')).toHaveLength(cartoes);
     if (!cartoes) expect(t.el.textContent).toContain('Nenhuma notificação encontrada.');
@@ -96,8 +98,8 @@ describe('notification list', () => {
 
   it('a refused mark-viewed is silent and the list still shows', async () => {
     const t = await abrir({
-      'get notificacoesPorUsuario': lista([n({ viewed: false })]),
-      'put notificacoesPorUsuario': { status: 'error', message: 'x' },
+      'GET notificacoesPorUsuario': lista([n({ viewed: false })]),
+      'PUT notificacoesPorUsuario': { status: 'error', message: 'x' },
     });
     expect(t.vistoNoTopico).toEqual([]);
     expect(t.toasts()).toEqual([]);
@@ -106,10 +108,10 @@ describe('notification list', () => {
 
   it('a success with another response code is a failure: its message and the empty text', async () => {
     const t = await abrir({
-      'get notificacoesPorUsuario': { ...lista([n({ viewed: false })]), responseCode: 404, message: 'Não achei' },
+      'GET notificacoesPorUsuario': { ...lista([n({ viewed: false })]), responseCode: 404, message: 'Não achei' },
     });
     expect(t.toasts()).toEqual([['Não achei', 'erro']]);
-    expect(t.api.de('put notificacoesPorUsuario')).toEqual([]);
+    expect(t.api.de('notificacoesPorUsuario', 'put')).toEqual([]);
     expect(t.el.textContent).toContain('Nenhuma notificação encontrada.');
   });
 });
@@ -120,9 +122,9 @@ describe('unseen count for the bell', () => {
     [{ status: 'success', data: {} }, 0],
     [{ status: 'error', data: { totalNotifications: 3 } }, 0],
   ])('%o gives %s', async (resposta, total) => {
-    const api = new ApiFalsa({ 'get notificacoesPorUsuario': resposta });
+    const api = new FakeApi({ 'GET notificacoesPorUsuario': resposta });
     await montarComApi({ api });
     expect(await TestBed.inject(NotificacoesService).contarNovas()).toBe(total);
-    expect(api.chamadas[0]).toMatchObject({ corpo: { count: true }, segundaBase: true });
+    expect(api.chamadas[0]).toMatchObject({ payload: { count: true }, secondBase: true });
   });
 });

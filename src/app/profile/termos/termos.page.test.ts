@@ -1,8 +1,10 @@
+import { esperar } from '../../../testing/shell-fakes';
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { ApiFalsa, montarComApi } from '../../loyalty/testing/api-falsa';
+import { FakeApi } from '../../../testing/fake-api';
+import { montarComApi } from '../../../testing/montar-com-api';
 import { enderecoSeguro, sanitizarContrato } from './contratos.service';
 import { idDoEndereco, TermosPage } from './termos.page';
 
@@ -85,13 +87,13 @@ describe('contract page', () => {
   });
 
   async function abrir(url: string, resposta: unknown) {
-    const api = new ApiFalsa({ 'get contrato': resposta as never });
+    const api = new FakeApi({ 'GET contrato': resposta as never });
     await montarComApi({ api, providers: [{ provide: Router, useValue: { url } }] });
     const fixture = TestBed.createComponent(TermosPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const antes = el.textContent;
-    await new Promise((r) => setTimeout(r, 0));
+    await esperar();
     fixture.detectChanges();
     return { api, el, antes };
   }
@@ -103,7 +105,7 @@ describe('contract page', () => {
     });
     expect(t.antes).toContain('Carregando...');
     expect(t.antes).not.toContain('Política');
-    expect(t.api.chamadas[0]).toMatchObject({ corpo: { id: 7 }, segundaBase: true });
+    expect(t.api.chamadas[0]).toMatchObject({ payload: { id: 7 }, secondBase: true });
     expect(t.el.querySelector('app-header h1')?.textContent).toBe('Política de Privacidade');
     expect(t.el.querySelector('.termos-pagina h1')?.textContent).toBe('Termos de Uso');
     expect(t.el.querySelector('.termos-corpo p')?.textContent).toBe('Seus dados.');
@@ -112,7 +114,7 @@ describe('contract page', () => {
 
   it('a failed load shows nothing: no header, no heading, no message', async () => {
     const t = await abrir('/tabs/termos', { status: 'error', message: 'Contrato não encontrado.' });
-    expect(t.api.chamadas[0].corpo).toEqual({ id: null });
+    expect(t.api.chamadas[0].payload).toEqual({ id: null });
     expect(t.el.textContent?.trim()).toBe('');
   });
 });
