@@ -8,7 +8,9 @@ import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
+import { registerLoyalty } from './loyalty';
 import { registerMenu } from './menu';
+import { registerProfile } from './profile';
 import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerRegistration } from './registration';
@@ -26,6 +28,8 @@ export const endpointAreas: Registrar[] = [
   registerGeocoding,
   registerHome,
   registerMenu,
+  registerLoyalty,
+  registerProfile,
   registerCoupons,
   registerOlderAccounts,
   registerOlderAddresses,
