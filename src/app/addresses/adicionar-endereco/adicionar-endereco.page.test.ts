@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { DOCUMENT } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { FakeApi } from '../../accounts/testing/contas-teste';
+import { FakeApi } from '../../../testing/contas-teste';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { AdicionarNovoEnderecoPage } from '../adicionar-novo-endereco/adicionar-novo-endereco.page';
-import { montarEnderecos } from '../testing/enderecos-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
 import { AdicionarEnderecoPage } from './adicionar-endereco.page';
 
 const A = { id: 1, apelido: 'Casa', principal: true };
@@ -54,7 +54,7 @@ describe('the order-flow address sheets', () => {
       expect.objectContaining({
         metodo: 'post',
         endpoint: 'endereco_pedido',
-        corpo: { ...DIGITADO, complemento: '', pontoReferencia: '', tipo: 'Residencial' },
+        payload: { ...DIGITADO, complemento: '', pontoReferencia: '', tipo: 'Residencial' },
       }),
     ]);
     const nomes = (l: unknown) => (l as { apelido: string; principal: boolean }[]).map((e) => [e.apelido, e.principal]);

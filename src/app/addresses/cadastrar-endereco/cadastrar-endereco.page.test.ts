@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeApi } from '../../accounts/testing/contas-teste';
-import { montarEnderecos } from '../testing/enderecos-teste';
+import { FakeApi } from '../../../testing/contas-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
 import { CadastrarEnderecoPage } from './cadastrar-endereco.page';
 
 const ENTRADA = {
@@ -45,7 +45,7 @@ describe('CadastrarEnderecoPage', () => {
       expect.objectContaining({
         metodo: 'post',
         endpoint: 'endereco',
-        corpo: expect.objectContaining({ jwt: 'tk', apelido: 'Sítio', lat: -23.56, lng: -46.66 }),
+        payload: expect.objectContaining({ jwt: 'tk', apelido: 'Sítio', lat: -23.56, lng: -46.66 }),
       }),
     ]);
     const nomes = (l: unknown) => (l as { apelido: string; principal: boolean }[]).map((e) => [e.apelido, e.principal]);

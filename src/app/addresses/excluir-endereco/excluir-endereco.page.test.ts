@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { EnderecosAntigosApi } from '../enderecos-antigos.api';
 import { ExcluirEnderecoRetrofitPage } from '../excluir-endereco-retrofit/excluir-endereco-retrofit.page';
-import { montarEnderecos } from '../testing/enderecos-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
 import { ExcluirEnderecoPage } from './excluir-endereco.page';
 
 const A = { id: 1, apelido: 'Casa', principal: true };

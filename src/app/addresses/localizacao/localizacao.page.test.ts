@@ -1,4 +1,4 @@
-import { montarEnderecos } from '../testing/enderecos-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
 import { LocalizacaoPage } from './localizacao.page';
 
 const ENTRADA = {
