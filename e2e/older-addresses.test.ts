@@ -109,10 +109,10 @@ test('the oldest picker adds a manual address through its sheet and reopens itse
 
   const folha = page.locator('ion-modal app-adicionar-endereco');
   await expect(folha.getByText('Cadastrar endereço')).toBeVisible();
-  await folha.getByRole('textbox', { name: 'Apelido*', exact: true }).fill('Clube');
-  await folha.getByRole('textbox', { name: 'CEP*', exact: true }).pressSequentially('01310100');
+  await folha.getByRole('textbox', { name: 'Apelido*', exact: true }).first().fill('Clube');
+  await folha.getByRole('textbox', { name: 'CEP*', exact: true }).first().pressSequentially('01310100');
   await expect(folha.getByRole('textbox', { name: 'Endereço*', exact: true })).not.toHaveValue('');
-  await folha.getByRole('textbox', { name: 'Número*', exact: true }).fill('900');
+  await folha.getByRole('textbox', { name: 'Número*', exact: true }).first().fill('900');
   await folha.getByRole('button', { name: 'Adicionar endereço' }).click();
 
   await expect(page.locator('ion-modal app-meus-enderecos').getByText('Clube')).toBeVisible();
@@ -140,11 +140,13 @@ test('the redesigned picker checks the choice against the bag restaurant and add
   await picker.getByRole('button', { name: 'Adicionar endereço' }).click();
   const folha = page.locator('ion-modal app-adicionar-novo-endereco');
   await expect(folha.getByText('Cadastrar novo endereço')).toBeVisible();
-  await folha.getByLabel('Apelido').fill('Escola');
-  await folha.getByLabel('CEP').pressSequentially('01310100');
-  await folha.getByLabel('Número').click();
+  await folha.getByLabel('Apelido').first().fill('Escola');
+  await folha.getByLabel('CEP').first().pressSequentially('01310100');
+  // leaving the CEP field starts the lookup, which then moves the focus to the number
+  await page.keyboard.press('Tab');
   await expect(folha.getByRole('textbox', { name: 'Endereço', exact: true })).not.toHaveValue('');
-  await folha.getByLabel('Número').fill('1000');
+  // while the toolkit scrolls a focused field into view it shows a disabled copy of it
+  await folha.getByRole('textbox', { name: 'Número', exact: true }).first().fill('1000');
   await folha.getByRole('button', { name: 'Adicionar endereço' }).click();
   await expect(page.locator('ion-modal app-meus-enderecos-retrofit').getByText('Escola')).toBeVisible();
   expect(apelidos((await lerStore(page, 'usuario')).enderecos)).toContain('Escola');
