@@ -121,10 +121,17 @@ describe('first-generation bag lines', () => {
   });
 
   it('a combo line sums its step totals, one unit, named after its first step', () => {
-    const passo = (categoria: string, total: number) =>
-      ({ ...linhaEtapa(prepararProdutoLoja({ ...LANCHE, categoria })), preco: { unitario: vt(total), total: vt(total) } });
+    const passo = (categoria: string, total: number) => ({
+      ...linhaEtapa(prepararProdutoLoja({ ...LANCHE, categoria })),
+      preco: { unitario: vt(total), total: vt(total) },
+    });
     const combo = linhaCombo([passo('Lanche', 30), passo('Acompanhamento', 12.5), passo('Bebida', 8)]);
-    expect(combo).toMatchObject({ tipo: 'Combo', nome: 'Lanche', qtd: 1, preco: { unitario: vt(50.5), total: vt(50.5) } });
+    expect(combo).toMatchObject({
+      tipo: 'Combo',
+      nome: 'Lanche',
+      qtd: 1,
+      preco: { unitario: vt(50.5), total: vt(50.5) },
+    });
     expect(combo.desconto).toEqual(combo.preco);
     expect(combo.produtos).toHaveLength(3);
     expect([combo.adicionais, combo.opcionais, combo.massas, combo.carnes]).toEqual([[], [], [], []]);

@@ -31,7 +31,12 @@ export type ProdutoEmEdicao = ProdutoLoja & {
   observacoes: ObservacoesProduto;
 };
 
-const PALAVRAS_MARCA: Readonly<Record<string, string>> = { '1': 'CORVEL', '2': 'PALENTIM', '3': 'TARBEK', '4': 'VINZO' };
+const PALAVRAS_MARCA: Readonly<Record<string, string>> = {
+  '1': 'CORVEL',
+  '2': 'PALENTIM',
+  '3': 'TARBEK',
+  '4': 'VINZO',
+};
 
 /** Brand word of the first-generation analytics events ("" for an unknown brand). */
 export function palavraMarca(marcaId: unknown): string {
@@ -235,7 +240,9 @@ export function resumoSacolaLoja(linhas: unknown, precoLinhaAtual: (l: ItemCarri
   for (const linha of Array.isArray(linhas) ? linhas : []) {
     if (!linha || typeof linha !== 'object') continue;
     const atual = ehLinhaAtual(linha);
-    valor += atual ? numero(precoLinhaAtual(structuredClone(linha))) : numero((linha as ItemCarrinhoLoja).preco?.total?.valor);
+    valor += atual
+      ? numero(precoLinhaAtual(structuredClone(linha)))
+      : numero((linha as ItemCarrinhoLoja).preco?.total?.valor);
     qtd += numero((linha as { qtd?: unknown }).qtd);
   }
   return { total: valorTexto(valor), qtd };
