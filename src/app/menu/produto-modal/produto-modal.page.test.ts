@@ -9,7 +9,14 @@ import { floatToReal as real } from '../../core/valores';
 import { ProdutoModalPage } from './produto-modal.page';
 
 const vt = (valor: number) => ({ valor, texto: real(valor) });
-const LOJA: Loja = { id: 9, nome: 'Loja Centro', marcaId: 3, codigoLoja: 'T09', statusLoja: true, paletaCor: '#0f4c81' };
+const LOJA: Loja = {
+  id: 9,
+  nome: 'Loja Centro',
+  marcaId: 3,
+  codigoLoja: 'T09',
+  statusLoja: true,
+  paletaCor: '#0f4c81',
+};
 const DLV: ModalidadeLoja = { id: 91, codigo: 'DLV' };
 const PRODUTO: ProdutoLoja = {
   id: 1,
@@ -33,7 +40,14 @@ let page: ProdutoModalPage;
 let tabs: number;
 
 async function montar(store: Record<string, unknown> = {}) {
-  const todos: Record<string, unknown> = { usuario: USUARIO, loja: LOJA, modalidade: DLV, cor: '#0f4c81', produto: PRODUTO, ...store };
+  const todos: Record<string, unknown> = {
+    usuario: USUARIO,
+    loja: LOJA,
+    modalidade: DLV,
+    cor: '#0f4c81',
+    produto: PRODUTO,
+    ...store,
+  };
   core = coreTesting({ store: Object.fromEntries(Object.entries(todos).filter(([, v]) => v !== undefined)) });
   TestBed.configureTestingModule({ providers: core.providers });
   utils = TestBed.inject(UtilsService);
@@ -80,13 +94,21 @@ describe('ProdutoModalPage', () => {
     expect(utils.getStorage('modalidade_carrinho')).toEqual(DLV);
     expect(utils.getStorage('sugestoes')).toEqual([PRODUTO]);
     expect(tabs).toBe(1);
-    expect(core.analytics.events.map((e) => e.name)).toEqual(['APP_VIEW_PRODUCT_TARBEK_T09', 'APP_ADD_CART_TARBEK_T09']);
+    expect(core.analytics.events.map((e) => e.name)).toEqual([
+      'APP_VIEW_PRODUCT_TARBEK_T09',
+      'APP_ADD_CART_TARBEK_T09',
+    ]);
     expect(textos()).toEqual(['Produto adicionado com sucesso!']);
     expect(navegacoes()).toEqual([['pop', undefined]]);
   });
 
   it('with a route to come back to, opens the menu and drops that route', async () => {
-    await montar({ pagina_anterior: 'busca', carrinho: [{ ...LINHA_ATUAL, preco: vt(5) }], lojaId: '9', modalidade_carrinho: DLV });
+    await montar({
+      pagina_anterior: 'busca',
+      carrinho: [{ ...LINHA_ATUAL, preco: vt(5) }],
+      lojaId: '9',
+      modalidade_carrinho: DLV,
+    });
     await page.adicionar();
     expect(utils.getStorage<unknown[]>('carrinho')).toHaveLength(2);
     expect(utils.checkStorage('pagina_anterior')).toBe(false);
@@ -95,7 +117,12 @@ describe('ProdutoModalPage', () => {
 
   it.each([
     ['no user', { usuario: undefined }, 'Faça o login para adicionar um produto na sacola!', [['forward', 'login']]],
-    ['a closed store', { loja: { ...LOJA, statusLoja: false } }, 'Restaurante fechado no momento!', [['pop', undefined]]],
+    [
+      'a closed store',
+      { loja: { ...LOJA, statusLoja: false } },
+      'Restaurante fechado no momento!',
+      [['pop', undefined]],
+    ],
   ])('refuses the add for %s and stores no line', async (_n, store, toast, navs) => {
     await montar(store);
     await page.adicionar();
@@ -110,21 +137,24 @@ describe('ProdutoModalPage', () => {
     ['another store', { lojaId: 2, modalidade_carrinho: DLV }, 'modalLimparSacola'],
     ['a live-form bag without store', { modalidade_carrinho: DLV }, 'modalLimparSacola'],
     ['another mode', { lojaId: 9, modalidade_carrinho: { id: 92, codigo: 'TGO' } }, 'modalLimparSacolaModalidade'],
-  ] as const)('with a bag of %s asks first: "Sim" leaves the new line alone, "Não" keeps the bag', async (_n, bag, sheet) => {
-    await montar({ carrinho: [LINHA_ATUAL], ...bag });
-    const nao = responder(sheet, undefined);
-    await page.adicionar();
-    expect(nao).toHaveBeenCalledTimes(1);
-    expect(utils.getStorage('carrinho')).toEqual([LINHA_ATUAL]);
-    expect(tabs).toBe(0);
+  ] as const)(
+    'with a bag of %s asks first: "Sim" leaves the new line alone, "Não" keeps the bag',
+    async (_n, bag, sheet) => {
+      await montar({ carrinho: [LINHA_ATUAL], ...bag });
+      const nao = responder(sheet, undefined);
+      await page.adicionar();
+      expect(nao).toHaveBeenCalledTimes(1);
+      expect(utils.getStorage('carrinho')).toEqual([LINHA_ATUAL]);
+      expect(tabs).toBe(0);
 
-    responder(sheet, 'sim');
-    await page.adicionar();
-    const carrinho = utils.getStorage<Record<string, unknown>[]>('carrinho')!;
-    expect(carrinho.map((l) => l['nome'])).toEqual(['Temaki']);
-    expect([utils.getStorage('lojaId'), utils.getStorage('modalidade_carrinho')]).toEqual([9, DLV]);
-    expect(utils.getStorage('loja_carrinho')).toEqual(LOJA);
-  });
+      responder(sheet, 'sim');
+      await page.adicionar();
+      const carrinho = utils.getStorage<Record<string, unknown>[]>('carrinho')!;
+      expect(carrinho.map((l) => l['nome'])).toEqual(['Temaki']);
+      expect([utils.getStorage('lojaId'), utils.getStorage('modalidade_carrinho')]).toEqual([9, DLV]);
+      expect(utils.getStorage('loja_carrinho')).toEqual(LOJA);
+    },
+  );
 
   it('as a sheet, closes itself with the role "upselling" and no toast when the product has upsellings', async () => {
     const fixture = await montar({ produto: { ...PRODUTO, upsellings: [PRODUTO] } });
