@@ -9,6 +9,7 @@ import { registerPush } from './push';
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
 import { registerMenu } from './menu';
+import { registerMenuAntigo } from './menu-antigo';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -25,5 +26,6 @@ export const endpointAreas: Registrar[] = [
   registerHome,
   registerMenu,
   registerCoupons,
+  registerMenuAntigo,
   // --- further areas: add one line each ---
 ];
