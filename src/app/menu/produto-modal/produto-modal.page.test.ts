@@ -99,7 +99,7 @@ describe('ProdutoModalPage', () => {
       'APP_ADD_CART_TARBEK_T09',
     ]);
     expect(textos()).toEqual(['Produto adicionado com sucesso!']);
-    expect(navegacoes()).toEqual([['pop', undefined]]);
+    expect(navegacoes()).toEqual([['back', 'cardapio']]);
   });
 
   it('with a route to come back to, opens the menu and drops that route', async () => {
@@ -121,7 +121,7 @@ describe('ProdutoModalPage', () => {
       'a closed store',
       { loja: { ...LOJA, statusLoja: false } },
       'Restaurante fechado no momento!',
-      [['pop', undefined]],
+      [['back', 'cardapio']],
     ],
   ])('refuses the add for %s and stores no line', async (_n, store, toast, navs) => {
     await montar(store);

@@ -20,7 +20,7 @@ export const TEXTO_PRODUTO_ADICIONADO = 'Produto adicionado com sucesso!';
 /**
  * The first-generation product sheet: the product under `produto` for the store under `loja`, with its
  * quantity and options, added to the bag as one line. Also the page of its own route, where closing goes
- * back a page.
+ * back to the first-generation menu.
  */
 @Component({
   selector: 'app-produto',
@@ -133,10 +133,10 @@ export class ProdutoModalPage implements OnInit {
     return !!this.host.nativeElement.closest('ion-modal');
   }
 
-  /** Closes the sheet (with neither data nor role unless given); as a route page, goes back a page. */
+  /** Closes the sheet (with neither data nor role unless given); as a route page, goes back to the menu. */
   private async fechar(data?: unknown, role?: string): Promise<void> {
     try {
-      if (!this.emFolha()) this.utils.voltarUltima();
+      if (!this.emFolha()) await this.utils.voltarPagina('cardapio');
       else if (data === undefined && role === undefined) await this.utils.fecharModal();
       else await this.modalCtrl.dismiss(data, role, ID_FOLHA_PRODUTO);
     } catch (e) {
