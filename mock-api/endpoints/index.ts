@@ -9,11 +9,8 @@ import { registerPush } from './push';
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
 import { registerMenu } from './menu';
-<<<<<<< HEAD
 import { registerMenuAntigo } from './menu-antigo';
-=======
 import { registerOlderAccounts } from './older-accounts';
->>>>>>> main
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -30,10 +27,7 @@ export const endpointAreas: Registrar[] = [
   registerHome,
   registerMenu,
   registerCoupons,
-<<<<<<< HEAD
   registerMenuAntigo,
-=======
   registerOlderAccounts,
->>>>>>> main
   // --- further areas: add one line each ---
 ];
