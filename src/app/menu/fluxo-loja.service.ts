@@ -5,7 +5,7 @@ import { EventsService } from '../core/events.service';
 import type { ItemCarrinhoLoja, Loja, ModalidadeLoja, ProdutoLoja } from '../core/records/loja';
 import { CHAVES } from '../core/store/chaves';
 import { UtilsService } from '../core/utils.service';
-import { eventoLoja, mesmaLoja, primeiroDoCombo } from './primeira-geracao';
+import { ehLinhaAtual, eventoLoja, mesmaLoja, primeiroDoCombo } from './primeira-geracao';
 
 /** Bus topic the first-generation screens listen to for a changed bag. */
 export const TOPICO_TABS = 'atualizar-tabs';
@@ -73,11 +73,13 @@ export class FluxoLojaService {
 
   /**
    * While the bag holds lines of another store, then of another mode, asks whether to clear it. A
-   * confirmed clearing names this store and mode as the bag's ("limpou"; the caller adds again).
+   * confirmed clearing names this store and mode as the bag's ("limpou"; the caller adds again). Lines
+   * of the live form belong to a restaurant that `lojaId` does not name, so they count as another store.
    */
   async conferirSacola(loja: Loja, modalidade: ModalidadeLoja | null): Promise<SituacaoSacola> {
-    if (this.sacola.linhas().length === 0) return 'livre';
-    if (!mesmaLoja(loja.id, this.sacola.lojaId())) {
+    const linhas = this.sacola.linhas();
+    if (linhas.length === 0) return 'livre';
+    if (linhas.some(ehLinhaAtual) || !mesmaLoja(loja.id, this.sacola.lojaId())) {
       return this.perguntar(() => this.utils.modalLimparSacola(), loja, modalidade);
     }
     if (this.sacola.modalidade()?.codigo !== modalidade?.codigo) {

@@ -33,6 +33,7 @@ const COMBO: EtapaCombo[] = [
   { categoria: 'Bebida', cardapio: [produto('B1', 'Bebida', 8), produto('B2', 'Bebida', 9)] },
 ];
 const LINHA_ATUAL = { id: 3, nome: 'Pizza', preco: 30, qtd: 1 };
+const LINHA_ANTIGA = { tipo: 'Individual', nome: 'Velha', preco: { unitario: vt(5), total: vt(5) }, qtd: 1 };
 
 let core: CoreTesting;
 let utils: UtilsService;
@@ -135,12 +136,21 @@ describe('combo steps', () => {
   });
 
   it.each([
-    ['another store', { lojaId: 2, modalidade_carrinho: DLV }, 'modalLimparSacola'],
-    ['another mode', { lojaId: 9, modalidade_carrinho: { id: 92, codigo: 'TGO' } }, 'modalLimparSacolaModalidade'],
+    ['another store', { carrinho: [LINHA_ANTIGA], lojaId: 2, modalidade_carrinho: DLV }, 'modalLimparSacola'],
+    [
+      'live-form lines, even under this store',
+      { carrinho: [LINHA_ATUAL], lojaId: 9, modalidade_carrinho: DLV },
+      'modalLimparSacola',
+    ],
+    [
+      'another mode',
+      { carrinho: [LINHA_ANTIGA], lojaId: 9, modalidade_carrinho: { id: 92, codigo: 'TGO' } },
+      'modalLimparSacolaModalidade',
+    ],
   ] as const)(
     'before joining a bag of %s asks: "Não" keeps the bag, "Sim" leaves the combo alone',
     async (_n, bag, sheet) => {
-      preparar({ carrinho: [LINHA_ATUAL], ...bag });
+      preparar(bag);
       const sacola = TestBed.inject(SacolaService);
       const estado: { resposta?: 'sim' } = {};
       const pergunta = vi.spyOn(utils, sheet).mockImplementation(async () => {
@@ -150,7 +160,7 @@ describe('combo steps', () => {
       const ultimo = await montarCombo();
       await ultimo.seguir();
       expect(pergunta).toHaveBeenCalledTimes(1);
-      expect(utils.getStorage('carrinho')).toEqual([LINHA_ATUAL]);
+      expect(utils.getStorage('carrinho')).toEqual(bag.carrinho);
       expect(utils.getStorage<unknown[]>('combo-produto')).toHaveLength(2);
 
       estado.resposta = 'sim';

@@ -32,6 +32,7 @@ const PRODUTO: ProdutoLoja = {
   },
 };
 const LINHA_ATUAL = { id: 3, nome: 'Pizza', preco: 30, qtd: 1 };
+const LINHA_ANTIGA = { tipo: 'Individual', nome: 'Velha', preco: { unitario: vt(5), total: vt(5) }, qtd: 1 };
 const USUARIO = { nome: 'Ana', jwt: 't' };
 
 let core: CoreTesting;
@@ -105,7 +106,7 @@ describe('ProdutoModalPage', () => {
   it('with a route to come back to, opens the menu and drops that route', async () => {
     await montar({
       pagina_anterior: 'busca',
-      carrinho: [{ ...LINHA_ATUAL, preco: vt(5) }],
+      carrinho: [LINHA_ANTIGA],
       lojaId: '9',
       modalidade_carrinho: DLV,
     });
@@ -134,17 +135,25 @@ describe('ProdutoModalPage', () => {
   });
 
   it.each([
-    ['another store', { lojaId: 2, modalidade_carrinho: DLV }, 'modalLimparSacola'],
-    ['a live-form bag without store', { modalidade_carrinho: DLV }, 'modalLimparSacola'],
-    ['another mode', { lojaId: 9, modalidade_carrinho: { id: 92, codigo: 'TGO' } }, 'modalLimparSacolaModalidade'],
+    ['another store', { carrinho: [LINHA_ANTIGA], lojaId: 2, modalidade_carrinho: DLV }, 'modalLimparSacola'],
+    [
+      'live-form lines, even under this store',
+      { carrinho: [LINHA_ATUAL], lojaId: 9, modalidade_carrinho: DLV },
+      'modalLimparSacola',
+    ],
+    [
+      'another mode',
+      { carrinho: [LINHA_ANTIGA], lojaId: 9, modalidade_carrinho: { id: 92, codigo: 'TGO' } },
+      'modalLimparSacolaModalidade',
+    ],
   ] as const)(
     'with a bag of %s asks first: "Sim" leaves the new line alone, "Não" keeps the bag',
     async (_n, bag, sheet) => {
-      await montar({ carrinho: [LINHA_ATUAL], ...bag });
+      await montar(bag);
       const nao = responder(sheet, undefined);
       await page.adicionar();
       expect(nao).toHaveBeenCalledTimes(1);
-      expect(utils.getStorage('carrinho')).toEqual([LINHA_ATUAL]);
+      expect(utils.getStorage('carrinho')).toEqual(bag.carrinho);
       expect(tabs).toBe(0);
 
       responder(sheet, 'sim');
