@@ -58,4 +58,21 @@ describe('FluxoLojaService launchers', () => {
     expect(utils.getStorage('produto')).toEqual(entrada('P9'));
     expect(modal).toHaveBeenCalledTimes(1);
   });
+
+  it('sums a bag of both line forms for the bag button', () => {
+    TestBed.resetTestingModule();
+    core = coreTesting({
+      store: {
+        carrinho: [
+          { tipo: 'Combo', nome: 'Combo', preco: { unitario: { valor: 30 }, total: { valor: 30 } }, qtd: 1 },
+          { id: 2, nome: 'Pizza', preco: 40, qtd: 2 },
+        ],
+      },
+    });
+    TestBed.configureTestingModule({ providers: core.providers });
+    expect(TestBed.inject(FluxoLojaService).resumoSacola()).toEqual({
+      total: { valor: 110, texto: 'R$\u00a0110,00' },
+      qtd: 3,
+    });
+  });
 });

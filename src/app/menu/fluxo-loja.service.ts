@@ -1,11 +1,19 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { ProductCalculator } from '../checkout/product-calculator.service';
 import { SacolaService } from '../checkout/sacola.service';
 import { AnalyticsService } from '../core/analytics.service';
 import { EventsService } from '../core/events.service';
 import type { ItemCarrinhoLoja, Loja, ModalidadeLoja, ProdutoLoja } from '../core/records/loja';
 import { CHAVES } from '../core/store/chaves';
 import { UtilsService } from '../core/utils.service';
-import { ehLinhaAtual, eventoLoja, mesmaLoja, primeiroDoCombo } from './primeira-geracao';
+import {
+  ehLinhaAtual,
+  eventoLoja,
+  mesmaLoja,
+  primeiroDoCombo,
+  resumoSacolaLoja,
+  type ResumoSacolaLoja,
+} from './primeira-geracao';
 
 /** Bus topic the first-generation screens listen to for a changed bag. */
 export const TOPICO_TABS = 'atualizar-tabs';
@@ -27,6 +35,7 @@ export class FluxoLojaService {
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly document = inject(DOCUMENT);
+  private readonly calculadora = inject(ProductCalculator);
 
   /** Opens the product sheet for this product; completes with what the sheet closed with. */
   async abrirProduto(produto: ProdutoLoja, elemento?: HTMLElement | null) {
@@ -51,6 +60,11 @@ export class FluxoLojaService {
     await this.utils.setStorage(CHAVES.combo, combo.produtosCombo ?? []);
     await this.utils.removeStorage(CHAVES.comboProduto);
     return this.utils.navegarPagina(`produto-combo/${primeiro.cod}`);
+  }
+
+  /** Total and units of the bag for the first-generation bag buttons; live-form lines count at their price. */
+  resumoSacola(): ResumoSacolaLoja {
+    return resumoSacolaLoja(this.sacola.linhas(), (linha) => this.calculadora.calculateProduct(linha));
   }
 
   /** The store of the flow (`loja`), read as a first-generation store. */
