@@ -11,6 +11,7 @@ import { registerHome } from './home';
 import { registerLoyalty } from './loyalty';
 import { registerMenu } from './menu';
 import { registerProfile } from './profile';
+import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerRegistration } from './registration';
@@ -31,6 +32,7 @@ export const endpointAreas: Registrar[] = [
   registerLoyalty,
   registerProfile,
   registerCoupons,
+  registerMenuAntigo,
   registerOlderAccounts,
   registerOlderAddresses,
   registerOlderDeliveryCheck,
