@@ -45,6 +45,7 @@ function montar(loja: Record<string, unknown>, respostas: Partial<Record<string,
   const sacola = {
     temSacola: () => store.has('carrinho'),
     restaurante: () => store.get('restaurante_carrinho') ?? null,
+    lojaCarrinho: () => store.get('loja_carrinho') ?? null,
   };
   TestBed.configureTestingModule({
     providers: [

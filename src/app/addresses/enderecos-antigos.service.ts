@@ -116,7 +116,7 @@ export class EnderecosAntigosService {
   private restauranteDaSacola(regras: RegrasSeletor): unknown {
     return regras.restaurante === 'restaurante_carrinho'
       ? this.sacola.restaurante()?.id
-      : this.utils.getStorage(CHAVES.lojaCarrinho)?.id;
+      : this.sacola.lojaCarrinho()?.id;
   }
 
   /** GET `endereco` under the loading overlay (the REST client closes it with the reply). */

@@ -67,10 +67,6 @@ export const CHAVES = {
   /** The first-generation flow's store; the live store-link handler stores a `Restaurante` here. */
   loja: chave<Loja | Restaurante>('loja'),
   tipoCompra: chave<string>('tipo-compra'),
-  /** The store of the older menu flow's bag. */
-  lojaCarrinho: chave<Restaurante>('loja_carrinho'),
-  /** The accent colour of the store chosen in the older store screens. */
-  cor: chave<string>('cor'),
 
   // the bag (written only by SacolaService)
   carrinho: chave<ItemCarrinho[]>('carrinho'),
