@@ -81,7 +81,10 @@ export const routes: Routes = [
   { path: 'inativar-conta', loadComponent: pending },
   { path: 'excluir-conta', loadComponent: pending },
   { path: 'simples', loadComponent: pending },
-  { path: 'excluir-cartao', loadComponent: pending },
+  {
+    path: 'excluir-cartao',
+    loadComponent: () => import('./payment/excluir-cartao/excluir-cartao.page').then((m) => m.ExcluirCartaoPage),
+  },
   { path: 'excluir-endereco', loadComponent: pending },
   { path: 'upselling', loadComponent: pending },
   { path: 'confirmar-edicao-restaurante', loadComponent: pending },
@@ -132,7 +135,11 @@ export const routes: Routes = [
   { path: 'remover-produto-carrinho', loadComponent: pending },
   { path: 'cadastrar-cpf', loadComponent: pending },
   { path: 'aplicar-cupom', loadComponent: pending },
-  { path: 'cartao-corporativo', loadComponent: pending },
+  {
+    path: 'cartao-corporativo',
+    loadComponent: () =>
+      import('./payment/cartao-corporativo/cartao-corporativo.page').then((m) => m.CartaoCorporativoPage),
+  },
   { path: 'home', loadComponent: homePage },
   { path: 'restaurante', loadComponent: restaurantePage, canDeactivate: [couponLeaveGuard, tableOrderLeaveGuard] },
   {
@@ -193,7 +200,10 @@ export const routes: Routes = [
       import('./accounts/cadastro-etapa-dois/cadastro-etapa-dois.page').then((m) => m.CadastroEtapaDoisPage),
   },
   { path: 'produto-edicao', loadComponent: pending },
-  { path: 'checkout-entrega', loadComponent: pending },
+  {
+    path: 'checkout-entrega',
+    loadComponent: () => import('./checkout/checkout-entrega/checkout-entrega.page').then((m) => m.CheckoutEntregaPage),
+  },
   { path: 'pedidos', loadComponent: pending },
   { path: 'detalhes-pedido2/:id', loadComponent: pending },
   { path: 'pedido-ajuda', loadComponent: pending },
@@ -202,7 +212,10 @@ export const routes: Routes = [
   { path: 'trocar-restaurante-retrofit', loadComponent: pending },
   { path: 'checkout-pagamento', loadComponent: pending },
   { path: 'cartoes-registrados', loadComponent: pending },
-  { path: 'cadastrar-cartao', loadComponent: pending },
+  {
+    path: 'cadastrar-cartao',
+    loadComponent: () => import('./payment/cadastrar-cartao/cadastrar-cartao.page').then((m) => m.CadastrarCartaoPage),
+  },
   { path: 'resumo-pedido', loadComponent: pending },
   { path: 'checkout-confirmacao/:id', loadComponent: pending },
   { path: 'checkout-pagamento-pix/:id', loadComponent: pending },
@@ -221,8 +234,15 @@ export const routes: Routes = [
   { path: 'excluir-endereco', loadComponent: pending },
   { path: 'fale-conosco', loadComponent: pending },
   { path: 'termos/:id', loadComponent: pending },
-  { path: 'meus-cartoes', loadComponent: pending },
-  { path: 'excluir-cartao', loadComponent: pending },
+  {
+    path: 'meus-cartoes',
+    loadComponent: () => import('./payment/meus-cartoes/meus-cartoes.page').then((m) => m.MeusCartoesPage),
+  },
+  {
+    path: 'excluir-cartao',
+    loadComponent: () =>
+      import('./payment/excluir-cartao-retrofit/excluir-cartao-retrofit.page').then((m) => m.ExcluirCartaoRetrofitPage),
+  },
   { path: 'adicionar-novo-endereco', loadComponent: pending },
   { path: 'cupons', loadComponent: pending },
   { path: 'regras-cupom', loadComponent: pending },
@@ -246,13 +266,37 @@ export const routes: Routes = [
   },
   { path: 'cashback-aniversario', loadComponent: pending },
   { path: 'cadastrar-dados-fidelidade', loadComponent: pending },
-  { path: 'cartao-corporativo-retrofit', loadComponent: pending },
-  { path: 'excluir-vale-presente', loadComponent: pending },
-  { path: 'resgatar-vale-presente', loadComponent: pending },
-  { path: 'cadastrar-vale-presente', loadComponent: pending },
-  { path: 'vale-presente', loadComponent: pending },
+  {
+    path: 'cartao-corporativo-retrofit',
+    loadComponent: () =>
+      import('./payment/cartao-corporativo-retrofit/cartao-corporativo-retrofit.page').then(
+        (m) => m.CartaoCorporativoRetrofitPage,
+      ),
+  },
+  {
+    path: 'excluir-vale-presente',
+    loadComponent: () =>
+      import('./payment/excluir-vale-presente/excluir-vale-presente.page').then((m) => m.ExcluirValePresentePage),
+  },
+  {
+    path: 'resgatar-vale-presente',
+    loadComponent: () =>
+      import('./payment/resgatar-vale-presente/resgatar-vale-presente.page').then((m) => m.ResgatarValePresentePage),
+  },
+  {
+    path: 'cadastrar-vale-presente',
+    loadComponent: () =>
+      import('./payment/cadastrar-vale-presente/cadastrar-vale-presente.page').then((m) => m.CadastrarValePresentePage),
+  },
+  {
+    path: 'vale-presente',
+    loadComponent: () => import('./payment/vale-presente/vale-presente.page').then((m) => m.ValePresentePage),
+  },
   { path: 'restaurante-confirmacao', loadComponent: pending },
   { path: 'consumo', loadComponent: pending },
-  { path: 'detalhes-cartao/:id', loadComponent: pending },
+  {
+    path: 'detalhes-cartao/:id',
+    loadComponent: () => import('./payment/detalhes-cartao/detalhes-cartao.page').then((m) => m.DetalhesCartaoPage),
+  },
   { path: 'editar-endereco/:id', loadComponent: pending },
 ];

@@ -1,0 +1,33 @@
+import { inject, Injectable } from '@angular/core';
+import { EventsService } from '../core/events.service';
+import { TOPICO_CARTOES } from '../core/records/cartao';
+import { CHAVE_USUARIO, type CartaoUsuario, type Usuario } from '../core/records/usuario';
+import { UtilsService } from '../core/utils.service';
+import { cartoesDo, comCartoes } from './cartoes';
+
+/** The saved cards kept in the stored user record; every change is stored whole and announced. */
+@Injectable({ providedIn: 'root' })
+export class CartoesService {
+  private readonly utils = inject(UtilsService);
+  private readonly events = inject(EventsService);
+
+  usuario(): Usuario | null {
+    return this.utils.getStorage<Usuario>(CHAVE_USUARIO);
+  }
+
+  cartoes(): CartaoUsuario[] {
+    return cartoesDo(this.usuario());
+  }
+
+  /**
+   * Applies the change to the card list stored now (not to a copy read earlier), stores the user record
+   * and publishes the change. Nothing happens once no user is stored.
+   */
+  async alterar(mudanca: (cartoes: CartaoUsuario[]) => CartaoUsuario[]): Promise<boolean> {
+    const usuario = this.usuario();
+    if (!usuario) return false;
+    await this.utils.setStorage(CHAVE_USUARIO, comCartoes(usuario, mudanca(cartoesDo(usuario))));
+    this.events.publish(TOPICO_CARTOES);
+    return true;
+  }
+}
