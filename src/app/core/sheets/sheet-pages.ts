@@ -40,11 +40,15 @@ export const sheetPages = {
   EditarProdutoPage: pendingSheet,
   EnderecoIncompativelPage: pendingSheet,
   ExcluirCartaoPage: () => import('../../payment/excluir-cartao/excluir-cartao.page').then((m) => m.ExcluirCartaoPage),
-  ExcluirCartaoRetrofitPage: () => import('../../payment/excluir-cartao-retrofit/excluir-cartao-retrofit.page').then((m) => m.ExcluirCartaoRetrofitPage),
+  ExcluirCartaoRetrofitPage: () =>
+    import('../../payment/excluir-cartao-retrofit/excluir-cartao-retrofit.page').then(
+      (m) => m.ExcluirCartaoRetrofitPage,
+    ),
   ExcluirContaPage: pendingSheet,
   ExcluirEnderecoPage: pendingSheet,
   ExcluirEnderecoRetrofitPage: pendingSheet,
-  ExcluirValePresentePage: () => import('../../payment/excluir-vale-presente/excluir-vale-presente.page').then((m) => m.ExcluirValePresentePage),
+  ExcluirValePresentePage: () =>
+    import('../../payment/excluir-vale-presente/excluir-vale-presente.page').then((m) => m.ExcluirValePresentePage),
   FinalizarPedidoPage: pendingSheet,
   LimparSacolaModalidadePage: () =>
     import('../../checkout/limpar-sacola-modalidade/limpar-sacola-modalidade.page').then(
