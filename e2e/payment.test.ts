@@ -92,3 +92,19 @@ test('the device redeems a gift card and deletes one', async ({ page }) => {
   await expect(lista.locator('.vale')).toHaveCount(1);
   await expect(lista.locator('.vale').first()).toContainText('5000 1234 5678 9012');
 });
+
+test('the corporate card looked up at start-up shows its QR code', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await page.goto('/tabs/home');
+  await expect.poll(() => lerStore(page, 'cartao-corporativo')).toBe(true);
+
+  await page.goto('/cartao-corporativo-retrofit');
+  const tela = page.locator('app-cartao-corporativo');
+  await expect(tela.getByRole('heading', { name: 'Cartão Corporativo', exact: true })).toBeVisible();
+  await expect(tela.locator('img.qrcode-content')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(tela.locator('.nome')).toHaveText('ANA B S LIMA');
+  await expect(tela.locator('.numero')).toHaveText('6062 8264 1190 3345');
+  const logs = await mock.log({ endpoint: 'cartao_corporativo_virtual' });
+  expect(logs.length).toBeGreaterThan(0);
+});
