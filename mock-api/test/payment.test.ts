@@ -168,3 +168,23 @@ describe('gift cards', () => {
     expect((await lista({ ClientAppDevice: 'novo' }, 'novo'))['data']).toEqual({ giftCards: [] });
   });
 });
+
+describe('control log', () => {
+  let c: Client;
+  beforeAll(async () => {
+    c = await startClient({ now: () => NOW });
+  });
+  afterAll(() => c.close());
+
+  it('keeps no card number, CVV or gift-card password in the clear', async () => {
+    await c.call('POST', 'api/cartao', NOVO, await c.signIn(1));
+    const card = { cardNumber: '5000 1234 5678 9012', cardPassword: '246810' };
+    await c.call('POST', 'apiV2/giftCard', { card, device: DEVICE }, { ClientAppDevice: DEVICE });
+    const { entries } = await c.control<{ entries: { endpoint: string; payload: unknown }[] }>('GET', 'log');
+    const texto = JSON.stringify(entries.map((e) => e.payload));
+    for (const segredo of ['4111 1111 1111 1111', '4111111111111111', '"123"', '246810']) {
+      expect(texto).not.toContain(segredo);
+    }
+    expect(entries.find((e) => e.endpoint === 'cartao')?.payload).toMatchObject({ numero: '•••• 1111', cvv: '•••' });
+  });
+});
