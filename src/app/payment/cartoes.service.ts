@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { EventsService } from '../core/events.service';
 import { TOPICO_CARTOES } from '../core/records/cartao';
-import { CHAVE_USUARIO, type CartaoUsuario, type Usuario } from '../core/records/usuario';
+import type { CartaoUsuario, Usuario } from '../core/records/usuario';
+import { CHAVES } from '../core/store/chaves';
 import { UtilsService } from '../core/utils.service';
 import { cartoesDo, comCartoes } from './cartoes';
 
@@ -12,7 +13,7 @@ export class CartoesService {
   private readonly events = inject(EventsService);
 
   usuario(): Usuario | null {
-    return this.utils.getStorage<Usuario>(CHAVE_USUARIO);
+    return this.utils.getStorage(CHAVES.usuario);
   }
 
   cartoes(): CartaoUsuario[] {
@@ -26,7 +27,7 @@ export class CartoesService {
   async alterar(mudanca: (cartoes: CartaoUsuario[]) => CartaoUsuario[]): Promise<boolean> {
     const usuario = this.usuario();
     if (!usuario) return false;
-    await this.utils.setStorage(CHAVE_USUARIO, comCartoes(usuario, mudanca(cartoesDo(usuario))));
+    await this.utils.setStorage(CHAVES.usuario, comCartoes(usuario, mudanca(cartoesDo(usuario))));
     this.events.publish(TOPICO_CARTOES);
     return true;
   }

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { ModalsService } from '../../core/sheets/modals.service';
-import { montarPagamento } from '../../payment/testing/pagamento-teste';
+import { assentar, montarPagamento } from '../../payment/testing/pagamento-teste';
 import { CheckoutEntregaPage } from './checkout-entrega.page';
 
 const CASA = { apelido: 'Casa', logradouro: 'Rua Augusta', numero: '500', bairro: 'Consolação', estado: 'SP' };
@@ -84,8 +84,7 @@ describe('CheckoutEntregaPage', () => {
   it('an emptied bag takes the customer home; once the screen is gone the notices do nothing here', async () => {
     const t = abrir('TGO');
     t.events.publish('fechar-modal');
-    await Promise.resolve();
-    await Promise.resolve();
+    await assentar();
     expect(t.navegacoes()).toEqual(['forward tabs/home']);
     expect(t.utils.checkStorage('carrinho')).toBe(false);
     expect(t.utils.checkStorage('endereco-carrinho-index')).toBe(false);

@@ -4,9 +4,10 @@ import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import type { Endereco } from '../../core/records/endereco';
 import { logoMarca } from '../../core/records/marca';
-import { CHAVE_MODALIDADE, type Restaurante } from '../../core/records/restaurante';
 import { ModalsService } from '../../core/sheets/modals.service';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { SacolaService } from '../sacola.service';
 import { CHAVES_ANTES_DO_PAGAMENTO, recebimento } from './entrega';
 
 /** Checkout step that confirms where the order goes (address or restaurant) before the payment step. */
@@ -20,9 +21,10 @@ import { CHAVES_ANTES_DO_PAGAMENTO, recebimento } from './entrega';
 export class CheckoutEntregaPage {
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalsService);
+  private readonly sacola = inject(SacolaService);
 
-  readonly restaurant = this.utils.getStorage<Restaurante>('restaurante_carrinho');
-  readonly selectedModality = this.utils.getStorage<string>(CHAVE_MODALIDADE);
+  readonly restaurant = this.sacola.restaurante();
+  readonly selectedModality = this.utils.getStorage(CHAVES.modalidadeSelecionada);
   readonly enderecos = signal(this.lerEnderecos());
 
   readonly receber = recebimento(this.selectedModality);
@@ -42,7 +44,7 @@ export class CheckoutEntregaPage {
   }
 
   async handleStepForward(): Promise<void> {
-    await this.utils.setStorage('tipo-compra', 'Imediato');
+    await this.utils.setStorage(CHAVES.tipoCompra, 'Imediato');
     for (const chave of CHAVES_ANTES_DO_PAGAMENTO) await this.utils.removeStorage(chave);
     void this.utils.navegarPagina('checkout-pagamento');
   }
@@ -54,12 +56,12 @@ export class CheckoutEntregaPage {
   /** The bag was emptied by a restaurant switch: the order cannot go on from here. */
   private async sacolaEsvaziada(): Promise<void> {
     void this.utils.navegarPagina('tabs/home');
-    await this.utils.removeStorage('carrinho');
-    await this.utils.removeStorage('endereco-carrinho-index');
+    await this.sacola.removerLinhas();
+    await this.utils.removeStorage(CHAVES.enderecoCarrinhoIndex);
   }
 
   private lerEnderecos(): Endereco[] {
-    const lista = this.utils.getStorage<Endereco[]>('enderecos');
+    const lista = this.utils.getStorage(CHAVES.enderecos);
     return Array.isArray(lista) ? lista : [];
   }
 }

@@ -1,3 +1,5 @@
+import { CHAVES } from '../../core/store/chaves';
+
 /** How the order is received, by the selected mode code; no icon or label for any other code. */
 export function recebimento(modalidade: string | null | undefined): { icone: string; rotulo: string } | null {
   switch (modalidade) {
@@ -13,4 +15,4 @@ export function recebimento(modalidade: string | null | undefined): { icone: str
 }
 
 /** Keys the step drops before the payment step opens. */
-export const CHAVES_ANTES_DO_PAGAMENTO = ['endereco-carrinho-index', 'edicao-restaurante', 'novo-endereco'] as const;
+export const CHAVES_ANTES_DO_PAGAMENTO = [CHAVES.enderecoCarrinhoIndex, CHAVES.edicaoRestaurante, CHAVES.novoEndereco];

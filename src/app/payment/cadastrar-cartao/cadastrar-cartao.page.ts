@@ -8,7 +8,7 @@ import { CLOCK } from '../../core/platform/clock';
 import { UtilsService } from '../../core/utils.service';
 import { adicionarNaFrente } from '../cartoes';
 import { CartoesService } from '../cartoes.service';
-import { PagamentoApiService } from '../pagamento-api.service';
+import { PagamentoApi } from '../pagamento.api';
 import { criarFormularioNovoCartao, LIMITES_NOVO_CARTAO, MASCARAS_NOVO_CARTAO, recusaNovoCartao } from './novo-cartao';
 
 /**
@@ -33,7 +33,7 @@ import { criarFormularioNovoCartao, LIMITES_NOVO_CARTAO, MASCARAS_NOVO_CARTAO, r
 })
 export class CadastrarCartaoPage implements ViewDidEnter, OnDestroy {
   private readonly utils = inject(UtilsService);
-  private readonly pagamentos = inject(PagamentoApiService);
+  private readonly pagamentos = inject(PagamentoApi);
   private readonly cartoes = inject(CartoesService);
   private readonly relogio = inject(CLOCK);
 

@@ -2,7 +2,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { MaskitoOptions } from '@maskito/core';
 import { mensagemDoFormulario, validaCPF, validaValidade, valiTitular } from '../../core/validators';
 import { LIMITE_CARTOES } from '../cartoes';
-import type { NovoCartao } from '../pagamento-api.service';
+import type { NovoCartao } from '../pagamento.api';
 
 const d = /\d/;
 

@@ -7,7 +7,7 @@ import { inputDoIonInput } from '../../accounts/mascara-celular';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { UtilsService } from '../../core/utils.service';
-import { PagamentoApiService } from '../pagamento-api.service';
+import { PagamentoApi } from '../pagamento.api';
 import { recusaValePresente, TOPICO_VALE_PRESENTE } from '../vale-presente/vales-presente';
 
 const d = /\d/;
@@ -33,7 +33,7 @@ const MASCARA_SENHA: MaskitoOptions = { mask: /^\d{0,6}$/ };
 })
 export class CadastrarValePresentePage implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
-  private readonly pagamentos = inject(PagamentoApiService);
+  private readonly pagamentos = inject(PagamentoApi);
   private readonly events = inject(EventsService);
 
   private deviceId = '';

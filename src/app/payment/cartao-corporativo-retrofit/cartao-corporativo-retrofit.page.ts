@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { HeaderComponent } from '../../core/header/header.component';
 import { UtilsService } from '../../core/utils.service';
-import { CartaoCorporativo, CHAVE_CARTAO_CORPORATIVO_DADOS } from '../cartao-corporativo/cartao-corporativo';
+import { CHAVES } from '../../core/store/chaves';
 import { QrcodeComponent } from '../cartao-corporativo/qrcode.component';
 
 /** The corporate card's QR code, shown at a restaurant's totem for the corporate discount. */
@@ -16,7 +16,7 @@ import { QrcodeComponent } from '../cartao-corporativo/qrcode.component';
 export class CartaoCorporativoRetrofitPage {
   private readonly utils = inject(UtilsService);
 
-  readonly cartao = this.utils.getStorage<CartaoCorporativo>(CHAVE_CARTAO_CORPORATIVO_DADOS);
+  readonly cartao = this.utils.getStorage(CHAVES.cartaoCorporativoDados);
 
   voltar(): void {
     void this.utils.voltarPagina('tabs/perfil');

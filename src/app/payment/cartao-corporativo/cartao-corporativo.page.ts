@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { TopoComponent } from '../../core/header/topo.component';
 import { UtilsService } from '../../core/utils.service';
-import { CartaoCorporativo, CHAVE_CARTAO_CORPORATIVO_DADOS } from './cartao-corporativo';
+import { CHAVES } from '../../core/store/chaves';
 import { QrcodeComponent } from './qrcode.component';
 
 /** Older screen of the corporate card's QR code. */
@@ -16,7 +16,7 @@ import { QrcodeComponent } from './qrcode.component';
 export class CartaoCorporativoPage {
   private readonly utils = inject(UtilsService);
 
-  readonly cartao = this.utils.getStorage<CartaoCorporativo>(CHAVE_CARTAO_CORPORATIVO_DADOS);
+  readonly cartao = this.utils.getStorage(CHAVES.cartaoCorporativoDados);
 
   voltar(): void {
     void this.utils.voltarPagina('tabs/perfil');

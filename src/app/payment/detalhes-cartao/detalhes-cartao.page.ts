@@ -6,7 +6,7 @@ import { HeaderComponent } from '../../core/header/header.component';
 import { UtilsService } from '../../core/utils.service';
 import { listaDoServidor, removerPorId } from '../cartoes';
 import { CartoesService } from '../cartoes.service';
-import { PagamentoApiService } from '../pagamento-api.service';
+import { PagamentoApi } from '../pagamento.api';
 
 export const LIMITE_APELIDO_DETALHES = 64;
 
@@ -32,7 +32,7 @@ const obrigatorio = (desabilitado = true) =>
 })
 export class DetalhesCartaoPage implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly pagamentos = inject(PagamentoApiService);
+  private readonly pagamentos = inject(PagamentoApi);
   private readonly cartoes = inject(CartoesService);
   private readonly route = inject(ActivatedRoute);
 

@@ -6,7 +6,7 @@ import { UtilsService } from '../../core/utils.service';
 import { capitalizarPalavras, imagemBandeira } from '../cartoes';
 import { CartoesService } from '../cartoes.service';
 import { excluirCartaoSalvo } from '../excluir-cartao/exclusao-cartao';
-import { PagamentoApiService } from '../pagamento-api.service';
+import { PagamentoApi } from '../pagamento.api';
 
 export const ID_MODAL_EXCLUIR_CARTAO = 'modal-retrofit-deletar-cartao';
 
@@ -21,7 +21,7 @@ export const ID_MODAL_EXCLUIR_CARTAO = 'modal-retrofit-deletar-cartao';
 export class ExcluirCartaoRetrofitPage {
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalsService);
-  private readonly pagamentos = inject(PagamentoApiService);
+  private readonly pagamentos = inject(PagamentoApi);
   private readonly cartoes = inject(CartoesService);
 
   /** Plain inputs, since the sheet launcher assigns its props straight onto the instance. */

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonSpinner } from '@ionic/angular';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { CartoesService } from '../cartoes.service';
-import { PagamentoApiService } from '../pagamento-api.service';
+import { PagamentoApi } from '../pagamento.api';
 import { excluirCartaoSalvo } from './exclusao-cartao';
-
-/** Store key of the position, in the stored cards, of the card this sheet deletes. */
-export const CHAVE_INDEX_CARTAO = 'index-cartao';
 
 /** Older confirmation before a saved card is deleted; the card is the one at `index-cartao`. */
 @Component({
@@ -18,14 +16,14 @@ export const CHAVE_INDEX_CARTAO = 'index-cartao';
 })
 export class ExcluirCartaoPage {
   private readonly utils = inject(UtilsService);
-  private readonly pagamentos = inject(PagamentoApiService);
+  private readonly pagamentos = inject(PagamentoApi);
   private readonly cartoes = inject(CartoesService);
 
   readonly loading = signal(false);
 
   async continuar(): Promise<void> {
     if (this.loading()) return;
-    const posicao = Number(this.utils.getStorage(CHAVE_INDEX_CARTAO));
+    const posicao = Number(this.utils.getStorage(CHAVES.indexCartao));
     const cartao = Number.isInteger(posicao) ? this.cartoes.cartoes()[posicao] : undefined;
     this.loading.set(true);
     const excluido = await excluirCartaoSalvo(cartao, {

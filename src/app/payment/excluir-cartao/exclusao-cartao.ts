@@ -2,7 +2,7 @@ import type { CartaoUsuario } from '../../core/records/usuario';
 import type { UtilsService } from '../../core/utils.service';
 import { removerPorId } from '../cartoes';
 import type { CartoesService } from '../cartoes.service';
-import type { PagamentoApiService } from '../pagamento-api.service';
+import type { PagamentoApi } from '../pagamento.api';
 
 /**
  * Deletes the card on the server and, on success, drops it from the card list stored by then, by its id:
@@ -10,7 +10,7 @@ import type { PagamentoApiService } from '../pagamento-api.service';
  */
 export async function excluirCartaoSalvo(
   cartao: CartaoUsuario | null | undefined,
-  deps: { pagamentos: PagamentoApiService; cartoes: CartoesService; utils: UtilsService },
+  deps: { pagamentos: PagamentoApi; cartoes: CartoesService; utils: UtilsService },
 ): Promise<boolean> {
   if (!cartao || cartao.id === undefined || cartao.id === null) {
     void deps.utils.exibirToast('Cartão não encontrado!', 'info');

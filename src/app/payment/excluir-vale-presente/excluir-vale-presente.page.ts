@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonSpinner, ModalController } from '@ionic/angular';
 import { UtilsService } from '../../core/utils.service';
-import { PagamentoApiService, ValePresente } from '../pagamento-api.service';
+import type { ValePresente } from '../../core/records/vale-presente';
+import { PagamentoApi } from '../pagamento.api';
 
 export const ID_MODAL_EXCLUIR_VALE = 'modalRetrofitDeleteGiftCard';
 
@@ -15,7 +16,7 @@ export const ID_MODAL_EXCLUIR_VALE = 'modalRetrofitDeleteGiftCard';
 })
 export class ExcluirValePresentePage implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly pagamentos = inject(PagamentoApiService);
+  private readonly pagamentos = inject(PagamentoApi);
   private readonly modalCtrl = inject(ModalController);
 
   /** A plain input, since the sheet launcher assigns its props straight onto the instance. */

@@ -4,14 +4,10 @@ import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { ModalRetrofit } from '../../core/sheets/modal-retrofit.service';
 import { UtilsService } from '../../core/utils.service';
-import { PagamentoApiService, ValePresente } from '../pagamento-api.service';
-import {
-  CHAVE_VALES_PRESENTE,
-  expiracaoVale,
-  podeAdicionarVale,
-  saldoVale,
-  TOPICO_VALE_PRESENTE,
-} from './vales-presente';
+import type { ValePresente } from '../../core/records/vale-presente';
+import { CHAVES } from '../../core/store/chaves';
+import { PagamentoApi } from '../pagamento.api';
+import { expiracaoVale, podeAdicionarVale, saldoVale, TOPICO_VALE_PRESENTE } from './vales-presente';
 
 /** The device's gift cards with balance and expiry; add and delete. */
 @Component({
@@ -23,7 +19,7 @@ import {
 })
 export class ValePresentePage implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly pagamentos = inject(PagamentoApiService);
+  private readonly pagamentos = inject(PagamentoApi);
   private readonly modalRetrofit = inject(ModalRetrofit);
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
@@ -48,13 +44,13 @@ export class ValePresentePage implements OnInit {
     if (resposta.status === 'success') {
       const lista = Array.isArray(resposta.data?.giftCards) ? resposta.data.giftCards : [];
       this.giftCards.set(lista);
-      await this.utils.setStorage(CHAVE_VALES_PRESENTE, lista);
+      await this.utils.setStorage(CHAVES.valePresentes, lista);
       this.calculoValues();
       return;
     }
-    if (this.utils.checkStorage(CHAVE_VALES_PRESENTE)) {
+    if (this.utils.checkStorage(CHAVES.valePresentes)) {
       this.giftCards.set(null);
-      await this.utils.removeStorage(CHAVE_VALES_PRESENTE);
+      await this.utils.removeStorage(CHAVES.valePresentes);
     }
   }
 

@@ -1,10 +1,9 @@
 import { floatToReal } from '../../core/valores';
-import type { ValePresente } from '../pagamento-api.service';
+import type { ValePresente } from '../../core/records/vale-presente';
 
 /** Most gift cards the list offers to add. */
 export const LIMITE_VALES_PRESENTE = 5;
 
-export const CHAVE_VALES_PRESENTE = 'vale-presentes';
 /** Bus topic: a gift card was registered (no payload). */
 export const TOPICO_VALE_PRESENTE = 'updateGiftCard';
 

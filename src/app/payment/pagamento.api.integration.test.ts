@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { appContraMock, mockApi, usarMockSozinho } from '../../testing/mock-api-app';
-import { PagamentoApiService } from './pagamento-api.service';
+import { PagamentoApi } from './pagamento.api';
 
 describe('card and gift-card calls against the mock API', () => {
   usarMockSozinho();
@@ -11,7 +11,7 @@ describe('card and gift-card calls against the mock API', () => {
   async function comAna() {
     const { usuario } = await mockApi.session(1);
     const app = appContraMock({ store: { usuario } });
-    return { app, api: TestBed.inject(PagamentoApiService) };
+    return { app, api: TestBed.inject(PagamentoApi) };
   }
 
   it('adds, reads, renames and deletes a card of the signed-in customer', async () => {
@@ -47,7 +47,7 @@ describe('card and gift-card calls against the mock API', () => {
 
   it('gift cards belong to the device that asks for them', async () => {
     appContraMock();
-    const api = TestBed.inject(PagamentoApiService);
+    const api = TestBed.inject(PagamentoApi);
     const device = await api.dispositivo();
     expect((await api.valesPresente(device)).data).toEqual({ giftCards: [] });
     expect((await api.cadastrarValePresente(device, '5000 1234 5678 9012', '246810')).status).toBe('success');

@@ -1,9 +1,8 @@
-/** The corporate card as the start-up lookup stored it. */
+/** The customer's corporate card as the start-up lookup stores it. */
 export interface CartaoCorporativo {
   numeroCartao?: string;
   nomeCartao?: string;
+  /** The text the QR code encodes. */
   qrcodeCartao?: string;
   [campo: string]: unknown;
 }
-
-export const CHAVE_CARTAO_CORPORATIVO_DADOS = 'cartao-corporativo-dados';

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
 import type { Cartao } from '../core/records/cartao';
 import type { RespostaApi } from '../core/records/resposta-api';
+import type { ValePresente } from '../core/records/vale-presente';
 
 /** The details of one saved card as the server shows them; the number comes masked. */
 export interface DadosCartao {
@@ -23,19 +24,15 @@ export interface NovoCartao {
   cvv: string;
 }
 
-/** A gift card of the device as the server lists it. */
-export interface ValePresente {
-  id: number | string;
-  numero_cartao: string;
-  saldo_atual: number | string;
-  expiracao: string;
-  [campo: string]: unknown;
-}
-
-/** The REST calls of the saved cards and the gift cards. */
+/** The payment REST calls. */
 @Injectable({ providedIn: 'root' })
-export class PagamentoApiService {
+export class PagamentoApi {
   private readonly api = inject(ApiService);
+
+  /** The customer's corporate virtual card, by CPF; an error reply means none. */
+  cartaoCorporativoVirtual(cpf: unknown): Promise<RespostaApi> {
+    return this.api.get('cartao_corporativo_virtual', { cpf });
+  }
 
   detalhesCartao(cardID: string): Promise<RespostaApi<DadosCartao>> {
     return this.api.get('cliente_cartao', { cardID }, true);
@@ -55,7 +52,7 @@ export class PagamentoApiService {
     return this.api.post('cartao', cartao);
   }
 
-  /** The device id that names the device's gift cards. */
+  /** The device id that names the device's gift cards (the fallback setting off a device). */
   dispositivo(): Promise<string> {
     return this.api.getUUIDDevice();
   }

@@ -1,0 +1,13 @@
+import type { PageLoader } from '../core/pages';
+
+/** The pages of this area by page class, loaded with their route or sheet. */
+export const paginas = {
+  HomePage: () => import('./home/home.page').then((m) => m.HomePage),
+  SelecionarModalidadePage: () =>
+    import('./selecionar-modalidade/selecionar-modalidade.page').then((m) => m.SelecionarModalidadePage),
+} satisfies Record<string, PageLoader>;
+
+/** The pages of this area that open as sheets, by page class. */
+export const folhas: Record<string, PageLoader> = {
+  SelecionarModalidadePage: paginas.SelecionarModalidadePage,
+};
