@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { agendador } from '../../core/agendador';
 import { HeaderComponent } from '../../core/header/header.component';
 import { UtilsService } from '../../core/utils.service';
 
@@ -14,19 +15,15 @@ export const ESPERA_CONFIRMACAO_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonContent, IonFooter, HeaderComponent],
 })
-export class ResgatarValePresentePage implements OnInit, OnDestroy {
+export class ResgatarValePresentePage implements OnInit {
   private readonly utils = inject(UtilsService);
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly tarefas = agendador();
 
   ngOnInit(): void {
-    this.timer = setTimeout(
-      () => void this.utils.navegarPaginaRoot('vale-presente', true, {}, true),
+    this.tarefas.depois(
       ESPERA_CONFIRMACAO_MS,
+      () => void this.utils.navegarPaginaRoot('vale-presente', true, {}, true),
     );
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
   }
 
   voltar(): void {
