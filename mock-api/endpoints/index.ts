@@ -3,12 +3,14 @@ import type { Registrar } from '../lib/types';
 import { registerAddresses } from './addresses';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
+import { registerCoupons } from './coupons';
 import { registerPayment } from './payment';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
 import { registerMenu } from './menu';
+import { registerOlderAccounts } from './older-accounts';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -24,6 +26,8 @@ export const endpointAreas: Registrar[] = [
   registerGeocoding,
   registerHome,
   registerMenu,
+  registerCoupons,
+  registerOlderAccounts,
   registerPayment,
   // --- further areas: add one line each ---
 ];
