@@ -76,21 +76,6 @@ export function problemaNoCartao(body: Registro, hoje: Date): string | null {
   return null;
 }
 
-const isRecord = (v: unknown): v is Registro => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/**
- * Blanks secret fields of the request payload once read: the control log keeps the payload object, and a
- * card number, CVV or password must not stay there in the clear.
- */
-function ocultarNoRegistro(payload: Registro, campos: string[]): void {
-  for (const campo of campos) {
-    const valor = payload[campo];
-    if (valor === undefined || valor === null) continue;
-    const texto = String(valor);
-    payload[campo] = campo === 'numero' ? `•••• ${digitos(texto).slice(-4)}` : '•'.repeat(texto.length);
-  }
-}
-
 const cartaoDe = (account: Account, id: unknown) =>
   account.usuario.cartoes.find((c) => id !== undefined && id !== null && String(c['id']) === String(id)) ?? null;
 
@@ -136,8 +121,7 @@ export function registerPayment(api: MockApi): void {
   });
 
   api.post('api', 'cartao', (req) => {
-    const corpo = { ...req.params };
-    ocultarNoRegistro(req.params, ['numero', 'cvv']);
+    const corpo = req.params;
     const account = requireUser(req);
     if (account.usuario.cartoes.length >= LIMITE_CARTOES) return fail('Você só pode cadastrar até 5 cartões!');
     const problema = problemaNoCartao(corpo, req.ctx.now());
@@ -190,8 +174,7 @@ export function registerPayment(api: MockApi): void {
   api.post('apiV2', 'giftCard', (req) => {
     const device = dispositivo(req);
     if (!device) return fail('Dispositivo não confere.', { responseCode: 403 });
-    const card = { ...((req.params['card'] ?? {}) as Registro) };
-    if (isRecord(req.params['card'])) ocultarNoRegistro(req.params['card'], ['cardPassword']);
+    const card = (req.params['card'] ?? {}) as Registro;
     const numero = digitos(card['cardNumber']);
     const vale = vales().resgataveis.find((v) => digitos(v.numero) === numero);
     if (!vale || String(card['cardPassword'] ?? '') !== vale.senha)

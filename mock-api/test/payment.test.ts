@@ -185,6 +185,6 @@ describe('control log', () => {
     for (const segredo of ['4111 1111 1111 1111', '4111111111111111', '"123"', '246810']) {
       expect(texto).not.toContain(segredo);
     }
-    expect(entries.find((e) => e.endpoint === 'cartao')?.payload).toMatchObject({ numero: '•••• 1111', cvv: '•••' });
+    expect(entries.find((e) => e.endpoint === 'cartao')?.payload).toMatchObject({ numero: '•••• 1111', cvv: '***' });
   });
 });
