@@ -12,6 +12,7 @@ import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
+import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
 import type { ValePresente } from '../records/vale-presente';
 
@@ -91,6 +92,12 @@ export const CHAVES = {
   enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
   /** "sim" once the customer accepted a restaurant switch. */
   edicaoRestaurante: chave<string>('edicao-restaurante'),
+
+  // cashback programme
+  /** The statement handed from the cashback screen to the statement page. */
+  extratoFidelidade: chave<TransacaoFidelidade[]>('extrato-fidelidade'),
+  /** Set once a cashback summary carried a server notice. */
+  mensagemFidelidade: chave<boolean>('mensagem-fidelidade'),
 
   // orders
   pedidoId: chave<number | string>('pedidoId'),
