@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { ModalsService } from '../../core/sheets/modals.service';
-import { assentar, montarPagamento } from '../../payment/testing/pagamento-teste';
+import { assentar, montarPagamento } from '../../../testing/pagamento-teste';
 import { CheckoutEntregaPage } from './checkout-entrega.page';
 
 const CASA = { apelido: 'Casa', logradouro: 'Rua Augusta', numero: '500', bairro: 'Consolação', estado: 'SP' };

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { cartao, FakeApiPagamento, montarPagamento, usuarioCom } from '../testing/pagamento-teste';
+import { cartao, FakeApiPagamento, montarPagamento, usuarioCom } from '../../../testing/pagamento-teste';
 import { CadastrarCartaoPage } from './cadastrar-cartao.page';
 
 const FORM = {
@@ -13,7 +13,7 @@ const FORM = {
 const NOVO = { id: 55, apelido: 'Viagens', bandeira: 'visa', final: '1111', tipo: 'Crédito' };
 
 function abrir(resposta: unknown, cartoes = [cartao(1), cartao(2, 'Voucher')]) {
-  const api = new FakeApiPagamento({ 'post cartao': resposta as never });
+  const api = new FakeApiPagamento({ 'POST cartao': resposta as never });
   const t = montarPagamento({ api, store: { usuario: usuarioCom(...cartoes) } });
   const { fixture, page } = t.criar(CadastrarCartaoPage);
   fixture.detectChanges();
@@ -25,7 +25,7 @@ describe('CadastrarCartaoPage', () => {
   it('sends the masked fields on the first base, puts the new card first and goes back', async () => {
     const t = abrir({ status: 'success', data: NOVO, message: 'Cartão cadastrado com sucesso!' });
     await t.page.handleSubmit();
-    expect(t.api.chamadas).toEqual([{ metodo: 'post', endpoint: 'cartao', corpo: FORM, segundaBase: false }]);
+    expect(t.api.chamadas).toEqual([{ metodo: 'post', endpoint: 'cartao', payload: FORM, secondBase: false }]);
     expect(t.ids()).toEqual([55, 1, 2]);
     expect(t.publicados).toEqual(['atualizar-cartoes']);
     expect(t.toasts()).toEqual([

@@ -2,12 +2,12 @@ import { vi } from 'vitest';
 import { ModalController } from '@ionic/angular';
 import { ExcluirValePresentePage } from '../excluir-vale-presente/excluir-vale-presente.page';
 import { ResgatarValePresentePage } from '../resgatar-vale-presente/resgatar-vale-presente.page';
-import { assentar, FakeApiPagamento, montarPagamento } from '../testing/pagamento-teste';
+import { assentar, FakeApiPagamento, montarPagamento } from '../../../testing/pagamento-teste';
 import { CadastrarValePresentePage } from './cadastrar-vale-presente.page';
 
 describe('CadastrarValePresentePage', () => {
   async function abrir(resposta: unknown) {
-    const api = new FakeApiPagamento({ 'post giftCard': resposta as never }, 'aparelho-1');
+    const api = new FakeApiPagamento({ 'POST giftCard': resposta as never }, 'aparelho-1');
     const t = montarPagamento({ api });
     const { fixture, page } = t.criar(CadastrarValePresentePage);
     fixture.detectChanges();
@@ -23,8 +23,8 @@ describe('CadastrarValePresentePage', () => {
       {
         metodo: 'post',
         endpoint: 'giftCard',
-        corpo: { card: { cardNumber: '5000 1234 5678 9012', cardPassword: '246810' }, device: 'aparelho-1' },
-        segundaBase: true,
+        payload: { card: { cardNumber: '5000 1234 5678 9012', cardPassword: '246810' }, device: 'aparelho-1' },
+        secondBase: true,
       },
     ]);
     expect(t.toasts()[0]).toMatchObject({
@@ -84,7 +84,7 @@ describe('ResgatarValePresentePage', () => {
 
 describe('ExcluirValePresentePage', () => {
   function abrir(resposta: unknown) {
-    const api = new FakeApiPagamento({ 'delete giftCard': resposta as never }, 'aparelho-1');
+    const api = new FakeApiPagamento({ 'DELETE giftCard': resposta as never }, 'aparelho-1');
     const dismiss = vi.fn(async () => true);
     const t = montarPagamento({ api, providers: [{ provide: ModalController, useValue: { dismiss } }] });
     const { fixture, page } = t.criar(ExcluirValePresentePage);
@@ -99,8 +99,8 @@ describe('ExcluirValePresentePage', () => {
     expect(t.api.chamadas[0]).toEqual({
       metodo: 'delete',
       endpoint: 'giftCard',
-      corpo: { cartao_id: 9003, device: 'aparelho-1' },
-      segundaBase: true,
+      payload: { cartao_id: 9003, device: 'aparelho-1' },
+      secondBase: true,
     });
     expect(t.toasts()[0]).toMatchObject({
       texto: 'Vale presente excluído com sucesso',

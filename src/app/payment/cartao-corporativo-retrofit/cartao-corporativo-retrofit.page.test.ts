@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { toDataURL } from 'qrcode';
 import { CartaoCorporativoPage } from '../cartao-corporativo/cartao-corporativo.page';
-import { assentar, montarPagamento } from '../testing/pagamento-teste';
+import { assentar, montarPagamento } from '../../../testing/pagamento-teste';
 import { CartaoCorporativoRetrofitPage } from './cartao-corporativo-retrofit.page';
 
 const CARTAO = {

@@ -1,4 +1,4 @@
-import { assentar, cartao, FakeApiPagamento, montarPagamento, usuarioCom } from '../testing/pagamento-teste';
+import { assentar, cartao, FakeApiPagamento, montarPagamento, usuarioCom } from '../../../testing/pagamento-teste';
 import { DetalhesCartaoPage } from './detalhes-cartao.page';
 
 const DADOS = {
@@ -12,7 +12,7 @@ const DADOS = {
 };
 
 async function abrir(respostas: ConstructorParameters<typeof FakeApiPagamento>[0] = {}, id: string | null = '12') {
-  const api = new FakeApiPagamento({ 'get cliente_cartao': { status: 'success', data: DADOS }, ...respostas });
+  const api = new FakeApiPagamento({ 'GET cliente_cartao': { status: 'success', data: DADOS }, ...respostas });
   const t = montarPagamento({
     api,
     params: id === null ? {} : { id },
@@ -29,7 +29,7 @@ describe('DetalhesCartaoPage', () => {
   it('loads the card by the path text on the second base and fills the form; only the nickname is editable', async () => {
     const t = await abrir();
     expect(t.api.chamadas).toEqual([
-      { metodo: 'get', endpoint: 'cliente_cartao', corpo: { cardID: '12' }, segundaBase: true },
+      { metodo: 'get', endpoint: 'cliente_cartao', payload: { cardID: '12' }, secondBase: true },
     ]);
     expect(t.page.formCard.getRawValue()).toEqual({
       apelido: 'meu cartão',
@@ -59,7 +59,7 @@ describe('DetalhesCartaoPage', () => {
   it('shows only the loading notice while the card loads', async () => {
     let soltar!: () => void;
     const api = new FakeApiPagamento({
-      'get cliente_cartao': () => new Promise((r) => (soltar = () => r({ status: 'success', data: DADOS }))),
+      'GET cliente_cartao': () => new Promise((r) => (soltar = () => r({ status: 'success', data: DADOS }))),
     });
     const t = montarPagamento({ api, params: { id: '12' }, store: { usuario: usuarioCom() } });
     const { fixture, el } = t.criar(DetalhesCartaoPage);
@@ -76,7 +76,7 @@ describe('DetalhesCartaoPage', () => {
     ['with the server message', { status: 'error', message: 'Cartão não encontrado.' }, 'Cartão não encontrado.'],
     ['without one', { status: 'error' }, 'Erro desconhecido'],
   ])('a failed load shows it %s as "info" and goes back', async (_c, resposta, texto) => {
-    const t = await abrir({ 'get cliente_cartao': resposta });
+    const t = await abrir({ 'GET cliente_cartao': resposta });
     expect(t.toasts()).toEqual([{ texto, classe: 'toast-info-retrofit', duracao: 1500 }]);
     expect(t.navegacoes()).toEqual(['pop']);
   });
@@ -90,14 +90,14 @@ describe('DetalhesCartaoPage', () => {
 
   it('a new nickname replaces the stored list by the server order and goes back', async () => {
     const servidor = [cartao(7), cartao(2, 'Voucher'), cartao(12, 'Crédito', { apelido: 'Viagens' })];
-    const t = await abrir({ 'put cliente_cartao': { status: 'success', data: servidor } });
+    const t = await abrir({ 'PUT cliente_cartao': { status: 'success', data: servidor } });
     t.page.formCard.controls.apelido.setValue('Viagens');
     await t.page.salvarApelido();
     expect(t.api.chamadas[1]).toEqual({
       metodo: 'put',
       endpoint: 'cliente_cartao',
-      corpo: { apelido: 'Viagens', cardID: '12' },
-      segundaBase: true,
+      payload: { apelido: 'Viagens', cardID: '12' },
+      secondBase: true,
     });
     expect(t.ids()).toEqual([7, 2, 12]);
     expect(t.utils.getStorage('usuario')).toMatchObject({ jwt: 'tok', nome: 'Ana' });
@@ -109,7 +109,7 @@ describe('DetalhesCartaoPage', () => {
   });
 
   it('an empty nickname sends nothing; a refused one shows the reply as "erro" and stays', async () => {
-    const t = await abrir({ 'put cliente_cartao': { status: 'error', message: 'Apelido inválido.' } });
+    const t = await abrir({ 'PUT cliente_cartao': { status: 'error', message: 'Apelido inválido.' } });
     t.page.formCard.controls.apelido.setValue('');
     await t.page.salvarApelido();
     expect(t.api.chamadas).toHaveLength(1);
@@ -126,15 +126,15 @@ describe('DetalhesCartaoPage', () => {
   });
 
   it('deletes on the first base and drops the card by id from the list stored by then', async () => {
-    const t = await abrir({ 'delete cartao': { status: 'success', message: 'Cartão excluído com sucesso!' } });
+    const t = await abrir({ 'DELETE cartao': { status: 'success', message: 'Cartão excluído com sucesso!' } });
     // the picker reordered the cards while this screen was open
     await t.utils.setStorage('usuario', usuarioCom(cartao(7), cartao(12), cartao(2, 'Voucher')));
     await t.page.excluirCartao();
     expect(t.api.chamadas[1]).toEqual({
       metodo: 'delete',
       endpoint: 'cartao',
-      corpo: { cartao_id: '12' },
-      segundaBase: false,
+      payload: { cartao_id: '12' },
+      secondBase: false,
     });
     expect(t.ids()).toEqual([7, 2]);
     expect(t.publicados).toEqual(['atualizar-cartoes']);
@@ -145,7 +145,7 @@ describe('DetalhesCartaoPage', () => {
   });
 
   it('a refused deletion shows the reply as "info" and keeps the card', async () => {
-    const t = await abrir({ 'delete cartao': { status: 'error', message: 'Não foi possível excluir.' } });
+    const t = await abrir({ 'DELETE cartao': { status: 'error', message: 'Não foi possível excluir.' } });
     await t.page.excluirCartao();
     expect(t.toasts()[0]).toMatchObject({ texto: 'Não foi possível excluir.', classe: 'toast-info-retrofit' });
     expect(t.ids()).toEqual([12, 2, 7]);

@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { ExcluirCartaoRetrofitPage } from '../excluir-cartao-retrofit/excluir-cartao-retrofit.page';
-import { cartao, FakeApiPagamento, montarPagamento, usuarioCom } from '../testing/pagamento-teste';
+import { cartao, FakeApiPagamento, montarPagamento, usuarioCom } from '../../../testing/pagamento-teste';
 import { ExcluirCartaoPage } from './excluir-cartao.page';
 
 const LISTA = [cartao(1), cartao(2, 'Voucher'), cartao(3)];
 
 function montar(resposta: unknown, store: Record<string, unknown> = {}) {
-  const api = new FakeApiPagamento({ 'delete cartao': resposta as never });
+  const api = new FakeApiPagamento({ 'DELETE cartao': resposta as never });
   const modals = { fecharModal: vi.fn(async () => undefined) };
   const t = montarPagamento({
     api,
@@ -43,7 +43,7 @@ describe('redesigned delete-card sheet', () => {
     await t.utils.setStorage('usuario', usuarioCom(cartao(2, 'Voucher'), cartao(1)));
     await t.page.handleDeleteCard();
     expect(t.api.chamadas).toEqual([
-      { metodo: 'delete', endpoint: 'cartao', corpo: { cartao_id: 2 }, segundaBase: false },
+      { metodo: 'delete', endpoint: 'cartao', payload: { cartao_id: 2 }, secondBase: false },
     ]);
     expect(t.ids()).toEqual([1]);
     expect(t.publicados).toEqual(['atualizar-cartoes']);
@@ -73,7 +73,7 @@ describe('older delete-card sheet', () => {
     const t = montar(OK, { 'index-cartao': 2 });
     const { page } = t.criar(ExcluirCartaoPage);
     await page.continuar();
-    expect(t.api.chamadas[0]?.corpo).toEqual({ cartao_id: 3 });
+    expect(t.api.chamadas[0]?.payload).toEqual({ cartao_id: 3 });
     expect(t.ids()).toEqual([1, 2]);
     expect(t.fecharTopo).toHaveBeenCalledTimes(1);
   });

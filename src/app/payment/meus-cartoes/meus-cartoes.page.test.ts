@@ -1,4 +1,4 @@
-import { cartao, montarPagamento, usuarioCom } from '../testing/pagamento-teste';
+import { cartao, montarPagamento, usuarioCom } from '../../../testing/pagamento-teste';
 import { MeusCartoesPage } from './meus-cartoes.page';
 
 const linhas = (el: HTMLElement) =>

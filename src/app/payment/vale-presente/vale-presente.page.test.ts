@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { ModalRetrofit } from '../../core/sheets/modal-retrofit.service';
-import { assentar, FakeApiPagamento, montarPagamento } from '../testing/pagamento-teste';
+import { assentar, FakeApiPagamento, montarPagamento } from '../../../testing/pagamento-teste';
 import { ValePresentePage } from './vale-presente.page';
 
 const vale = (id: number) => ({
@@ -17,7 +17,7 @@ const lista = (n: number) => ({
 async function abrir(respostas: unknown[], store: Record<string, unknown> = {}, fechamento = {}) {
   const api = new FakeApiPagamento({}, 'aparelho-1');
   const fila = [...respostas];
-  api.responder('get giftCard', () => (fila.shift() ?? { status: 'error' }) as never);
+  api.responder('GET giftCard', () => (fila.shift() ?? { status: 'error' }) as never);
   const modal = { modalDeleteGiftCard: vi.fn(async () => fechamento) };
   const t = montarPagamento({ api, store, providers: [{ provide: ModalRetrofit, useValue: modal }] });
   const { fixture, page, el } = t.criar(ValePresentePage);
@@ -32,7 +32,7 @@ describe('ValePresentePage', () => {
   it('lists the device cards, stores them and offers one add button under four cards', async () => {
     const t = await abrir([lista(4)]);
     expect(t.api.chamadas).toEqual([
-      { metodo: 'get', endpoint: 'giftCard', corpo: { device: 'aparelho-1', q_cards: true }, segundaBase: true },
+      { metodo: 'get', endpoint: 'giftCard', payload: { device: 'aparelho-1', q_cards: true }, secondBase: true },
     ]);
     expect([...t.el.querySelectorAll('.vale .numero')].map((e) => e.textContent)).toHaveLength(4);
     expect(t.el.querySelector('.saldo')?.textContent).toBe('R$\u00a010,00');

@@ -1,46 +1,23 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { coreTesting } from '../../../testing/core-fakes';
-import { ApiService } from '../../core/api/api.service';
-import { EventsService } from '../../core/events.service';
-import { CLOCK } from '../../core/platform/clock';
-import type { RespostaApi } from '../../core/records/resposta-api';
-import { UtilsService } from '../../core/utils.service';
+import { coreTesting } from './core-fakes';
+import { FakeApi, type Tratador } from './fake-api';
+import { ApiService } from '../app/core/api/api.service';
+import { EventsService } from '../app/core/events.service';
+import { CLOCK } from '../app/core/platform/clock';
+import { UtilsService } from '../app/core/utils.service';
 
-type Metodo = 'get' | 'post' | 'put' | 'delete';
-export interface ChamadaApi {
-  metodo: Metodo;
-  endpoint: string;
-  corpo: unknown;
-  segundaBase: boolean;
-}
-type Resposta = RespostaApi | ((corpo: unknown) => RespostaApi | Promise<RespostaApi>);
-
-/** ApiService stand-in: replies by "metodo endpoint", records every call; unknown calls fail without message. */
-export class FakeApiPagamento {
-  readonly chamadas: ChamadaApi[] = [];
+/** The shared `FakeApi` with the device id that `ApiService` gives (the fallback setting off a device). */
+export class FakeApiPagamento extends FakeApi {
   constructor(
-    private readonly respostas: Record<string, Resposta> = {},
+    respostas: Record<string, Tratador> = {},
     public dispositivo = 'hlxl-mqaw-ges-bgkeq-pomzplo',
-  ) {}
-
-  responder(chave: string, resposta: Resposta): void {
-    this.respostas[chave] = resposta;
+  ) {
+    super(respostas);
   }
 
-  get = (e: string, c: unknown = {}, s = false) => this.chamar('get', e, c, s);
-  post = (e: string, c: unknown = {}, s = false) => this.chamar('post', e, c, s);
-  put = (e: string, c: unknown = {}, s = false) => this.chamar('put', e, c, s);
-  delete = (e: string, c: unknown = {}, s = false) => this.chamar('delete', e, c, s);
   getUUIDDevice = async () => this.dispositivo;
-
-  private async chamar(metodo: Metodo, endpoint: string, corpo: unknown, segundaBase: boolean): Promise<RespostaApi> {
-    this.chamadas.push({ metodo, endpoint, corpo: structuredClone(corpo), segundaBase });
-    const r = this.respostas[`${metodo} ${endpoint}`];
-    if (r === undefined) return { status: 'error' };
-    return typeof r === 'function' ? r(corpo) : structuredClone(r);
-  }
 }
 
 export interface OpcoesPagamento {
@@ -51,7 +28,7 @@ export interface OpcoesPagamento {
   providers?: Provider[];
 }
 
-/** Real UtilsService and EventsService over an in-memory store and recorded UI, with a fake API. */
+/** Real UtilsService and EventsService over an in-memory store and recorded UI, with a fake API (payment screens). */
 export function montarPagamento(opcoes: OpcoesPagamento = {}) {
   const core = coreTesting({ store: opcoes.store });
   const api = opcoes.api ?? new FakeApiPagamento();
