@@ -9,6 +9,7 @@ import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
 import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
+import type { Loja, ModalidadeLoja } from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { Usuario } from '../records/usuario';
@@ -60,6 +61,26 @@ export const CHAVES = {
   restauranteSelecionado: chave<number>('restaurante_selecionado'),
   loja: chave<Restaurante>('loja'),
   tipoCompra: chave<string>('tipo-compra'),
+
+  // the older store screens
+  /** The same key as `loja`, in the shape the older store screens store there. */
+  lojaAntiga: chave<Loja>('loja'),
+  modalidadeAntiga: chave<ModalidadeLoja>('modalidade'),
+  /** True or 1: the older store lies outside the address's delivery area. */
+  lojaFora: chave<boolean | number>('loja-fora'),
+  cor: chave<string>('cor'),
+  lojaConfirmacao: chave<Loja>('loja_confirmacao'),
+  modalidadeConfirmacao: chave<ModalidadeLoja>('modalidade_confirmacao'),
+  lojaCarrinho: chave<Loja>('loja_carrinho'),
+  lojaForaArea: chave<unknown>('loja-fora-area'),
+  /** "sim": the customer chose to change the older bag's restaurant. */
+  edicaoRestaurante: chave<string>('edicao-restaurante'),
+  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
+  periodoAgendado: chave<string>('periodo-agendado'),
+  horarioAgendado: chave<string>('horario-agendado'),
+  tipoCompraCarrinho: chave<string>('tipo-compra-carrinho'),
+  periodoAgendadoCarrinho: chave<string>('periodo-agendado-carrinho'),
+  horarioAgendadoCarrinho: chave<string>('horario-agendado-carrinho'),
 
   // the bag (written only by SacolaService)
   carrinho: chave<ItemCarrinho[]>('carrinho'),

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { primeiroDaLista } from '../../core/records/endereco';
+import { PLATAFORMA } from '../../core/platform/plataforma';
+import { SISTEMA_OPERACIONAL } from '../../core/platform/sistema';
+import { CHAVES } from '../../core/store/chaves';
+import { UtilsService } from '../../core/utils.service';
+import { textoConfirmacao } from '../lojas-antigas';
+
+export const ID_CONFIRMA_MODALIDADE = 'modal-confirma-modalidade';
+
+/** Asks to confirm one mode of one store before entering it; "Confirmar" closes with role "confirmado". */
+@Component({
+  selector: 'app-confirma-modalidade',
+  templateUrl: './confirma-modalidade.page.html',
+  styleUrl: './confirma-modalidade.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton],
+})
+export class ConfirmaModalidadePage implements OnInit {
+  private readonly utils = inject(UtilsService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly plataforma = inject(PLATAFORMA);
+  private readonly sistema = inject(SISTEMA_OPERACIONAL);
+
+  readonly texto = textoConfirmacao(
+    this.utils.getStorage(CHAVES.modalidadeConfirmacao)?.codigo,
+    this.utils.getStorage(CHAVES.lojaConfirmacao),
+    primeiroDaLista(this.utils.getStorage(CHAVES.enderecos)),
+  );
+
+  ngOnInit(): void {
+    void this.plataforma.pronta().then(() => {
+      if (['ios', 'iphone'].includes(this.sistema())) void this.utils.alteraStatusBar('escuro');
+    });
+  }
+
+  async fechar(): Promise<void> {
+    await this.utils.alteraStatusBar('claro');
+    await this.utils.fecharModal();
+  }
+
+  async confirmar(): Promise<void> {
+    await this.utils.alteraStatusBar('claro');
+    await this.modalCtrl.dismiss(undefined, 'confirmado', ID_CONFIRMA_MODALIDADE);
+  }
+}
