@@ -3,7 +3,7 @@ import type { Agendamento, Loja, ModalidadeLoja } from '../core/records/loja';
 import type { DetalhesLoja, HorarioLoja } from './restaurantes-antigos.api';
 
 /** Icon and label of a mode row in the older mode list. */
-export const ROTULOS_MODALIDADE: Readonly<Record<string, { icone: string; texto: string }>> = {
+export const ROTULOS_MODALIDADE: Readonly<Partial<Record<string, { icone: string; texto: string }>>> = {
   DLV: { icone: '/assets/logo-DLV.svg', texto: 'Delivery' },
   TGO: { icone: '/assets/logo-TGO.svg', texto: 'Retirar' },
   DVT: { icone: '/assets/logo-DVT.svg', texto: 'Drive-Thru' },
