@@ -16,7 +16,9 @@ export type Fechamento = { data: unknown; role?: string; id?: string } | 'topo';
  * A sheet screen over the core fakes: records how it closes, the topics it publishes and the
  * raw items outside the prefix; `guardado` reads a store item back.
  */
-export function montarFolha(opcoes: { store?: Record<string, unknown>; sistema?: string; providers?: Provider[] } = {}) {
+export function montarFolha(
+  opcoes: { store?: Record<string, unknown>; sistema?: string; providers?: Provider[] } = {},
+) {
   const core = coreTesting({ store: opcoes.store });
   const fechamentos: Fechamento[] = [];
   const itens = new ItensAvulsosMemoria();
@@ -33,7 +35,10 @@ export function montarFolha(opcoes: { store?: Record<string, unknown>; sistema?:
         },
       },
       { provide: ITENS_AVULSOS, useValue: itens },
-      { provide: PLATAFORMA, useValue: { pronta: async () => {}, nativo: () => false, esconderSplash: async () => {} } },
+      {
+        provide: PLATAFORMA,
+        useValue: { pronta: async () => {}, nativo: () => false, esconderSplash: async () => {} },
+      },
       { provide: SISTEMA_OPERACIONAL, useValue: () => opcoes.sistema ?? 'web' },
       ...(opcoes.providers ?? []),
     ],

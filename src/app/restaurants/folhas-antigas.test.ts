@@ -127,7 +127,12 @@ const casos: Caso[] = [
     store: { modalidade: TGO, 'tipo-compra': 'imediato', 'periodo-agendado': 'noite' },
     agir: (p) => p.selecionarTipo('imediato'),
     fecha: { data: 'seguir', role: undefined, id: undefined },
-    depois: { 'tipo-compra': 'imediato', 'tipo-compra-carrinho': 'imediato', 'periodo-agendado': 'noite', 'periodo-agendado-carrinho': undefined },
+    depois: {
+      'tipo-compra': 'imediato',
+      'tipo-compra-carrinho': 'imediato',
+      'periodo-agendado': 'noite',
+      'periodo-agendado-carrinho': undefined,
+    },
   },
   {
     caso: 'order timing: "Seguir" with a slot stores both key sets',

@@ -54,7 +54,12 @@ describe('mode confirmation texts', () => {
   it.each([
     ['DLV', 'DELIVERY', 'Seu pedido será entregue no endereço:', ['Rua Augusta, 1508']],
     ['TGO', 'RETIRAR NO LOCAL', 'Seu pedido deverá ser retirado no endereço:', ['Palentim Centro', 'Rua A, 10']],
-    ['DVT', 'DRIVE-THRU', 'Seu pedido deverá ser retirado no Drive-Thru do endereço:', ['Palentim Centro', 'Rua A, 10']],
+    [
+      'DVT',
+      'DRIVE-THRU',
+      'Seu pedido deverá ser retirado no Drive-Thru do endereço:',
+      ['Palentim Centro', 'Rua A, 10'],
+    ],
     ['BGR', 'COMER NO LOCAL', 'Seu pedido deverá ser retirado no endereço:', ['Palentim Centro', 'Rua A, 10']],
   ])('%s', (codigo, modo, informacao, linhas) => {
     expect(textoConfirmacao(codigo, loja, endereco)).toEqual({
@@ -109,12 +114,44 @@ describe('store hours', () => {
     Object.fromEntries(horariosVisiveis(d).map((l) => [l.texto, l.aberto ? l.horarios.map((h) => h.dia) : 'fechado']));
 
   it.each<[string, DetalhesLoja, Record<string, unknown>]>([
-    ['before any tap, all closed', detalhes, { Delivery: 'fechado', 'Retirar no Restaurante': 'fechado', 'Comer no Restaurante': 'fechado' }],
-    ['the reply opened take-out', { ...detalhes, toGo: true }, { Delivery: 'fechado', 'Retirar no Restaurante': ['Domingo'], 'Comer no Restaurante': 'fechado' }],
-    ['delivery tapped', abrirHorarios({ ...detalhes, toGo: true }, 'delivery'), { Delivery: ['Segunda-feira', 'Domingo'], 'Retirar no Restaurante': 'fechado', 'Comer no Restaurante': 'fechado' }],
-    ['delivery tapped twice', abrirHorarios(abrirHorarios(detalhes, 'delivery'), 'delivery'), { Delivery: ['Segunda-feira', 'Domingo'], 'Retirar no Restaurante': 'fechado', 'Comer no Restaurante': 'fechado' }],
-    ['eating in tapped, no hours', abrirHorarios(detalhes, 'burger'), { Delivery: 'fechado', 'Retirar no Restaurante': 'fechado', 'Comer no Restaurante': [] }],
-    ['a mode whose list is missing', abrirHorarios({}, 'toGo'), { Delivery: 'fechado', 'Retirar no Restaurante': [], 'Comer no Restaurante': 'fechado' }],
+    [
+      'before any tap, all closed',
+      detalhes,
+      { Delivery: 'fechado', 'Retirar no Restaurante': 'fechado', 'Comer no Restaurante': 'fechado' },
+    ],
+    [
+      'the reply opened take-out',
+      { ...detalhes, toGo: true },
+      { Delivery: 'fechado', 'Retirar no Restaurante': ['Domingo'], 'Comer no Restaurante': 'fechado' },
+    ],
+    [
+      'delivery tapped',
+      abrirHorarios({ ...detalhes, toGo: true }, 'delivery'),
+      {
+        Delivery: ['Segunda-feira', 'Domingo'],
+        'Retirar no Restaurante': 'fechado',
+        'Comer no Restaurante': 'fechado',
+      },
+    ],
+    [
+      'delivery tapped twice',
+      abrirHorarios(abrirHorarios(detalhes, 'delivery'), 'delivery'),
+      {
+        Delivery: ['Segunda-feira', 'Domingo'],
+        'Retirar no Restaurante': 'fechado',
+        'Comer no Restaurante': 'fechado',
+      },
+    ],
+    [
+      'eating in tapped, no hours',
+      abrirHorarios(detalhes, 'burger'),
+      { Delivery: 'fechado', 'Retirar no Restaurante': 'fechado', 'Comer no Restaurante': [] },
+    ],
+    [
+      'a mode whose list is missing',
+      abrirHorarios({}, 'toGo'),
+      { Delivery: 'fechado', 'Retirar no Restaurante': [], 'Comer no Restaurante': 'fechado' },
+    ],
   ])('%s', (_caso, d, esperado) => {
     expect(mostrado(d)).toEqual(esperado);
   });
@@ -131,16 +168,56 @@ describe('order timing sheet start', () => {
   const agenda = { manha: ['09:00', '10:00'], tarde: [], noite: ['19:00'] };
 
   it.each([
-    ['morning slots, no afternoon', agenda, nada, { tipo: null, periodo: 'manha', horarios: ['09:00', '10:00'], horario: '09:00' }],
-    ['no morning slots', { tarde: ['14:00'], noite: ['19:00'] }, nada, { tipo: null, periodo: 'tarde', horarios: ['14:00'], horario: '14:00' }],
-    ['evening only', { manha: [], tarde: [], noite: ['19:00'] }, nada, { tipo: null, periodo: 'noite', horarios: ['19:00'], horario: '19:00' }],
+    [
+      'morning slots, no afternoon',
+      agenda,
+      nada,
+      { tipo: null, periodo: 'manha', horarios: ['09:00', '10:00'], horario: '09:00' },
+    ],
+    [
+      'no morning slots',
+      { tarde: ['14:00'], noite: ['19:00'] },
+      nada,
+      { tipo: null, periodo: 'tarde', horarios: ['14:00'], horario: '14:00' },
+    ],
+    [
+      'evening only',
+      { manha: [], tarde: [], noite: ['19:00'] },
+      nada,
+      { tipo: null, periodo: 'noite', horarios: ['19:00'], horario: '19:00' },
+    ],
     ['no slot at all', {}, nada, { tipo: null, periodo: 'noite', horarios: [], horario: null }],
     ['no mode stored', null, nada, { tipo: null, periodo: 'noite', horarios: [], horario: null }],
-    ['"agendado" without a bag schedule', agenda, { ...nada, tipoCompra: 'agendado', periodoAgendado: 'noite', horarioAgendado: '19:00' }, { tipo: 'agendado', periodo: 'manha', horarios: ['09:00', '10:00'], horario: '09:00' }],
-    ['"agendado" with a bag schedule', agenda, { tipoCompra: 'agendado', periodoAgendado: 'noite', horarioAgendado: '19:00', temPeriodoCarrinho: true }, { tipo: 'agendado', periodo: 'noite', horarios: ['19:00'], horario: '19:00' }],
-    ['a restored time no longer offered', agenda, { tipoCompra: 'agendado', periodoAgendado: 'manha', horarioAgendado: '08:00', temPeriodoCarrinho: true }, { tipo: 'agendado', periodo: 'manha', horarios: ['09:00', '10:00'], horario: '08:00' }],
-    ['"imediato" keeps the starting period', agenda, { ...nada, tipoCompra: 'imediato', temPeriodoCarrinho: true }, { tipo: 'imediato', periodo: 'manha', horarios: ['09:00', '10:00'], horario: '09:00' }],
-    ['another stored value', agenda, { ...nada, tipoCompra: 'Imediato' }, { tipo: 'Imediato', periodo: 'manha', horarios: ['09:00', '10:00'], horario: '09:00' }],
+    [
+      '"agendado" without a bag schedule',
+      agenda,
+      { ...nada, tipoCompra: 'agendado', periodoAgendado: 'noite', horarioAgendado: '19:00' },
+      { tipo: 'agendado', periodo: 'manha', horarios: ['09:00', '10:00'], horario: '09:00' },
+    ],
+    [
+      '"agendado" with a bag schedule',
+      agenda,
+      { tipoCompra: 'agendado', periodoAgendado: 'noite', horarioAgendado: '19:00', temPeriodoCarrinho: true },
+      { tipo: 'agendado', periodo: 'noite', horarios: ['19:00'], horario: '19:00' },
+    ],
+    [
+      'a restored time no longer offered',
+      agenda,
+      { tipoCompra: 'agendado', periodoAgendado: 'manha', horarioAgendado: '08:00', temPeriodoCarrinho: true },
+      { tipo: 'agendado', periodo: 'manha', horarios: ['09:00', '10:00'], horario: '08:00' },
+    ],
+    [
+      '"imediato" keeps the starting period',
+      agenda,
+      { ...nada, tipoCompra: 'imediato', temPeriodoCarrinho: true },
+      { tipo: 'imediato', periodo: 'manha', horarios: ['09:00', '10:00'], horario: '09:00' },
+    ],
+    [
+      'another stored value',
+      agenda,
+      { ...nada, tipoCompra: 'Imediato' },
+      { tipo: 'Imediato', periodo: 'manha', horarios: ['09:00', '10:00'], horario: '09:00' },
+    ],
   ])('%s', (_caso, agendamento, guardado, esperado) => {
     expect(estadoInicialTipoPedido(agendamento, guardado)).toEqual(esperado);
   });

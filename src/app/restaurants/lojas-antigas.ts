@@ -85,7 +85,8 @@ export function iconeContato(marcaId: unknown): string | null {
 
 /** The dial link of a phone text: digits only behind "tel:+55"; null when it holds no digit. */
 export function linkTelefone(telefone: unknown): string | null {
-  const digitos = typeof telefone === 'string' || typeof telefone === 'number' ? String(telefone).replace(/\D/g, '') : '';
+  const digitos =
+    typeof telefone === 'string' || typeof telefone === 'number' ? String(telefone).replace(/\D/g, '') : '';
   return digitos ? 'tel:+55' + digitos : null;
 }
 
@@ -142,7 +143,12 @@ export interface EstadoTipoPedido {
  */
 export function estadoInicialTipoPedido(
   agendamento: Agendamento | null | undefined,
-  guardado: { tipoCompra: string | null; periodoAgendado: string | null; horarioAgendado: string | null; temPeriodoCarrinho: boolean },
+  guardado: {
+    tipoCompra: string | null;
+    periodoAgendado: string | null;
+    horarioAgendado: string | null;
+    temPeriodoCarrinho: boolean;
+  },
 ): EstadoTipoPedido {
   const periodo = horariosDoPeriodo(agendamento, 'manha').length
     ? 'manha'

@@ -17,7 +17,8 @@ export const paginas = {
     import('./confirmar-edicao-restaurante/confirmar-edicao-restaurante.page').then(
       (m) => m.ConfirmarEdicaoRestaurantePage,
     ),
-  TrocarRestaurantePage: () => import('./trocar-restaurante/trocar-restaurante.page').then((m) => m.TrocarRestaurantePage),
+  TrocarRestaurantePage: () =>
+    import('./trocar-restaurante/trocar-restaurante.page').then((m) => m.TrocarRestaurantePage),
   TipoPedidoPage: () => import('./tipo-pedido/tipo-pedido.page').then((m) => m.TipoPedidoPage),
 } satisfies Record<string, PageLoader>;
 

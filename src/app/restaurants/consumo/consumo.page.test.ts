@@ -21,7 +21,9 @@ describe('ConsumoPage', () => {
 
   it('lists the two ways in order, the counter chosen', () => {
     const { el } = montarFolha().criar(ConsumoPage);
-    expect([...el.querySelectorAll('ion-radio')].map((r) => [r.textContent?.trim(), (r as HTMLIonRadioElement).value])).toEqual([
+    expect(
+      [...el.querySelectorAll('ion-radio')].map((r) => [r.textContent?.trim(), (r as HTMLIonRadioElement).value]),
+    ).toEqual([
       ['Retirar no balcão', 'RNB'],
       ['Consumir na mesa', 'CNM'],
     ]);

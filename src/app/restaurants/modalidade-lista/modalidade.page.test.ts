@@ -15,7 +15,9 @@ describe('ModalidadePage', () => {
     ['inside the area', {}, ['Delivery', 'Retirar', '']],
     ['outside the area', { 'loja-fora': true }, ['Retirar', '']],
   ])('%s: one row per open mode, the mode in force on', async (_caso, extra, rotulos) => {
-    const t = montarFolha({ store: { loja: { id: 1, modalidades: MODOS }, modalidade: MODOS[1], cor: '#c31f09', ...extra } });
+    const t = montarFolha({
+      store: { loja: { id: 1, modalidades: MODOS }, modalidade: MODOS[1], cor: '#c31f09', ...extra },
+    });
     const { el, fixture } = t.criar(ModalidadePage);
     await fixture.whenStable();
     expect(el.querySelector('h2')?.textContent).toBe('Qual modalidade ?');

@@ -13,7 +13,9 @@ function abrir(store: Record<string, unknown>) {
       (b) => `${b.textContent?.trim()}${b.disabled ? ' off' : ''}${b.classList.contains('atual') ? ' *' : ''}`,
     );
   const horarios = () =>
-    [...c.el.querySelectorAll('.horario')].map((b) => `${b.textContent?.trim()}${b.classList.contains('escolhido') ? ' *' : ''}`);
+    [...c.el.querySelectorAll('.horario')].map(
+      (b) => `${b.textContent?.trim()}${b.classList.contains('escolhido') ? ' *' : ''}`,
+    );
   return { ...t, ...c, render, seguir, periodos, horarios };
 }
 
@@ -54,7 +56,10 @@ describe('TipoPedidoPage', () => {
       'horario-agendado': '16:00',
       'periodo-agendado-carrinho': 'tarde',
     });
-    expect([t.periodos(), t.horarios()]).toEqual([['Manhã', 'Tarde *', 'Noite off'], ['14:00', '15:00']]);
+    expect([t.periodos(), t.horarios()]).toEqual([
+      ['Manhã', 'Tarde *', 'Noite off'],
+      ['14:00', '15:00'],
+    ]);
     await t.pagina.seguir();
     expect(t.guardado('horario-agendado-carrinho')).toBe('16:00');
     expect(t.fechamentos).toEqual([{ data: 'seguir', role: undefined, id: undefined }]);

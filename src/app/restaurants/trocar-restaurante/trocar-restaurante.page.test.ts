@@ -1,7 +1,12 @@
 import { montarFolha } from '../../../testing/folhas-antigas';
 import { TrocarRestaurantePage } from './trocar-restaurante.page';
 
-const ENDERECOS = [0, 1, 2, 3, 4].map((i) => ({ id: i, logradouro: `Rua ${i}`, numero: String(i), principal: i === 3 }));
+const ENDERECOS = [0, 1, 2, 3, 4].map((i) => ({
+  id: i,
+  logradouro: `Rua ${i}`,
+  numero: String(i),
+  principal: i === 3,
+}));
 
 describe('TrocarRestaurantePage', () => {
   it('names the bag store in its title', () => {
