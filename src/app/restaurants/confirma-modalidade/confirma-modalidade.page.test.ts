@@ -50,6 +50,26 @@ describe('ConfirmaModalidadePage', () => {
     expect(t.fechamentos).toEqual(['topo']);
   });
 
+  it.each([
+    [
+      'ios',
+      [
+        ['#000000', false],
+        ['#FFFFFF', true],
+      ],
+    ],
+    ['android', []],
+  ])('on %s a swipe sets the status bar back too', async (sistema, chamadas) => {
+    const t = montarFolha({
+      sistema,
+      store: { modalidade_confirmacao: { id: 1, codigo: 'TGO' }, loja_confirmacao: LOJA },
+    });
+    const { fixture } = t.criar(ConfirmaModalidadePage);
+    await fixture.whenStable();
+    fixture.destroy();
+    expect(t.core.statusBar.chamadas.map((c) => [c.cor, c.textoEscuro])).toEqual(chamadas);
+  });
+
   it('shows neither question nor paragraph for another mode', () => {
     const t = montarFolha({ store: { modalidade_confirmacao: { id: 1, codigo: 'XYZ' }, loja_confirmacao: LOJA } });
     const { el } = t.criar(ConfirmaModalidadePage);

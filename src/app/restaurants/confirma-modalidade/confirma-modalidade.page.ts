@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { primeiroDaLista } from '../../core/records/endereco';
 import { PLATAFORMA } from '../../core/platform/plataforma';
@@ -17,7 +17,7 @@ export const ID_CONFIRMA_MODALIDADE = 'modal-confirma-modalidade';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton],
 })
-export class ConfirmaModalidadePage implements OnInit {
+export class ConfirmaModalidadePage implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly plataforma = inject(PLATAFORMA);
@@ -29,19 +29,36 @@ export class ConfirmaModalidadePage implements OnInit {
     primeiroDaLista(this.utils.getStorage(CHAVES.enderecos)),
   );
 
+  /** The status bar was made dark and not yet set back. */
+  private escuro = false;
+  private aberta = true;
+
   ngOnInit(): void {
     void this.plataforma.pronta().then(() => {
-      if (['ios', 'iphone'].includes(this.sistema())) void this.utils.alteraStatusBar('escuro');
+      if (!this.aberta || !['ios', 'iphone'].includes(this.sistema())) return;
+      this.escuro = true;
+      void this.utils.alteraStatusBar('escuro');
     });
   }
 
+  /** A swipe closes the sheet without its controls: the status bar goes back to light here. */
+  ngOnDestroy(): void {
+    this.aberta = false;
+    if (this.escuro) void this.claro();
+  }
+
   async fechar(): Promise<void> {
-    await this.utils.alteraStatusBar('claro');
+    await this.claro();
     await this.utils.fecharModal();
   }
 
   async confirmar(): Promise<void> {
-    await this.utils.alteraStatusBar('claro');
+    await this.claro();
     await this.modalCtrl.dismiss(undefined, 'confirmado', ID_CONFIRMA_MODALIDADE);
+  }
+
+  private claro(): Promise<void> {
+    this.escuro = false;
+    return this.utils.alteraStatusBar('claro');
   }
 }
