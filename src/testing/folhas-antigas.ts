@@ -3,11 +3,22 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { EventsService } from '../app/core/events.service';
-import { ITENS_AVULSOS, ItensAvulsosMemoria } from '../app/core/platform/itens-avulsos';
+import { ITENS_AVULSOS, ItensAvulsos } from '../app/core/platform/itens-avulsos';
 import { PLATAFORMA } from '../app/core/platform/plataforma';
 import { SISTEMA_OPERACIONAL } from '../app/core/platform/sistema';
 import { UtilsService } from '../app/core/utils.service';
 import { coreTesting } from './core-fakes';
+
+/** Items outside the app's prefix, in memory. */
+export class ItensAvulsosMemoria implements ItensAvulsos {
+  readonly itens = new Map<string, string>();
+  existe(nome: string): boolean {
+    return this.itens.has(nome);
+  }
+  remover(nome: string): void {
+    this.itens.delete(nome);
+  }
+}
 
 /** How a sheet closed: through the modal controller (data, role, id) or as the topmost sheet. */
 export type Fechamento = { data: unknown; role?: string; id?: string } | 'topo';

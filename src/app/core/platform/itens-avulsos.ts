@@ -25,17 +25,6 @@ export class ItensAvulsosNavegador implements ItensAvulsos {
   }
 }
 
-/** In-memory items for tests. */
-export class ItensAvulsosMemoria implements ItensAvulsos {
-  readonly itens = new Map<string, string>();
-  existe(nome: string): boolean {
-    return this.itens.has(nome);
-  }
-  remover(nome: string): void {
-    this.itens.delete(nome);
-  }
-}
-
 export const ITENS_AVULSOS = new InjectionToken<ItensAvulsos>('ITENS_AVULSOS', {
   providedIn: 'root',
   factory: () => new ItensAvulsosNavegador(),

@@ -1,6 +1,7 @@
 import { RespostaApi } from '../../core/records/resposta-api';
+import { FakeApi } from '../../../testing/fake-api';
 import { montarFolha } from '../../../testing/folhas-antigas';
-import { DetalhesLoja, RestaurantesAntigosApi } from '../restaurantes-antigos.api';
+import { DetalhesLoja } from '../restaurantes-antigos.api';
 import { DetalhesLojaPage } from './detalhes-loja.page';
 
 const DETALHES: DetalhesLoja = {
@@ -21,12 +22,13 @@ const DETALHES: DetalhesLoja = {
 };
 
 async function montar(resposta: RespostaApi<DetalhesLoja>, loja: unknown = { id: 5, marcaId: 2, tipoMarca: '' }) {
-  const pedidos: unknown[] = [];
-  const api = { loja: async (p: unknown) => (pedidos.push(p), resposta) };
-  const t = montarFolha({ store: { loja }, providers: [{ provide: RestaurantesAntigosApi, useValue: api }] });
+  const api = new FakeApi().responder('GET loja', resposta);
+  const t = montarFolha({ store: { loja }, providers: api.providers() });
   const c = t.criar(DetalhesLojaPage);
+  // lets the reply arrive, then the view settle
   await new Promise((r) => setTimeout(r));
-  c.fixture.detectChanges();
+  await c.fixture.whenStable();
+  const pedidos = api.chamadas.map(({ endpoint, payload, secondBase }) => ({ endpoint, payload, secondBase }));
   return { ...t, ...c, pedidos };
 }
 
@@ -36,7 +38,7 @@ const textos = (el: HTMLElement, seletor: string) =>
 describe('DetalhesLojaPage', () => {
   it('asks for the stored store and shows its address, contact and dial link of digits only', async () => {
     const t = await montar({ status: 'success', data: DETALHES });
-    expect(t.pedidos).toEqual([{ lojaId: 5 }]);
+    expect(t.pedidos).toEqual([{ endpoint: 'loja', payload: { lojaId: 5 }, secondBase: false }]);
     expect(t.el.querySelector('[data-testid=esqueleto]')).toBeNull();
     expect(t.el.querySelector('.banner')?.getAttribute('src')).toBe('assets/banner-padrao.jpg');
     expect(t.el.querySelector('.mapa img')?.getAttribute('src')).toBe(DETALHES.mapa);
