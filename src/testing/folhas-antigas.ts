@@ -28,7 +28,13 @@ export type Fechamento = { data: unknown; role?: string; id?: string } | 'topo';
  * raw items outside the prefix; `guardado` reads a store item back.
  */
 export function montarFolha(
-  opcoes: { store?: Record<string, unknown>; sistema?: string; providers?: Provider[] } = {},
+  opcoes: {
+    store?: Record<string, unknown>;
+    sistema?: string;
+    providers?: Provider[];
+    /** Opened by its route: there is no sheet, and closing one fails. */
+    semFolha?: boolean;
+  } = {},
 ) {
   const core = coreTesting({ store: opcoes.store });
   const fechamentos: Fechamento[] = [];
@@ -40,6 +46,7 @@ export function montarFolha(
         provide: ModalController,
         useValue: {
           dismiss: async (data?: unknown, role?: string, id?: string) => {
+            if (opcoes.semFolha) throw new Error('overlay does not exist');
             fechamentos.push({ data, role, id });
             return true;
           },
@@ -56,6 +63,7 @@ export function montarFolha(
   });
   const utils = TestBed.inject(UtilsService);
   vi.spyOn(utils, 'fecharModal').mockImplementation(async () => {
+    if (opcoes.semFolha) throw new Error('overlay does not exist');
     fechamentos.push('topo');
   });
   const publicados: string[] = [];

@@ -161,3 +161,17 @@ describe('older sheets: how each closes', () => {
     expect(t.publicados).toEqual(publicados);
   });
 });
+
+describe('older sheets opened by their own route', () => {
+  it('a mode row still stores its mode', async () => {
+    const t = montarFolha({ store: { loja: LOJA, modalidade: DLV }, semFolha: true });
+    await t.criar(ModalidadePage).pagina.escolher(TGO);
+    expect(t.guardado('modalidade')).toEqual(TGO);
+  });
+
+  it('the counter choice still opens the menu', async () => {
+    const t = montarFolha({ semFolha: true });
+    await t.criar(ConsumoPage).pagina.lerQRCode();
+    expect(t.core.feedback.navegacoes.map(({ tipo, url }) => [tipo, url])).toEqual([['forward', 'restaurante']]);
+  });
+});

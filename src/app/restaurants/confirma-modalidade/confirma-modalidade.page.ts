@@ -5,6 +5,7 @@ import { PLATAFORMA } from '../../core/platform/plataforma';
 import { SISTEMA_OPERACIONAL } from '../../core/platform/sistema';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { fecharFolha } from '../fechar-folha';
 import { textoConfirmacao } from '../lojas-antigas';
 
 export const ID_CONFIRMA_MODALIDADE = 'modal-confirma-modalidade';
@@ -49,12 +50,12 @@ export class ConfirmaModalidadePage implements OnInit, OnDestroy {
 
   async fechar(): Promise<void> {
     await this.claro();
-    await this.utils.fecharModal();
+    await fecharFolha(() => this.utils.fecharModal());
   }
 
   async confirmar(): Promise<void> {
     await this.claro();
-    await this.modalCtrl.dismiss(undefined, 'confirmado', ID_CONFIRMA_MODALIDADE);
+    await fecharFolha(() => this.modalCtrl.dismiss(undefined, 'confirmado', ID_CONFIRMA_MODALIDADE));
   }
 
   private claro(): Promise<void> {

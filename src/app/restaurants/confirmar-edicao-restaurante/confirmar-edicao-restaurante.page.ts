@@ -4,6 +4,7 @@ import { SacolaService } from '../../checkout/sacola.service';
 import { EventsService } from '../../core/events.service';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { fecharFolha } from '../fechar-folha';
 
 /** Before the older checkout changes restaurant: "Sim" empties the older bag and closes with "sim". */
 @Component({
@@ -25,10 +26,10 @@ export class ConfirmarEdicaoRestaurantePage {
     await this.utils.removeStorage(CHAVES.lojaForaArea);
     this.events.publish('fechar-modal');
     this.events.publish('atualizar-tabs');
-    await this.modalCtrl.dismiss('sim');
+    await fecharFolha(() => this.modalCtrl.dismiss('sim'));
   }
 
   async nao(): Promise<void> {
-    await this.utils.fecharModal();
+    await fecharFolha(() => this.utils.fecharModal());
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonButton, IonContent, IonItem, IonList, IonRadio, IonRadioGroup, ModalController } from '@ionic/angular';
 import { ITENS_AVULSOS } from '../../core/platform/itens-avulsos';
 import { UtilsService } from '../../core/utils.service';
+import { fecharFolha } from '../fechar-folha';
 
 export const ID_CONSUMO = 'modalRetrofitConsumo';
 /** A table marker kept outside the app's prefix; only removed here. */
@@ -28,13 +29,13 @@ export class ConsumoPage {
 
   async lerQRCode(): Promise<void> {
     const tipo = this.typeConsumption();
-    await this.modalCtrl.dismiss(null, tipo, ID_CONSUMO);
+    await fecharFolha(() => this.modalCtrl.dismiss(null, tipo, ID_CONSUMO));
     if (tipo !== 'RNB') return;
     if (this.itens.existe(ITEM_MESA)) this.itens.remover(ITEM_MESA);
     await this.utils.navegarPagina('restaurante');
   }
 
   async handleCloseModal(): Promise<void> {
-    await this.modalCtrl.dismiss(null, 'cancel', ID_CONSUMO);
+    await fecharFolha(() => this.modalCtrl.dismiss(null, 'cancel', ID_CONSUMO));
   }
 }

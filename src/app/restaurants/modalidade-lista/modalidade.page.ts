@@ -3,6 +3,7 @@ import { IonContent, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from 
 import type { ModalidadeLoja } from '../../core/records/loja';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { fecharFolha } from '../fechar-folha';
 import { aplicarCorTema } from '../cor-tema';
 import { modalidadesListadas, ROTULOS_MODALIDADE } from '../lojas-antigas';
 
@@ -29,6 +30,6 @@ export class ModalidadePage {
 
   async escolher(modalidade: ModalidadeLoja): Promise<void> {
     await this.utils.setStorage(CHAVES.modalidadeAntiga, modalidade);
-    await this.utils.fecharModal();
+    await fecharFolha(() => this.utils.fecharModal());
   }
 }

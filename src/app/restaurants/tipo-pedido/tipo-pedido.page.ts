@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonButton, IonContent, IonRadio, IonRadioGroup, ModalController } from '@ionic/angular';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { fecharFolha } from '../fechar-folha';
 import { aplicarCorTema } from '../cor-tema';
 import { estadoInicialTipoPedido, horariosDoPeriodo, PERIODOS } from '../lojas-antigas';
 
@@ -47,7 +48,7 @@ export class TipoPedidoPage {
     this.tipo.set('imediato');
     await this.utils.setStorage(CHAVES.tipoCompra, 'imediato');
     await this.utils.setStorage(CHAVES.tipoCompraCarrinho, 'imediato');
-    await this.modalCtrl.dismiss('seguir');
+    await fecharFolha(() => this.modalCtrl.dismiss('seguir'));
   }
 
   selecionarPeriodo(periodo: string): void {
@@ -74,6 +75,6 @@ export class TipoPedidoPage {
     await this.utils.setStorage(CHAVES.tipoCompraCarrinho, tipo);
     await this.utils.setStorage(CHAVES.periodoAgendadoCarrinho, periodo);
     await this.utils.setStorage(CHAVES.horarioAgendadoCarrinho, horario);
-    await this.modalCtrl.dismiss('seguir');
+    await fecharFolha(() => this.modalCtrl.dismiss('seguir'));
   }
 }

@@ -5,6 +5,7 @@ import { EventsService } from '../../core/events.service';
 import { escolherEndereco } from '../../core/records/endereco';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { fecharFolha } from '../fechar-folha';
 
 /**
  * The older bag's store does not deliver to the address just picked: "Trocar restaurante" empties the
@@ -36,10 +37,10 @@ export class TrocarRestaurantePage {
       await this.utils.setStorage(CHAVES.enderecos, escolherEndereco(enderecos, indice!));
     this.events.publish('atualizar-endereco');
     this.events.publish('fechar-modal');
-    await this.modalCtrl.dismiss('sim');
+    await fecharFolha(() => this.modalCtrl.dismiss('sim'));
   }
 
   async nao(): Promise<void> {
-    await this.utils.fecharModal();
+    await fecharFolha(() => this.utils.fecharModal());
   }
 }
