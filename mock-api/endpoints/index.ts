@@ -8,7 +8,10 @@ import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
+import { registerLoyalty } from './loyalty';
 import { registerMenu } from './menu';
+import { registerProfile } from './profile';
+import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerOlderStores } from './older-stores';
 import { registerRegistration } from './registration';
@@ -26,7 +29,10 @@ export const endpointAreas: Registrar[] = [
   registerGeocoding,
   registerHome,
   registerMenu,
+  registerLoyalty,
+  registerProfile,
   registerCoupons,
+  registerMenuAntigo,
   registerOlderAccounts,
   registerOlderStores,
   // --- further areas: add one line each ---

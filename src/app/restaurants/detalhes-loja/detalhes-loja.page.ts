@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { TopoComponent } from '../../core/header/topo.component';
+import type { Loja } from '../../core/records/loja';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { abrirHorarios, horariosVisiveis, iconeContato, linkTelefone, ModoHorario } from '../lojas-antigas';
@@ -18,7 +19,7 @@ export class DetalhesLojaPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(RestaurantesAntigosApi);
 
-  private readonly loja = this.utils.getStorage(CHAVES.lojaAntiga);
+  private readonly loja = this.utils.getStorage(CHAVES.loja) as Loja | null;
   readonly marca = this.loja?.marcaId;
   readonly tipoMarca = this.loja?.tipoMarca;
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
-import type { ModalidadeLoja } from '../../core/records/loja';
+import type { Loja, ModalidadeLoja } from '../../core/records/loja';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { fecharFolha } from '../fechar-folha';
@@ -18,9 +18,9 @@ import { modalidadesListadas, ROTULOS_MODALIDADE } from '../lojas-antigas';
 export class ModalidadePage {
   private readonly utils = inject(UtilsService);
 
-  readonly modalidadeId = this.utils.getStorage(CHAVES.modalidadeAntiga)?.id ?? null;
+  readonly modalidadeId = this.utils.getStorage(CHAVES.modalidade)?.id ?? null;
   readonly linhas = modalidadesListadas(
-    this.utils.getStorage(CHAVES.lojaAntiga)?.modalidades,
+    (this.utils.getStorage(CHAVES.loja) as Loja | null)?.modalidades,
     this.utils.getStorage(CHAVES.lojaFora),
   ).map((modalidade) => ({ modalidade, rotulo: ROTULOS_MODALIDADE[modalidade.codigo] ?? null }));
 
@@ -29,7 +29,7 @@ export class ModalidadePage {
   }
 
   async escolher(modalidade: ModalidadeLoja): Promise<void> {
-    await this.utils.setStorage(CHAVES.modalidadeAntiga, modalidade);
+    await this.utils.setStorage(CHAVES.modalidade, modalidade);
     await fecharFolha(() => this.utils.fecharModal());
   }
 }

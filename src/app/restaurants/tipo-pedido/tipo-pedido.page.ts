@@ -19,7 +19,7 @@ export class TipoPedidoPage {
   private readonly modalCtrl = inject(ModalController);
 
   readonly periodos = PERIODOS;
-  private readonly agendamento = this.utils.getStorage(CHAVES.modalidadeAntiga)?.agendamento ?? null;
+  private readonly agendamento = this.utils.getStorage(CHAVES.modalidade)?.agendamento ?? null;
   private readonly inicial = estadoInicialTipoPedido(this.agendamento, {
     tipoCompra: this.utils.getStorage(CHAVES.tipoCompra),
     periodoAgendado: this.utils.getStorage(CHAVES.periodoAgendado),

@@ -24,7 +24,7 @@ export class TrocarRestaurantePage {
   private readonly events = inject(EventsService);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly titulo = (this.utils.getStorage(CHAVES.lojaCarrinho)?.nome ?? '') + ' não entrega no endereço selecionado';
+  readonly titulo = (this.sacola.lojaCarrinho()?.nome ?? '') + ' não entrega no endereço selecionado';
 
   async sim(): Promise<void> {
     await this.utils.setStorage(CHAVES.edicaoRestaurante, 'sim');
