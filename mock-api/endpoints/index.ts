@@ -4,6 +4,7 @@ import { registerAddresses } from './addresses';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
 import { registerCoupons } from './coupons';
+import { registerPayment } from './payment';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
@@ -14,6 +15,7 @@ import { registerProfile } from './profile';
 import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
+import { registerOlderStores } from './older-stores';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -36,5 +38,7 @@ export const endpointAreas: Registrar[] = [
   registerOlderAccounts,
   registerOlderAddresses,
   registerOlderDeliveryCheck,
+  registerPayment,
+  registerOlderStores,
   // --- further areas: add one line each ---
 ];

@@ -116,11 +116,31 @@ export class SacolaService {
     this.events.publish(TOPICO_SACOLA);
   }
 
+  /** Drops the bag lines alone, once a restaurant switch has emptied the rest of the bag. */
+  async removerLinhas(): Promise<void> {
+    await this.store.removeStorage(CHAVES.carrinho);
+  }
+
   /** Drops a bag of another restaurant or mode with the coupons priced against it, quietly. */
   async descartar(): Promise<void> {
     for (const chave of [CHAVES.carrinho, CHAVES.restauranteCarrinho, CHAVES.cupom, CHAVES.cupomProdutoAplicado]) {
       await this.store.removeStorage(chave);
     }
+  }
+
+  /**
+   * Drops the first-generation bag before a change of restaurant: its order timing, lines and mode, in that order.
+   * Its store, the coupons and the table order stay; no topic goes out.
+   */
+  async esvaziarAntiga(): Promise<void> {
+    const chaves: Chave<unknown>[] = [
+      CHAVES.tipoCompraCarrinho,
+      CHAVES.periodoAgendadoCarrinho,
+      CHAVES.horarioAgendadoCarrinho,
+      CHAVES.carrinho,
+      CHAVES.modalidadeCarrinho,
+    ];
+    for (const chave of chaves) await this.store.removeStorage(chave);
   }
 
   /**
