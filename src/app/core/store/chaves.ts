@@ -57,8 +57,6 @@ export const CHAVES = {
   enderecoConfirmado: chave<boolean>('endereco_confirmado'),
   /** True: the next older address form opens empty. */
   novoEndereco: chave<boolean>('novo-endereco'),
-  /** Position in `enderecos` of the address the header picker chose while a bag was stored. */
-  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
   /** Stored when the customer skipped the location permission. */
   pular: chave<unknown>('pular'),
 
@@ -121,7 +119,6 @@ export const CHAVES = {
   indexCartao: chave<number>('index-cartao'),
   /** The gift cards of the last successful load. */
   valePresentes: chave<ValePresente[]>('vale-presentes'),
-
 
   // cashback programme
   /** The statement handed from the cashback screen to the statement page. */
