@@ -4,12 +4,18 @@ import { registerAddresses } from './addresses';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
 import { registerCoupons } from './coupons';
+import { registerPayment } from './payment';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
+import { registerLoyalty } from './loyalty';
 import { registerMenu } from './menu';
+import { registerProfile } from './profile';
+import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
+import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
+import { registerOlderStores } from './older-stores';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -25,7 +31,14 @@ export const endpointAreas: Registrar[] = [
   registerGeocoding,
   registerHome,
   registerMenu,
+  registerLoyalty,
+  registerProfile,
   registerCoupons,
+  registerMenuAntigo,
   registerOlderAccounts,
+  registerOlderAddresses,
+  registerOlderDeliveryCheck,
+  registerPayment,
+  registerOlderStores,
   // --- further areas: add one line each ---
 ];
