@@ -39,11 +39,13 @@ module.exports = tseslint.config(
             {
               name: '@ionic/angular',
               allowTypeImports: true,
-              message: "Import the toolkit per component: '@ionic/angular/ion-button', '@ionic/angular/modal-controller', …",
+              message:
+                "Import the toolkit per component: '@ionic/angular/ion-button', '@ionic/angular/modal-controller', …",
             },
             {
               name: '@ionic/angular/standalone',
-              message: "Import the toolkit per component: '@ionic/angular/ion-button', '@ionic/angular/modal-controller', …",
+              message:
+                "Import the toolkit per component: '@ionic/angular/ion-button', '@ionic/angular/modal-controller', …",
             },
           ],
         },

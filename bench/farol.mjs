@@ -2,6 +2,7 @@
 // store seeded first; prints the figures as JSON. Plain JavaScript: Lighthouse sends its own functions
 // to the page as text, so this file must run untransformed.
 //   node bench/farol.mjs PORT URL STORE_JSON
+/* global URL, localStorage, sessionStorage */
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 

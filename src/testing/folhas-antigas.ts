@@ -1,6 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { vi } from 'vitest';
 import { EventsService } from '../app/core/events.service';
 import { ITENS_AVULSOS, ItensAvulsos } from '../app/core/platform/itens-avulsos';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DOCUMENT } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FakeApi } from '../../../testing/contas-teste';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { AdicionarNovoEnderecoPage } from '../adicionar-novo-endereco/adicionar-novo-endereco.page';

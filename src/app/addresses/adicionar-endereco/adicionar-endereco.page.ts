@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, inject, signal } from '@angular/core';
-import { IonContent, IonFooter, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { tecladoAberto } from '../../accounts/teclado-aberto';
 import { EventsService } from '../../core/events.service';
 import { TOPICOS_ENDERECO } from '../../core/records/endereco';

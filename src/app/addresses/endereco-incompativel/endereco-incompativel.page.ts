@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { EnderecosAntigosService } from '../enderecos-antigos.service';
 
 /** Tells that the delivery address does not match the customer's position. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
-import { IonContent, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { EventsService } from '../../core/events.service';
 import { Endereco, TOPICOS_ENDERECO } from '../../core/records/endereco';
 import { ModalsService } from '../../core/sheets/modals.service';

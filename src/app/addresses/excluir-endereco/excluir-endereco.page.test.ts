@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EnderecosAntigosApi } from '../enderecos-antigos.api';
 import { ExcluirEnderecoRetrofitPage } from '../excluir-endereco-retrofit/excluir-endereco-retrofit.page';
 import { montarEnderecos } from '../../../testing/enderecos-teste';

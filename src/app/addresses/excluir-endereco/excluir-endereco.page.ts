@@ -1,16 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonSpinner, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '../../core/events.service';
 import { Endereco, TOPICOS_ENDERECO } from '../../core/records/endereco';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { EnderecosAntigosService } from '../enderecos-antigos.service';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 export const ID_EXCLUIR_ENDERECO = 'excluir-endereco';
 
 /** Asks before the stored address is deleted from the account and from this device. */
 @Component({
   selector: 'app-excluir-endereco',
+  providers: [modalDaPagina],
   imports: [IonContent, IonSpinner],
   templateUrl: './excluir-endereco.page.html',
   styleUrl: './excluir-endereco.page.scss',

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { EventsService } from '../../core/events.service';
 import { TopoComponent } from '../../core/header/topo.component';
 import { Endereco, TOPICOS_ENDERECO } from '../../core/records/endereco';

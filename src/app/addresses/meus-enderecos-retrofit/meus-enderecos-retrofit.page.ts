@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Endereco } from '../../core/records/endereco';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { CHAVES } from '../../core/store/chaves';

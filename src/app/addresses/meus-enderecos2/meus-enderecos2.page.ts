@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TopoComponent } from '../../core/header/topo.component';
 import { Endereco } from '../../core/records/endereco';
 import { CHAVES } from '../../core/store/chaves';

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { SacolaService } from '../sacola.service';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 const PALAVRA_MODALIDADE: Record<string, string> = {
   DLV: 'delivery',
@@ -19,6 +20,7 @@ const PALAVRA_MODALIDADE: Record<string, string> = {
  */
 @Component({
   selector: 'app-limpar-sacola-modalidade',
+  providers: [modalDaPagina],
   templateUrl: './limpar-sacola-modalidade.page.html',
   styleUrl: './limpar-sacola-modalidade.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,10 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SacolaService } from '../sacola.service';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 /** Older bag-clear question; closes with "sim" or with nothing. Leaves `modalidade_carrinho` alone. */
 @Component({
   selector: 'app-limpar-sacola',
+  providers: [modalDaPagina],
   templateUrl: './limpar-sacola.page.html',
   styleUrl: './limpar-sacola.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CLOCK } from '../../core/platform/clock';
 import { montarComApi } from '../../../testing/montar-com-api';
 import { CadastrarDadosFidelidadePage } from './cadastrar-dados-fidelidade.page';

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonInput, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { MaskitoDirective } from '@maskito/angular';
 import { inputDoIonInput } from '../../accounts/mascara-celular';
 import { CLOCK } from '../../core/platform/clock';
@@ -9,10 +11,12 @@ import { DadosFidelidade } from '../../core/sheets/modal-retrofit.service';
 import { SHEETS } from '../../core/sheets/sheets';
 import { UtilsService } from '../../core/utils.service';
 import { MASCARA_CPF, MASCARA_DATA, nascimentoNoCampo, problemaDadosFidelidade } from './dados-fidelidade';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 /** Asks for the CPF and the birth date the cashback programme needs; closes with them and role "add". */
 @Component({
   selector: 'app-cadastrar-dados-fidelidade',
+  providers: [modalDaPagina],
   imports: [IonContent, IonInput, FormsModule, MaskitoDirective],
   templateUrl: './cadastrar-dados-fidelidade.page.html',
   styleUrl: './cadastrar-dados-fidelidade.page.scss',

@@ -4,12 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { SacolaService } from '../../checkout/sacola.service';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 export const ID_CANCELA_CUPOM = 'modal-cancela-cupom';
 
 /** Asks before the applied coupon is dropped; closes with "cleaned" (role "close") or "cancel". */
 @Component({
   selector: 'app-cancelar-cupom',
+  providers: [modalDaPagina],
   imports: [IonContent, IonButton],
   templateUrl: './cancelar-cupom.page.html',
   styleUrl: './cancelar-cupom.page.scss',

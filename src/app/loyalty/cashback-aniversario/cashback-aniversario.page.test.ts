@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { montarComApi } from '../../../testing/montar-com-api';
 import { CashbackAniversarioPage } from './cashback-aniversario.page';
 import { conteudoAniversario, fechamentoAniversario } from './conteudo-aniversario';

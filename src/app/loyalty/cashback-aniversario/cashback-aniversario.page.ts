@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SHEETS } from '../../core/sheets/sheets';
 import { ConteudoAniversario, conteudoAniversario, fechamentoAniversario } from './conteudo-aniversario';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 /** Greets the customer on the birthday and, when eligible, points to the birthday cashback. */
 @Component({
   selector: 'app-cashback-aniversario',
+  providers: [modalDaPagina],
   imports: [IonContent],
   templateUrl: './cashback-aniversario.page.html',
   styleUrl: './cashback-aniversario.page.scss',

@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonCheckbox, IonContent, IonHeader, IonSpinner, ViewWillLeave } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { ViewWillLeave } from '@ionic/angular';
 import { HeaderComponent } from '../../core/header/header.component';
 import { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';

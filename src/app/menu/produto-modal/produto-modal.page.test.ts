@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
 import { SacolaService } from '../../checkout/sacola.service';
 import { EventsService } from '../../core/events.service';

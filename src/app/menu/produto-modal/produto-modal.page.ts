@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, signal } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedModule } from '../../core/header/shared.module';
 import type { Loja } from '../../core/records/loja';
 import { CHAVES } from '../../core/store/chaves';
@@ -13,6 +16,7 @@ import {
   prepararProdutoLoja,
   type ProdutoEmEdicao,
 } from '../primeira-geracao';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 export const ID_FOLHA_PRODUTO = 'modal-produto';
 export const TEXTO_PRODUTO_ADICIONADO = 'Produto adicionado com sucesso!';
@@ -24,6 +28,7 @@ export const TEXTO_PRODUTO_ADICIONADO = 'Produto adicionado com sucesso!';
  */
 @Component({
   selector: 'app-produto',
+  providers: [modalDaPagina],
   templateUrl: './produto-modal.page.html',
   styleUrl: './produto-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { SharedModule } from '../../core/header/shared.module';
 import type { EtapaCombo, Loja, ProdutoLoja } from '../../core/records/loja';
 import { CHAVES } from '../../core/store/chaves';

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ExcluirValePresentePage } from '../excluir-vale-presente/excluir-vale-presente.page';
 import { ResgatarValePresentePage } from '../resgatar-vale-presente/resgatar-vale-presente.page';
 import { assentar, FakeApiPagamento, montarPagamento } from '../../../testing/pagamento-teste';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { TopoComponent } from '../../core/header/topo.component';
 import { UtilsService } from '../../core/utils.service';
 import { CHAVES } from '../../core/store/chaves';

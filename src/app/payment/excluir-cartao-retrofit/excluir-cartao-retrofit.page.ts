@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
-import { IonButton, IonContent, IonSpinner } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { CartaoUsuario } from '../../core/records/usuario';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { UtilsService } from '../../core/utils.service';

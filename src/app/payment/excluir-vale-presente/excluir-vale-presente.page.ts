@@ -1,14 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonSpinner, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { UtilsService } from '../../core/utils.service';
 import type { ValePresente } from '../../core/records/vale-presente';
 import { PagamentoApi } from '../pagamento.api';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 export const ID_MODAL_EXCLUIR_VALE = 'modalRetrofitDeleteGiftCard';
 
 /** Asks before a gift card is deleted; closes with role "deleted" once it is. */
 @Component({
   selector: 'app-excluir-vale-presente',
+  providers: [modalDaPagina],
   templateUrl: './excluir-vale-presente.page.html',
   styleUrl: './excluir-vale-presente.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

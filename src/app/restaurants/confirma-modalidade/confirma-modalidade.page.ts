@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { primeiroDaLista } from '../../core/records/endereco';
 import { PLATAFORMA } from '../../core/platform/plataforma';
 import { SISTEMA_OPERACIONAL } from '../../core/platform/sistema';
@@ -7,12 +9,14 @@ import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { fecharFolha } from '../fechar-folha';
 import { textoConfirmacao } from '../lojas-antigas';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 export const ID_CONFIRMA_MODALIDADE = 'modal-confirma-modalidade';
 
 /** Asks to confirm one mode of one store before entering it; "Confirmar" closes with role "confirmado". */
 @Component({
   selector: 'app-confirma-modalidade',
+  providers: [modalDaPagina],
   templateUrl: './confirma-modalidade.page.html',
   styleUrl: './confirma-modalidade.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

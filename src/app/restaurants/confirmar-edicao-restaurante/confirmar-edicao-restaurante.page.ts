@@ -1,14 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SacolaService } from '../../checkout/sacola.service';
 import { EventsService } from '../../core/events.service';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { fecharFolha } from '../fechar-folha';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 /** Before the older checkout changes restaurant: "Sim" empties the older bag and closes with "sim". */
 @Component({
   selector: 'app-confirmar-edicao-restaurante',
+  providers: [modalDaPagina],
   templateUrl: './confirmar-edicao-restaurante.page.html',
   styleUrl: '../trocar-restaurante/trocar-restaurante.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

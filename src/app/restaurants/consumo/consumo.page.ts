@@ -1,8 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonList, IonRadio, IonRadioGroup, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ITENS_AVULSOS } from '../../core/platform/itens-avulsos';
 import { UtilsService } from '../../core/utils.service';
 import { fecharFolha } from '../fechar-folha';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 export const ID_CONSUMO = 'modalRetrofitConsumo';
 /** A table marker kept outside the app's prefix; only removed here. */
@@ -11,6 +18,7 @@ const ITEM_MESA = 'Mesa';
 /** Pick the order up at the counter ("RNB") or eat it at the table ("CNM"). */
 @Component({
   selector: 'app-consumo',
+  providers: [modalDaPagina],
   templateUrl: './consumo.page.html',
   styleUrl: './consumo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { TopoComponent } from '../../core/header/topo.component';
 import type { Loja } from '../../core/records/loja';
 import { CHAVES } from '../../core/store/chaves';

@@ -1,14 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonRadio, IonRadioGroup, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { fecharFolha } from '../fechar-folha';
 import { aplicarCorTema } from '../cor-tema';
 import { estadoInicialTipoPedido, horariosDoPeriodo, PERIODOS } from '../lojas-antigas';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 /** Now or scheduled: the choice goes to the timing keys and the sheet closes with "seguir". */
 @Component({
   selector: 'app-tipo-pedido',
+  providers: [modalDaPagina],
   templateUrl: './tipo-pedido.page.html',
   styleUrl: './tipo-pedido.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SacolaService } from '../../checkout/sacola.service';
 import { EventsService } from '../../core/events.service';
 import { escolherEndereco } from '../../core/records/endereco';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { fecharFolha } from '../fechar-folha';
+import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 
 /**
  * The older bag's store does not deliver to the address just picked: "Trocar restaurante" empties the
@@ -13,6 +16,7 @@ import { fecharFolha } from '../fechar-folha';
  */
 @Component({
   selector: 'app-trocar-restaurante',
+  providers: [modalDaPagina],
   templateUrl: './trocar-restaurante.page.html',
   styleUrl: './trocar-restaurante.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
