@@ -14,6 +14,13 @@ const endpointLiteral = {
   message: "Call endpoints through the area's API service (<area>/*.api.ts).",
 };
 
+const porComponente =
+  "Import the toolkit per component: '@ionic/angular/ion-button', '@ionic/angular/modal-controller', …";
+const kitPorComponente = [
+  { name: '@ionic/angular', allowTypeImports: true, message: porComponente },
+  { name: '@ionic/angular/standalone', message: porComponente },
+];
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'test-results/**', 'playwright-report/**'],
@@ -31,22 +38,19 @@ module.exports = tseslint.config(
   {
     // each toolkit component, controller and provider comes from its own entry point (docs/architecture.md)
     files: ['src/**/*.ts', 'bench/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: kitPorComponente }] },
+  },
+  {
+    // the app's own set-up leaves the modal and popover controllers out of start-up
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: '@ionic/angular',
-              allowTypeImports: true,
-              message:
-                "Import the toolkit per component: '@ionic/angular/ion-button', '@ionic/angular/modal-controller', …",
-            },
-            {
-              name: '@ionic/angular/standalone',
-              message:
-                "Import the toolkit per component: '@ionic/angular/ion-button', '@ionic/angular/modal-controller', …",
-            },
+            ...kitPorComponente,
+            { name: '@ionic/angular/provide', message: 'Use provideIonic() of core/kit/provide-ionic.ts.' },
           ],
         },
       ],
