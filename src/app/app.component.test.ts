@@ -15,6 +15,8 @@ import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
 import { PushService } from './core/push/push.service';
 import { GeracaoSessao } from './core/geracao-sessao';
+import { SOB_DEMANDA } from './core/kit/sob-demanda';
+import { CARREGADOS } from '../testing/modulos-carregados';
 
 const USUARIO = { jwt: 't', cpf: '123.456.789-09', dataNascimento: '1990-03-15' };
 const HOJE = new Date(2026, 2, 15, 10, 0, 0);
@@ -26,6 +28,8 @@ interface Opcoes {
   emulado?: boolean;
   hoje?: Date;
   fechamento?: { data?: unknown; role?: string };
+  /** The push service's code cannot be had (a chunk that fails to load). */
+  semPush?: boolean;
 }
 
 function montar(op: Opcoes = {}) {
@@ -71,6 +75,9 @@ function montar(op: Opcoes = {}) {
       { provide: NATIVE_HTTP, useValue: http },
       { provide: GuiaTourService, useValue: guia },
       { provide: CLOCK, useValue: () => op.hoje ?? HOJE },
+      ...(op.semPush
+        ? [{ provide: SOB_DEMANDA, useValue: { ...CARREGADOS, push: () => Promise.reject(new Error('offline')) } }]
+        : []),
     ],
   });
   const utils = utilsEspiado();
@@ -194,6 +201,18 @@ describe('AppComponent start-up', () => {
     expect(t.http.setServerTrustMode).not.toHaveBeenCalled();
     expect(t.api.endpoints()).toEqual(['GET ssl_pinning', 'GET versao']);
     expect(t.ordem.at(-1)).toBe('splash');
+  });
+
+  it('goes on without push when its code cannot be loaded', async () => {
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = montar({ store: { usuario: USUARIO }, nativo: true, semPush: true });
+    t.api.responder('GET ssl_pinning', SSL_OK);
+    t.pronta();
+    await esperar(50);
+    expect(erro).toHaveBeenCalled();
+    expect(t.push.registraTags).not.toHaveBeenCalled();
+    expect(t.ordem).toEqual(expect.arrayContaining(['links', 'APP_START_SESSION', 'splash']));
+    expect(t.api.endpoints()).toContain('GET cashback_aniversario');
   });
 
   it('goes on when the pinning switch fails', async () => {

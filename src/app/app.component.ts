@@ -63,7 +63,7 @@ export class AppComponent {
 
   // Push and deep links are the shell's: their code loads only where they run.
   private push?: PushService;
-  private carregandoPush?: Promise<PushService>;
+  private carregandoPush?: Promise<PushService | undefined>;
 
   constructor() {
     void this.startApp();
@@ -85,8 +85,8 @@ export class AppComponent {
     }
     if (deepLinks) {
       const [push, links] = await Promise.all([this.carregarPush(), deepLinks]);
-      void push.configurarPush();
-      void links.configurarDynamicLinks();
+      void push?.configurarPush();
+      void links?.configurarDynamicLinks();
     }
     void this.analytics.criarEvento('APP_START_SESSION');
     void this.utils.setStorage(CHAVES.cartaoCorporativo, false);
@@ -151,22 +151,32 @@ export class AppComponent {
   /** Push tags, birthday cashback and corporate card, started together. */
   private atualizarDadosUsuario(): void {
     if (this.push) void this.push.registraTags();
-    else void this.carregarPush().then((push) => push.registraTags());
+    else void this.carregarPush().then((push) => push?.registraTags());
     void this.verificarCashbackAniversario();
     void this.verificaCartaoCorporativo();
   }
 
-  private carregarPush(): Promise<PushService> {
-    this.carregandoPush ??= Promise.resolve(this.carregar.push()).then(({ PushService }) => {
-      this.push = this.injector.get(PushService);
-      return this.push;
-    });
+  /** Nothing, reported on the console, when its code cannot be had: start-up goes on without it. */
+  private carregarPush(): Promise<PushService | undefined> {
+    this.carregandoPush ??= Promise.resolve(this.carregar.push()).then(
+      ({ PushService }) => (this.push = this.injector.get(PushService)),
+      (erro: unknown) => {
+        console.error('Falha ao carregar as notificações', erro);
+        this.carregandoPush = undefined;
+        return undefined;
+      },
+    );
     return this.carregandoPush;
   }
 
-  private async carregarDeepLinks(): Promise<DeepLinkService> {
-    const { DeepLinkService } = await this.carregarLinks();
-    return this.injector.get(DeepLinkService);
+  private async carregarDeepLinks(): Promise<DeepLinkService | undefined> {
+    try {
+      const { DeepLinkService } = await this.carregarLinks();
+      return this.injector.get(DeepLinkService);
+    } catch (erro) {
+      console.error('Falha ao carregar os links', erro);
+      return undefined;
+    }
   }
 
   private async dispositivoComprometido(): Promise<boolean> {
