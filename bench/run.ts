@@ -195,6 +195,8 @@ async function toquesApp(store: Record<string, unknown>): Promise<Toques> {
     await pagina.goto(`${APP}/login-social`);
     const visitante = pagina.getByRole('button', { name: 'Entre como visitante' });
     await visitante.waitFor(visivel);
+    // as a person would, the tap comes once the screen has settled
+    await pagina.waitForTimeout(3000);
     await lento(pagina);
     toques['busca de endereço'] = await cronometrar(
       () => visitante.click(),

@@ -14,6 +14,7 @@ import { PLATAFORMA } from './core/platform/plataforma';
 import type { PushService } from './core/push/push.service';
 import { AMBIENTE } from './core/ambiente';
 import { SOB_DEMANDA } from './core/kit/sob-demanda';
+import { preCarregarQuandoOcioso } from './core/kit/pre-carga';
 import { GeracaoSessao } from './core/geracao-sessao';
 import { ModalRetrofit } from './core/sheets/modal-retrofit.service';
 import { UtilsService } from './core/utils.service';
@@ -101,6 +102,9 @@ export class AppComponent {
     } catch (erro) {
       console.error('Falha ao esconder a splash', erro);
     }
+    // Out of start-up, but in before the first tap that shows an overlay or a sheet.
+    const c = this.carregar;
+    preCarregarQuandoOcioso([c.loadings, c.toasts, c.alertas, c.modais, c.folhas]);
   }
 
   async verificarSSL(): Promise<void> {

@@ -6,6 +6,9 @@ import { MapsService } from '../../core/maps/maps.service';
 import { Endereco } from '../../core/records/endereco';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { UtilsService } from '../../core/utils.service';
+import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+import { paginas as enderecos } from '../../addresses/pages';
+import { paginas as contas } from '../pages';
 import { AuthSocialService, FalhaSocial, PerfilSocial, TipoSocial } from '../social/auth-social.service';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
@@ -39,6 +42,8 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
 
   ngOnInit(): void {
     void this.carregarContratos();
+    // the visitor's address search and the phone sign-in are this screen's next pages
+    preCarregarQuandoOcioso([enderecos.EnderecoPage, contas.LoginCelularRetrofitPage]);
   }
 
   ionViewDidLeave(): void {
