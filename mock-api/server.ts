@@ -76,7 +76,7 @@ const CORS_HEADERS = {
 };
 
 // Members that the log never keeps in the clear, at any depth.
-const SEGREDOS = new Set(['senha', 'confirma_senha', 'cvv']);
+const SEGREDOS = new Set(['senha', 'confirma_senha', 'cvv', 'senhaAtual', 'novaSenha']);
 
 function semSegredos(valor: unknown): unknown {
   if (Array.isArray(valor)) return valor.map(semSegredos);
