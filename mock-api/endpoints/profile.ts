@@ -76,7 +76,8 @@ export function registerProfile(api: MockApi): void {
       if (!FORMA_CELULAR.test(celular)) return falha('Celular inválido!');
       const dono = req.ctx.accounts.byPhone(celular);
       if (dono && dono.id !== account.id) return falha('Celular já cadastrado.');
-      if (!sms().confirmados.has(digitos(celular))) return falha('Confirme o novo celular com o código enviado por SMS.');
+      if (!sms().confirmados.has(digitos(celular)))
+        return falha('Confirme o novo celular com o código enviado por SMS.');
       sms().confirmados.delete(digitos(celular));
       novo.celular = celular;
     }

@@ -38,7 +38,10 @@ describe('profile save', () => {
     expect(confirmado.body).toMatchObject({ status: 'success', data: { cadastro_validado: true } });
 
     const salvo = await c.call('PUT', 'api/cliente', perfil(auth, { celular: novo }), auth);
-    expect(salvo.body).toMatchObject({ status: 'success', data: { nome: 'Ana Souza', celular: novo, jwt: token(auth) } });
+    expect(salvo.body).toMatchObject({
+      status: 'success',
+      data: { nome: 'Ana Souza', celular: novo, jwt: token(auth) },
+    });
     // The confirmation is used up.
     const outra = await c.call('PUT', 'api/cliente', perfil(auth, { celular: ANA.celular }), auth);
     expect(outra.body['status']).toBe('error');
@@ -48,9 +51,9 @@ describe('profile save', () => {
     const ana = await c.signIn(ANA.id);
     const joao = await c.signIn(JOAO.id);
     expect((await c.call('PUT', 'api/cliente', perfil(joao), ana)).http).toBe(403);
-    expect((await c.call('POST', 'apiV2/login', { celular: '(11) 91234-5678', tipo: 'cadastro' }, ana)).body).toMatchObject(
-      { status: 'error' },
-    );
+    expect(
+      (await c.call('POST', 'apiV2/login', { celular: '(11) 91234-5678', tipo: 'cadastro' }, ana)).body,
+    ).toMatchObject({ status: 'error' });
     expect((await c.call('PUT', 'apiV2/login_social', perfil(ana))).http).toBe(401);
   });
 
@@ -75,7 +78,10 @@ describe('profile save', () => {
     const adulto = await c.call(
       'PUT',
       'apiV2/login_social',
-      { ...perfil(carlos, { celular: '(21) 99876-5432', cpf: '111.444.777-35' }), pageNavigation: 'cashback-regulamento' },
+      {
+        ...perfil(carlos, { celular: '(21) 99876-5432', cpf: '111.444.777-35' }),
+        pageNavigation: 'cashback-regulamento',
+      },
       carlos,
     );
     expect(adulto.body).toMatchObject({ status: 'success', data: { fidelidade: true } });
@@ -113,7 +119,12 @@ describe('closing the account', () => {
 describe('password change', () => {
   it('needs the current password and a strong new one; the log never shows them', async () => {
     const auth = await c.signIn(ANA.id);
-    const errada = await c.call('PUT', 'api/alterar_senha', { jwt: token(auth), senhaAtual: 'x', novaSenha: 'Nova#Senha1' }, auth);
+    const errada = await c.call(
+      'PUT',
+      'api/alterar_senha',
+      { jwt: token(auth), senhaAtual: 'x', novaSenha: 'Nova#Senha1' },
+      auth,
+    );
     expect(errada.body['status']).toBe('error');
     const fraca = await c.call(
       'PUT',

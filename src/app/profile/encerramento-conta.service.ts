@@ -20,7 +20,12 @@ export class EncerramentoContaService {
    * makes the first screen the root. The account is gone on the server already, so the device is
    * emptied however the message is closed (its button or a swipe) and even when it cannot be shown.
    */
-  async encerrar(evento: 'APP_INACTIVATE' | 'APP_DELETE', titulo: string, texto: string, folhaId: string): Promise<void> {
+  async encerrar(
+    evento: 'APP_INACTIVATE' | 'APP_DELETE',
+    titulo: string,
+    texto: string,
+    folhaId: string,
+  ): Promise<void> {
     await this.analytics.criarEvento(evento);
     try {
       await this.utils.modalSimples({ titulo, texto });

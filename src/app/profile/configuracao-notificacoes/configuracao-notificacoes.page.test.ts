@@ -6,7 +6,13 @@ import type { RavuvPreferencias } from '../perfil.api';
 import { ConfiguracaoNotificacoesPage } from './configuracao-notificacoes.page';
 
 const GRUPOS: RavuvPreferencias[] = [
-  { title: 'Pedidos', itens: [{ id: 1, method_name: 'push', status: true }, { id: 2, method_name: 'SMS', status: false }] },
+  {
+    title: 'Pedidos',
+    itens: [
+      { id: 1, method_name: 'push', status: true },
+      { id: 2, method_name: 'SMS', status: false },
+    ],
+  },
   { title: 'Promoções', itens: [{ id: 3, method_name: 'e-mail', status: false }] },
 ];
 

@@ -31,7 +31,9 @@ const salvo = (extra: Record<string, unknown> = {}): RespostaApi => ({
 const query = (valores: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(valores).map(([k, v]) => [k, JSON.stringify(v)]));
 
-async function abrir(opcoes: { api?: FakeApi; usuario?: Record<string, unknown>; query?: Record<string, string> } = {}) {
+async function abrir(
+  opcoes: { api?: FakeApi; usuario?: Record<string, unknown>; query?: Record<string, string> } = {},
+) {
   const q = opcoes.query ?? {};
   const t = await montarComApi({
     api: opcoes.api,
@@ -109,7 +111,10 @@ describe('DadosPessoaisPage', () => {
     t.page.ionViewDidEnter();
     await esperar();
     expect(api.endpoints()).toEqual(['POST login', 'PUT login_social']);
-    expect(api.chamadas[1].payload).toMatchObject({ celular: '(21) 99123-4567', pageNavigation: 'cashback-regulamento' });
+    expect(api.chamadas[1].payload).toMatchObject({
+      celular: '(21) 99123-4567',
+      pageNavigation: 'cashback-regulamento',
+    });
     expect(t.store('perfil-validado')).toBeUndefined();
   });
 

@@ -51,7 +51,16 @@ function lerQuery<T>(mapa: ParamMap, nome: string): T | undefined {
 /** The customer's personal data; also completes what a product or the cashback joining needs. */
 @Component({
   selector: 'app-dados-pessoais',
-  imports: [IonHeader, IonContent, IonFooter, IonInput, IonSpinner, ReactiveFormsModule, MaskitoDirective, HeaderComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonSpinner,
+    ReactiveFormsModule,
+    MaskitoDirective,
+    HeaderComponent,
+  ],
   templateUrl: './dados-pessoais.page.html',
   styleUrl: './dados-pessoais.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -86,9 +95,7 @@ export class DadosPessoaisPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   ngOnInit(): void {
     this.usuario = this.utils.getStorage(CHAVES.usuario);
-    this.route.queryParamMap
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((mapa) => this.parametrosRouter(mapa));
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((mapa) => this.parametrosRouter(mapa));
     this.form.controls.celular.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.EstadoBtn.set(this.form.controls.celular.valid));

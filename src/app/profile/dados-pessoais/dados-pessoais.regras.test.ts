@@ -1,4 +1,12 @@
-import { celularValido, criarFormularioDados, DDDS, destinoDoSalvar, mensagemDados, pedidoPerfil, precisaConfirmarCelular } from './dados-pessoais.regras';
+import {
+  celularValido,
+  criarFormularioDados,
+  DDDS,
+  destinoDoSalvar,
+  mensagemDados,
+  pedidoPerfil,
+  precisaConfirmarCelular,
+} from './dados-pessoais.regras';
 import type { Usuario } from '../../core/records/usuario';
 
 const HOJE = new Date(2026, 11, 30, 12);
@@ -61,7 +69,12 @@ describe('save checks, first message in order', () => {
     ['digit in the name', { nome: 'Ana 2' }, {}, 'Permitido apenas letras no nome!'],
     ['two-letter name', { nome: 'Al' }, {}, 'O nome deve conter no mínimo 3 caracteres!'],
     ['date cut at 8 characters', { nascimento: '04/05/19' }, {}, 'Preencha corretamente a data de nascimento!'],
-    ['member aged 17', { nascimento: '01/01/2009' }, membro, 'Você deve ter mais de 18 anos para continuar no programa de Cashback!'],
+    [
+      'member aged 17',
+      { nascimento: '01/01/2009' },
+      membro,
+      'Você deve ter mais de 18 anos para continuar no programa de Cashback!',
+    ],
     ['non-member aged 17', { nascimento: '01/01/2009' }, {}, null],
     ['e-mail the validator refuses', { email: 'ana@@x.com' }, {}, 'E-mail inválido!'],
     ['CPF check digits', { cpf: '529.982.247-26' }, {}, 'CPF inválido!'],

@@ -40,21 +40,37 @@ const fechamentos = [
 ] as const;
 
 describe('account deletion and inactivation', () => {
-  it.each(fechamentos)('deletion answered "success", message closed by %s: store empty, first screen', async (_c, f) => {
-    const t = await abrir(ExcluirContaPage, { status: 'success' }, f);
-    await (t.fixture.componentInstance as ExcluirContaPage).excluirConta();
-    expect(t.api.de('cliente').map((c) => c.payload)).toEqual([{ jwt: 'tok-ana', fidelidade: 1, cpf: ANA.cpf }]);
-    expect(t.mensagem).toHaveBeenCalledWith({ titulo: 'Conta excluída!', texto: TEXTO_CONTA_EXCLUIDA });
-    expect(t.estado()).toEqual({ store: {}, folhaAberta: false, navegacoes: ['root login'], eventos: ['APP_DELETE'] });
-  });
+  it.each(fechamentos)(
+    'deletion answered "success", message closed by %s: store empty, first screen',
+    async (_c, f) => {
+      const t = await abrir(ExcluirContaPage, { status: 'success' }, f);
+      await (t.fixture.componentInstance as ExcluirContaPage).excluirConta();
+      expect(t.api.de('cliente').map((c) => c.payload)).toEqual([{ jwt: 'tok-ana', fidelidade: 1, cpf: ANA.cpf }]);
+      expect(t.mensagem).toHaveBeenCalledWith({ titulo: 'Conta excluída!', texto: TEXTO_CONTA_EXCLUIDA });
+      expect(t.estado()).toEqual({
+        store: {},
+        folhaAberta: false,
+        navegacoes: ['root login'],
+        eventos: ['APP_DELETE'],
+      });
+    },
+  );
 
-  it.each(fechamentos)('inactivation answered "success", message closed by %s: store empty, first screen', async (_c, f) => {
-    const t = await abrir(ModalInativarContaPage, { status: 'success' }, f);
-    await (t.fixture.componentInstance as unknown as ModalInativarContaPage).inativarConta();
-    expect(t.api.de('inativar_conta').map((c) => c.payload)).toEqual([{ jwt: 'tok-ana' }]);
-    expect(t.mensagem).toHaveBeenCalledWith({ titulo: 'Conta inativa!', texto: TEXTO_CONTA_INATIVA });
-    expect(t.estado()).toEqual({ store: {}, folhaAberta: false, navegacoes: ['root login'], eventos: ['APP_INACTIVATE'] });
-  });
+  it.each(fechamentos)(
+    'inactivation answered "success", message closed by %s: store empty, first screen',
+    async (_c, f) => {
+      const t = await abrir(ModalInativarContaPage, { status: 'success' }, f);
+      await (t.fixture.componentInstance as unknown as ModalInativarContaPage).inativarConta();
+      expect(t.api.de('inativar_conta').map((c) => c.payload)).toEqual([{ jwt: 'tok-ana' }]);
+      expect(t.mensagem).toHaveBeenCalledWith({ titulo: 'Conta inativa!', texto: TEXTO_CONTA_INATIVA });
+      expect(t.estado()).toEqual({
+        store: {},
+        folhaAberta: false,
+        navegacoes: ['root login'],
+        eventos: ['APP_INACTIVATE'],
+      });
+    },
+  );
 
   it('a second tap while the message shows sends no second DELETE', async () => {
     const t = await abrir(ExcluirContaPage, { status: 'success' }, {});

@@ -30,7 +30,8 @@ describe('contact screens', () => {
     const fixture = TestBed.createComponent(Pagina);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const botao = (texto: string) => Array.from(el.querySelectorAll('button')).find((b) => b.textContent?.trim() === texto)!;
+    const botao = (texto: string) =>
+      Array.from(el.querySelectorAll('button')).find((b) => b.textContent?.trim() === texto)!;
     return { ...t, abertos, el, botao };
   }
 

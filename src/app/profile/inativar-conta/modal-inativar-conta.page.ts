@@ -27,7 +27,12 @@ export class ModalInativarContaPage {
     this.enviando = false;
     if (resposta.status !== 'success') return;
     this.inativada.set(true);
-    await this.encerramento.encerrar('APP_INACTIVATE', 'Conta inativa!', TEXTO_CONTA_INATIVA, 'inativar-conta-component');
+    await this.encerramento.encerrar(
+      'APP_INACTIVATE',
+      'Conta inativa!',
+      TEXTO_CONTA_INATIVA,
+      'inativar-conta-component',
+    );
   }
 
   fechar(): void {

@@ -126,7 +126,9 @@ describe('PerfilPage', () => {
     ]);
     expect(Object.keys(t.core.store.readAllSync?.() ?? {})).toHaveLength(3);
     alerta.buttons[1].handler?.();
-    await vi.waitFor(() => expect(t.core.feedback.navegacoes.map((n) => [n.tipo, n.url])).toEqual([['root', 'login-social']]));
+    await vi.waitFor(() =>
+      expect(t.core.feedback.navegacoes.map((n) => [n.tipo, n.url])).toEqual([['root', 'login-social']]),
+    );
     expect(t.core.store.readAllSync?.()).toEqual({});
     expect(t.core.analytics.events.map((e) => e.name)).toEqual(['APP_LOGOUT']);
   });

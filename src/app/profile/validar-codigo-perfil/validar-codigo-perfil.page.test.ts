@@ -12,14 +12,17 @@ async function abrir(api: FakeApi, inicial: Record<string, unknown> = { numero: 
   const t = await montarComApi({
     api,
     store: inicial,
-    providers: [{ provide: ActivatedRoute, useValue: { snapshot: { queryParams: Q, queryParamMap: convertToParamMap(Q) } } }],
+    providers: [
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: Q, queryParamMap: convertToParamMap(Q) } } },
+    ],
   });
   const fixture = TestBed.createComponent(ValidarCodigoPerfilPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const guardado = () => t.core.store.readAllSync?.() ?? {};
-  const navegacoes = () => t.core.feedback.navegacoes.map((n) => [n.tipo, n.url === undefined ? undefined : String(n.url)]);
+  const navegacoes = () =>
+    t.core.feedback.navegacoes.map((n) => [n.tipo, n.url === undefined ? undefined : String(n.url)]);
   return { ...t, fixture, page, el, guardado, navegacoes };
 }
 
@@ -44,7 +47,13 @@ describe('ValidarCodigoPerfilPage', () => {
   });
 
   it.each([
-    ['an incomplete code', '12345', { status: 'success', data: { cadastro_validado: true } }, [['Preencha todo o código!', 'erro']], 0],
+    [
+      'an incomplete code',
+      '12345',
+      { status: 'success', data: { cadastro_validado: true } },
+      [['Preencha todo o código!', 'erro']],
+      0,
+    ],
     ['a wrong code', '123457', { status: 'error', message: 'Código inválido!' }, [['Código inválido!', 'erro']], 1],
     ['"success" without the confirmation', '123456', { status: 'success', data: {} }, [], 1],
   ] as const)('%s: stays, nothing stored', async (_c, codigo, resposta, toasts, chamadas) => {
