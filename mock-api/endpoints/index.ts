@@ -4,6 +4,7 @@ import { registerAddresses } from './addresses';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
 import { registerCoupons } from './coupons';
+import { registerPayment } from './payment';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
@@ -11,7 +12,9 @@ import { registerHome } from './home';
 import { registerLoyalty } from './loyalty';
 import { registerMenu } from './menu';
 import { registerProfile } from './profile';
+import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
+import { registerOlderStores } from './older-stores';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -30,6 +33,9 @@ export const endpointAreas: Registrar[] = [
   registerLoyalty,
   registerProfile,
   registerCoupons,
+  registerMenuAntigo,
   registerOlderAccounts,
+  registerPayment,
+  registerOlderStores,
   // --- further areas: add one line each ---
 ];

@@ -4,15 +4,18 @@ import type {
   EntradaEnderecoCadastro,
   SocialCadastro,
 } from '../records/cadastro-antigo';
+import type { CartaoCorporativo } from '../records/cartao-corporativo';
 import type { Cupom } from '../records/cupom';
 import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
 import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
+import type { EtapaCombo, ItemCarrinhoLoja, Loja, ModalidadeLoja, ProdutoLoja } from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
+import type { ValePresente } from '../records/vale-presente';
 
 declare const registro: unique symbol;
 
@@ -61,7 +64,8 @@ export const CHAVES = {
   modalidadeSelecionada: chave<string>('modalidade_selecionada'),
   restaurantesProximos: chave<Restaurante[]>('restaurantes_proximos'),
   restauranteSelecionado: chave<number>('restaurante_selecionado'),
-  loja: chave<Restaurante>('loja'),
+  /** The first-generation flow's store; the live store-link handler stores a `Restaurante` here. */
+  loja: chave<Loja | Restaurante>('loja'),
   tipoCompra: chave<string>('tipo-compra'),
 
   // the bag (written only by SacolaService)
@@ -72,6 +76,35 @@ export const CHAVES = {
   cupomProdutoAplicado: chave<CupomProdutoAplicado>('cupom_produto_aplicado'),
   lojaMesa: chave<LojaMesa>('loja_mesa'),
 
+  // first-generation ordering screens (the bag's store and mode go through SacolaService)
+  cor: chave<string>('cor'),
+  modalidade: chave<ModalidadeLoja>('modalidade'),
+  produto: chave<ProdutoLoja>('produto'),
+  lojaCarrinho: chave<Loja>('loja_carrinho'),
+  lojaId: chave<number | string>('lojaId'),
+  sugestoes: chave<ProdutoLoja[] | null>('sugestoes'),
+  sugestoesLoja: chave<ProdutoLoja[]>('sugestoes-loja'),
+  marcaRestaurante: chave<string>('marca-restaurante'),
+  combo: chave<EtapaCombo[]>('combo'),
+  categoriaAtual: chave<number>('categoria-atual'),
+  produtoCombo: chave<ProdutoLoja>('produto-combo'),
+  comboProduto: chave<ItemCarrinhoLoja[]>('combo-produto'),
+  /** True or 1: the first-generation store lies outside the address's delivery area. */
+  lojaFora: chave<boolean | number>('loja-fora'),
+  lojaForaArea: chave<unknown>('loja-fora-area'),
+  lojaConfirmacao: chave<Loja>('loja_confirmacao'),
+  modalidadeConfirmacao: chave<ModalidadeLoja>('modalidade_confirmacao'),
+  /** "sim": the customer chose to change the first-generation bag's restaurant. */
+  edicaoRestaurante: chave<string>('edicao-restaurante'),
+  /** Index in `enderecos` of the address just picked while the first-generation bag holds lines. */
+  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
+  // order timing of the first-generation flow; the -carrinho copies belong to the bag
+  periodoAgendado: chave<string>('periodo-agendado'),
+  horarioAgendado: chave<string>('horario-agendado'),
+  tipoCompraCarrinho: chave<string>('tipo-compra-carrinho'),
+  periodoAgendadoCarrinho: chave<string>('periodo-agendado-carrinho'),
+  horarioAgendadoCarrinho: chave<string>('horario-agendado-carrinho'),
+
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
   dynamicLinkTable: chave<boolean>('dynamic_link_table'),
@@ -79,7 +112,14 @@ export const CHAVES = {
 
   // corporate card
   cartaoCorporativo: chave<boolean>('cartao-corporativo'),
-  cartaoCorporativoDados: chave<unknown>('cartao-corporativo-dados'),
+  cartaoCorporativoDados: chave<CartaoCorporativo>('cartao-corporativo-dados'),
+
+  // saved cards and gift cards
+  /** Position in the stored cards of the card the older delete sheet deletes. */
+  indexCartao: chave<number>('index-cartao'),
+  /** The gift cards of the last successful load. */
+  valePresentes: chave<ValePresente[]>('vale-presentes'),
+
 
   // cashback programme
   /** The statement handed from the cashback screen to the statement page. */
