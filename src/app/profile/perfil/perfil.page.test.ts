@@ -112,6 +112,12 @@ describe('PerfilPage', () => {
     expect(events.channels.get('updateNewNotifications')?.length ?? 0).toBe(0);
   });
 
+  it('built for a visitor on the way to sign in, it asks no count, which would end a session there is not', async () => {
+    const t = await abrir({ store: { pagina_anterior: 'tabs/perfil' } });
+    expect(t.api.de('notificacoesPorUsuario')).toEqual([]);
+    expect(t.el.querySelector('.nome')?.textContent).toBe('Nome não informado');
+  });
+
   it('signing out: "Não" changes nothing; "Sim" empties the store, logs the event and opens the first screen', async () => {
     const t = await abrir({ store: { usuario: ANA, enderecos: [{ id: 1 }], outra: 1 } });
     await t.page.logout();

@@ -73,7 +73,12 @@ export class PerfilPage implements OnInit {
     this.modulosMenu.update((m) => m.map((e) => (e.titulo === 'Cartão corporativo' ? { ...e, visible: tem } : e)));
   }
 
+  /** Only a signed-in customer has notifications; the shell may build the tab for a visitor on the way out. */
   private async atualizarContagem(): Promise<void> {
+    if (!this.utils.checkStorage(CHAVES.usuario)) {
+      this.totalNotifications.set(0);
+      return;
+    }
     this.totalNotifications.set(await this.hasNewNotifications());
   }
 
