@@ -35,6 +35,8 @@ export const CHAVES = {
   // session and sign-in
   usuario: chave<Usuario>('usuario'),
   numero: chave<string>('numero'),
+  /** Set once a new phone number of the profile was confirmed by its SMS code. */
+  perfilValidado: chave<boolean>('perfil-validado'),
   celular: chave<string>('celular'),
   dadosPessoais: chave<DadosPessoais>('dados-pessoais'),
   onboarding: chave<unknown>('onboarding'),
