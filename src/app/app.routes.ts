@@ -8,6 +8,7 @@ import { paginas as restaurants } from './restaurants/pages';
 import { paginas as menu } from './menu/pages';
 import { paginas as checkout } from './checkout/pages';
 import { paginas as loyalty } from './loyalty/pages';
+import { paginas as payment } from './payment/pages';
 
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
@@ -136,7 +137,7 @@ export const routes: Routes = [
   { path: 'selecionar-endereco', ...pendente('SelecionarEnderecoPage') },
   { path: 'todos-restaurantes', ...pendente('TodosRestaurantesPage') },
   { path: 'produto', loadComponent: menu.ProdutoPage },
-  { path: 'novo-carrinho', ...pendente('NovoCarrinhoPage') },
+  { path: 'novo-carrinho', loadComponent: checkout.NovoCarrinhoPage },
   { path: 'novo-finalizar-pedido', ...pendente('NovoFinalizarPedidoPage') },
   {
     path: 'cadastro-etapa-um',
@@ -177,7 +178,7 @@ export const routes: Routes = [
     path: 'cadastro-etapa-dois',
     loadComponent: accounts.CadastroEtapaDoisPage,
   },
-  { path: 'produto-edicao', ...pendente('ProdutoEdicaoPage') },
+  { path: 'produto-edicao', loadComponent: menu.ProdutoEdicaoPage },
   { path: 'checkout-entrega', ...pendente('CheckoutEntregaPage') },
   { path: 'pedidos', ...pendente('PedidosPage') },
   { path: 'detalhes-pedido2/:id', ...pendente('PedidoPage') },
@@ -186,7 +187,7 @@ export const routes: Routes = [
   { path: 'meus-enderecos-retrofit', ...pendente('MeusEnderecosRetrofitPage') },
   { path: 'trocar-restaurante-retrofit', ...pendente('TrocarRestauranteRetrofitPage') },
   { path: 'checkout-pagamento', ...pendente('CheckoutPagamentoPage') },
-  { path: 'cartoes-registrados', ...pendente('CartoesRegistradosPage') },
+  { path: 'cartoes-registrados', loadComponent: payment.CartoesRegistradosPage },
   { path: 'cadastrar-cartao', ...pendente('CadastrarCartaoPage') },
   { path: 'resumo-pedido', ...pendente('ResumoPedidoPage') },
   { path: 'checkout-confirmacao/:id', ...pendente('CheckoutConfirmacaoPage') },

@@ -7,6 +7,7 @@ export const paginas = {
   LimparSacolaPage: () => import('./limpar-sacola/limpar-sacola.page').then((m) => m.LimparSacolaPage),
   LimparSacolaRetrofitPage: () =>
     import('./limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
+  NovoCarrinhoPage: () => import('./novo-carrinho/novo-carrinho.page').then((m) => m.NovoCarrinhoPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */

@@ -3,6 +3,7 @@ import type { PageLoader } from '../core/pages';
 /** The pages of this area by page class, loaded with their route or sheet. */
 export const paginas = {
   ProdutoPage: () => import('./produto/produto.page').then((m) => m.ProdutoPage),
+  ProdutoEdicaoPage: () => import('./produto-edicao/produto-edicao.page').then((m) => m.ProdutoEdicaoPage),
   RestaurantePage: () => import('./restaurante/restaurante.page').then((m) => m.RestaurantePage),
 } satisfies Record<string, PageLoader>;
 

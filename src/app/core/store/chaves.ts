@@ -63,6 +63,10 @@ export const CHAVES = {
   cartaoCorporativo: chave<boolean>('cartao-corporativo'),
   cartaoCorporativoDados: chave<unknown>('cartao-corporativo-dados'),
 
+  // payment
+  /** The card kind the card picker offers: "Crédito" or "Voucher". */
+  tipoCartao: chave<string>('tipo-cartao'),
+
   // orders
   pedidoId: chave<number | string>('pedidoId'),
 } as const;
