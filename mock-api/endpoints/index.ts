@@ -3,6 +3,7 @@ import type { Registrar } from '../lib/types';
 import { registerAddresses } from './addresses';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
+import { registerPagamento } from './pagamento';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
@@ -23,5 +24,6 @@ export const endpointAreas: Registrar[] = [
   registerGeocoding,
   registerHome,
   registerMenu,
+  registerPagamento,
   // --- further areas: add one line each ---
 ];
