@@ -7,7 +7,9 @@ function mesmoProduto(linha: ItemCarrinho, cupom: CupomProdutoAplicado): boolean
   const produto = cupom.produto;
   if (!produto || typeof produto !== 'object') return false;
   if (produto.id != null && String(produto.id) !== '') return Number(linha.id) === Number(produto.id);
-  return produto.codigo != null && String(linha.codigo) === String(produto.codigo);
+  if (produto.codigo != null) return String(linha.codigo) === String(produto.codigo);
+  // A coupon that names no product goes with any line added through a coupon.
+  return true;
 }
 
 /**
