@@ -12,7 +12,10 @@ test('a signed-in customer reviews the bag, edits a line and empties it', async 
 
   // a product with options into the bag
   const menu = page.locator('app-restaurante');
-  await menu.locator('section.secao app-cartao-produto').filter({ hasText: 'Corvel Clássico' }).first().click();
+  // the first product after the promotions has option groups on every brand's menu
+  const cartao = menu.locator('section.secao').nth(1).locator('app-cartao-produto').first();
+  const nome = (await cartao.locator('.nome').textContent())!.trim();
+  await cartao.click();
   const produto = page.locator('app-produto');
   await expect(produto.locator('.adicionar')).toBeVisible();
   await produto.locator('[role=checkbox]').filter({ hasText: 'R$' }).first().click();
@@ -26,7 +29,7 @@ test('a signed-in customer reviews the bag, edits a line and empties it', async 
   await expect(sacola.locator('app-header')).toContainText('Sacola de pedidos');
   const linha = sacola.locator('app-item-produto');
   await expect(linha).toHaveCount(1);
-  await expect(linha.locator('.nome')).toHaveText('Corvel Clássico');
+  await expect(linha.locator('.nome')).toHaveText(nome);
   await expect(linha.locator('.opcao')).not.toHaveCount(0);
   await expect(sacola.locator('app-detalhe-valores .frete')).toContainText('Taxa de entrega');
   await expect(sacola.locator('.continuar')).toBeEnabled();
