@@ -1,6 +1,7 @@
 import { posicaoLinhaDoCupom } from '../checkout/cupom-produto';
 import type { CupomProdutoAplicado } from '../core/records/cupom-produto-aplicado';
 import type { ItemCarrinho } from '../core/records/item-carrinho';
+import { controleGrupo } from './produto-regras';
 
 /** What the line editor writes back. */
 export interface EdicaoLinha {
@@ -55,4 +56,14 @@ export function removerLinha(
 export function posicaoValida(valor: unknown, tamanho: number): number | null {
   const n = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < tamanho ? n : null;
+}
+
+/** One-choice groups show the option the line was stored with, also on lines that never marked it. */
+export function marcarEscolhas(linha: ItemCarrinho): ItemCarrinho {
+  for (const grupo of linha.gruposObservacoes ?? []) {
+    if (controleGrupo(grupo.tipo) !== 'escolha' || grupo.observacaoSelecionada != null) continue;
+    const escolhida = (grupo.observacoes ?? []).findIndex((o) => Number(o.qtd) > 0);
+    if (escolhida >= 0) grupo.observacaoSelecionada = escolhida;
+  }
+  return linha;
 }

@@ -139,13 +139,13 @@ describe('bag-line editor: the product coupon bookkeeping', () => {
 
 describe('bag-line editor', () => {
   it('shows the line with its stored choices, prices the side rows and updates its amount', () => {
+    // A reordered line carries its choice only in the options' quantities.
     const linha: ItemCarrinho = {
       ...OUTRA,
       gruposObservacoes: [
         {
           titulo: 'Acompanhamento',
           tipo: 'acompanhamentos',
-          observacaoSelecionada: 1,
           observacoes: [
             { nome: 'Batata', preco: 0, qtd: 0 },
             { nome: 'Onion rings', preco: 4, qtd: 1 },

@@ -11,7 +11,7 @@ import { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { GruposObservacoesComponent } from '../grupos-observacoes/grupos-observacoes.component';
 import { alterarQuantidade, linhaGratis, QTD_MAXIMA } from '../produto-regras';
-import { atualizarLinha, EdicaoLinha, posicaoValida, removerLinha } from '../edicao-linha';
+import { atualizarLinha, EdicaoLinha, marcarEscolhas, posicaoValida, removerLinha } from '../edicao-linha';
 
 const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
 
@@ -76,7 +76,7 @@ export class ProdutoEdicaoPage implements OnInit {
       void this.utils.navegarPaginaRoot('home', true);
       return;
     }
-    this.product.set(product);
+    this.product.set(marcarEscolhas(product));
     this.restaurant.set(restaurant);
     this.index.set(index);
   }
