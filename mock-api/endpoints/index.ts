@@ -4,11 +4,13 @@ import { registerAddresses } from './addresses';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
 import { registerPagamento } from './pagamento';
+import { registerCoupons } from './coupons';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
 import { registerMenu } from './menu';
+import { registerOlderAccounts } from './older-accounts';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -25,5 +27,7 @@ export const endpointAreas: Registrar[] = [
   registerHome,
   registerMenu,
   registerPagamento,
+  registerCoupons,
+  registerOlderAccounts,
   // --- further areas: add one line each ---
 ];

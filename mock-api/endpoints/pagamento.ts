@@ -1,19 +1,11 @@
-// The payment step's calls: the order coupon check and the cashback usable on the order.
+// The payment step's cashback: the balance usable on an order and the release of a blocked one.
 // Every call serves only the signed-in customer's own data.
 import { type Account, requireUser } from '../lib/accounts';
 import { fail, ok, type Reply } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
-import type { MockApi, Registro } from '../lib/types';
+import type { MockApi } from '../lib/types';
 import { digitos } from './account-rules';
 import { Catalogo, restauranteEModo } from './catalog';
-
-/** A validated coupon (`Cupom`) as the server keeps it; `produto_id` set on product coupons. */
-export interface CupomPedido extends Registro {
-  id: number;
-  codigo: string;
-  produto_id: number | null;
-  modalidades_disponiveis: string;
-}
 
 export interface SaldoCliente {
   clienteId: number;
@@ -33,23 +25,7 @@ function cpfDeOutro(account: Account, cpf: unknown): Reply | null {
 
 export function registerPagamento(api: MockApi): void {
   const catalogo = api.state('pagamento-catalogo', () => new Catalogo());
-  const cupons = api.state('cupons-pedido', () => loadFixture<CupomPedido[]>('cupons-pedido'));
   const saldos = api.state('saldos-cashback', () => loadFixture<SaldoCliente[]>('saldos-cashback'));
-
-  api.post('apiV2', 'cupom', (req) => {
-    requireUser(req);
-    const codigo = String(req.params['codigoCupom'] ?? '')
-      .trim()
-      .toUpperCase();
-    const cupom = cupons().find((c) => c.codigo === codigo);
-    if (!codigo || !cupom) return fail('Cupom inválido ou expirado.');
-    const found = restauranteEModo(catalogo(), req.params['restaurantId'], req.params['modalidadeId']);
-    if ('http' in found) return found;
-    if (cupom.modalidades_disponiveis !== 'Todas' && cupom.modalidades_disponiveis !== found.modo) {
-      return fail('Este cupom não é válido para esta modalidade.');
-    }
-    return ok(structuredClone(cupom));
-  });
 
   api.get('api', 'buscar_saldo', (req) => {
     const account = requireUser(req);

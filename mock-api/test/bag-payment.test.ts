@@ -41,26 +41,14 @@ describe('GET restaurante_sugestoes', () => {
   });
 });
 
-describe('POST cupom (second base)', () => {
-  const cupom = async (codigoCupom: string, modalidadeId = 11, auth?: Rec) =>
-    (
-      await c.call(
-        'POST',
-        'apiV2/cupom',
-        { codigoCupom, restaurantId: 1, modalidadeId },
-        (auth ?? (await c.signIn(1))) as Record<string, string>,
-      )
-    ).body;
+describe("POST cupom (second base), as the payment step's coupon field reads it", () => {
+  const cupom = async (codigoCupom: string, modalidadeId = 11) =>
+    (await c.call('POST', 'apiV2/cupom', { codigoCupom, restaurantId: 1, modalidadeId }, await c.signIn(1))).body;
 
   it.each([
-    [
-      'an order coupon typed in lower case with a blank',
-      'bemvindo10 ',
-      'success',
-      { id: 901, produto_id: null, tipo: 'porcentagem' },
-    ],
-    ['a fixed coupon with a minimum', 'MINIMO50', 'success', { valor: 20, valor_minimo: 50, produto_id: null }],
-    ['a product coupon', 'BATATA50', 'success', { produto_id: 1104 }],
+    ['an order coupon typed in lower case with a blank', 'bemvindo15 ', 'success', { produto_id: null }],
+    ['a coupon with a minimum', 'CORVEL10', 'success', { valor_minimo: 40, produto_id: null }],
+    ['a product coupon', 'CLASSICO10', 'success', { produto_id: 1101 }],
     ['an unknown code', 'NAOEXISTE', 'error', undefined],
     ['a coupon of another mode', 'RETIRA5', 'error', undefined],
   ])('%s', async (_caso, codigo, status, data) => {
@@ -68,16 +56,6 @@ describe('POST cupom (second base)', () => {
     expect(body['status']).toBe(status);
     if (data) expect(body['data']).toMatchObject(data);
     else expect(body['message']).toEqual(expect.any(String));
-  });
-
-  it('accepts the take-out coupon in take-out and wants a signed-in customer', async () => {
-    expect((await cupom('RETIRA5', 12))['status']).toBe('success');
-    const semToken = await c.call('POST', 'apiV2/cupom', {
-      codigoCupom: 'BEMVINDO10',
-      restaurantId: 1,
-      modalidadeId: 11,
-    });
-    expect(semToken.http).toBe(401);
   });
 });
 

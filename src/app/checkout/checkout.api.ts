@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
-import type { Cupom } from '../core/records/cupom';
 import type { ProdutoCardapio } from '../core/records/restaurante';
 import type { RespostaApi } from '../core/records/resposta-api';
 
@@ -13,12 +12,6 @@ export interface PedidoFrete {
 export interface PedidoSugestoes {
   lojaId: number;
   marcaId: unknown;
-  modalidadeId: unknown;
-}
-
-export interface PedidoCupom {
-  codigoCupom: string;
-  restaurantId: number;
   modalidadeId: unknown;
 }
 
@@ -35,10 +28,5 @@ export class CheckoutApi {
   /** Products the restaurant suggests beside the bag (second base). */
   restauranteSugestoes(pedido: PedidoSugestoes): Promise<RespostaApi<ProdutoCardapio[]>> {
     return this.api.get('restaurante_sugestoes', pedido, true);
-  }
-
-  /** Validates an order coupon's code for the restaurant and mode (second base). */
-  validarCupom(pedido: PedidoCupom): Promise<RespostaApi<Cupom>> {
-    return this.api.post('cupom', pedido, true);
   }
 }

@@ -86,7 +86,7 @@ export class SacolaService {
     await this.store.setStorage(CHAVES.cupomProdutoAplicado, aplicado);
   }
 
-  /** Stores the validated order coupon. */
+  /** Applies an order coupon, replacing the one stored before. */
   async aplicarCupom(cupom: Cupom): Promise<void> {
     await this.store.setStorage(CHAVES.cupom, cupom);
   }

@@ -3,7 +3,7 @@ import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
 import { Cupom } from '../../core/records/cupom';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { Restaurante } from '../../core/records/restaurante';
-import { CheckoutApi } from '../checkout.api';
+import { CuponsApi } from '../../loyalty/cupons.api';
 import { CupomComponent } from './cupom.component';
 
 const RESTAURANTE: Restaurante = { id: 1, marca: 1, frete: 7.99, modalidade: { id: 11, codigo: 'DLV' } };
@@ -13,8 +13,8 @@ let core: CoreTesting;
 
 function montar(store: Record<string, unknown>, resposta: RespostaApi = { status: 'success', data: PEDIDO }) {
   core = coreTesting({ store });
-  const api = { validarCupom: vi.fn(async () => resposta) };
-  TestBed.configureTestingModule({ providers: [core.providers, { provide: CheckoutApi, useValue: api }] });
+  const api = { validarCodigo: vi.fn(async () => resposta) };
+  TestBed.configureTestingModule({ providers: [core.providers, { provide: CuponsApi, useValue: api }] });
   const fixture = TestBed.createComponent(CupomComponent);
   fixture.componentRef.setInput('restaurant', RESTAURANTE);
   const emitidos: (Cupom | undefined)[] = [];
@@ -39,7 +39,7 @@ describe('coupon field', () => {
   it('asks for a code before calling the server', async () => {
     const { page, api } = montar({});
     await page.applyCoupon();
-    expect(api.validarCupom).not.toHaveBeenCalled();
+    expect(api.validarCodigo).not.toHaveBeenCalled();
     expect(toasts()).toEqual([['O código do cupom é obrigatório!', 'toast-erro-retrofit']]);
   });
 
@@ -49,7 +49,7 @@ describe('coupon field', () => {
     digitar('bemvindo10 ');
     await page.applyCoupon();
     fixture.detectChanges();
-    expect(api.validarCupom).toHaveBeenCalledWith({ codigoCupom: 'bemvindo10 ', restaurantId: 1, modalidadeId: 11 });
+    expect(api.validarCodigo).toHaveBeenCalledWith('bemvindo10 ', RESTAURANTE);
     expect(guardado('cupom')).toEqual(PEDIDO);
     expect(emitidos).toEqual([PEDIDO]);
     expect(campo.disabled).toBe(true);

@@ -6,7 +6,7 @@ import { close } from 'ionicons/icons';
 import { Cupom } from '../../core/records/cupom';
 import { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
-import { CheckoutApi } from '../checkout.api';
+import { CuponsApi } from '../../loyalty/cupons.api';
 import { SacolaService } from '../sacola.service';
 
 addIcons({ close });
@@ -24,7 +24,7 @@ export const TEXTO_CUPOM_DE_PRODUTO = 'Este cupom só pode ser aplicado a um pro
 export class CupomComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly sacola = inject(SacolaService);
-  private readonly checkoutApi = inject(CheckoutApi);
+  private readonly cuponsApi = inject(CuponsApi);
 
   readonly restaurant = input<Restaurante | null | undefined>();
   /** The applied coupon, or nothing after a removal. */
@@ -48,12 +48,9 @@ export class CupomComponent implements OnInit {
     if (!this.utils.validaForm(this.form, { coupon: 'O código do cupom' })) return;
     const codigo = this.form.controls.coupon.value;
     const r = this.restaurant();
+    if (!r) return;
     this.loading.set(true);
-    const resposta = await this.checkoutApi.validarCupom({
-      codigoCupom: codigo,
-      restaurantId: r?.id as number,
-      modalidadeId: r?.modalidade?.id,
-    });
+    const resposta = await this.cuponsApi.validarCodigo(codigo, r);
     this.loading.set(false);
     if (resposta.status !== 'success') {
       void this.utils.exibirToast(resposta.message, 'erro');

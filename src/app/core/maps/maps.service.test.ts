@@ -4,7 +4,7 @@ import { GEOCODIFICACAO, ResultadoGeocodificacao, ServicoGeocodificacao } from '
 import { GEOLOCALIZACAO, Geolocalizacao } from '../platform/geolocation';
 import { Mapa, OpcoesMapa, VISAO_MAPA } from '../platform/map-view';
 import { SISTEMA_OPERACIONAL } from '../platform/sistema';
-import { UtilsService } from '../utils.service';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { ESTILO_MAPA } from './estilo-mapa';
 import { MapsService } from './maps.service';
 
@@ -40,16 +40,16 @@ function montar(opcoes: { sistema?: string } = {}) {
     ajustarTamanho: vi.fn(),
   } as unknown as Mapa;
   const visao = { criar: vi.fn<(el: HTMLElement, o: OpcoesMapa) => Mapa>().mockReturnValue(mapa) };
-  const nav = { navegarPaginaRoot: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: GEOCODIFICACAO, useValue: geocoder },
       { provide: GEOLOCALIZACAO, useValue: geo },
       { provide: VISAO_MAPA, useValue: visao },
       { provide: SISTEMA_OPERACIONAL, useValue: () => opcoes.sistema ?? 'android' },
-      { provide: UtilsService, useValue: nav },
+      ...coreTesting().providers,
     ],
   });
+  const nav = utilsEspiado();
   return { servico: TestBed.inject(MapsService), geocoder, geo, mapa, visao, nav };
 }
 
@@ -96,6 +96,29 @@ describe('MapsService geocoding', () => {
     const { servico, geocoder } = montar();
     geocoder.geocodificar.mockRejectedValue(new Error('offline'));
     await expect(servico.selecionarEndereco('x')).rejects.toThrow('offline');
+  });
+});
+
+describe('MapsService geocoding without an answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fails after 30 s like a failed send: overlay closed, toast, the caller told', async () => {
+    const { servico, geocoder, nav } = montar();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    geocoder.geocodificar.mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    const resultado = servico.selecionarEndereco('parado');
+    const falhou = expect(resultado).rejects.toThrow('tempo limite');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(nav.exibirToast).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await falhou;
+    expect(nav.ocultarLoading).toHaveBeenCalled();
+    expect(nav.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
+    // the reverse lookup of a position gives its empty address instead
+    const posicao = servico.getEndereco({ lat: 1, lng: 2 });
+    await vi.advanceTimersByTimeAsync(30_000);
+    await expect(posicao).resolves.toEqual({});
   });
 });
 
