@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
+import { FakeApi } from '../../../testing/fake-api';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { Restaurante } from '../../core/records/restaurante';
 import { SaldoCashback } from '../../core/records/saldo-cashback';
 import { floatToReal as real } from '../../core/valores';
-import { CashbackApi } from '../../loyalty/cashback.api';
 import { CashbackComponent } from './cashback.component';
 
 const RESTAURANTE: Restaurante = { id: 1, marca: 1, frete: 7.99, modalidade: { id: 11, codigo: 'DLV' } };
@@ -14,8 +14,8 @@ let core: CoreTesting;
 
 function montar(saldo: RespostaApi, liberar: RespostaApi = { status: 'success', message: 'Saldo liberado!' }) {
   core = coreTesting({ store: { usuario: USUARIO } });
-  const api = { buscarSaldo: vi.fn(async () => saldo), liberarSaldo: vi.fn(async () => liberar) };
-  TestBed.configureTestingModule({ providers: [core.providers, { provide: CashbackApi, useValue: api }] });
+  const api = new FakeApi({ 'GET buscar_saldo': saldo, 'POST liberar_saldo': liberar });
+  TestBed.configureTestingModule({ providers: [core.providers, api.providers()] });
   const fixture = TestBed.createComponent(CashbackComponent);
   fixture.componentRef.setInput('user', USUARIO);
   fixture.componentRef.setInput('restaurant', RESTAURANTE);
@@ -49,7 +49,12 @@ describe('cashback block', () => {
   ])('with %s shows its text and a switch %s', async (_caso, resposta, texto, desligado) => {
     const { fixture, el, api } = montar(resposta);
     await estabilizar(fixture);
-    expect(api.buscarSaldo).toHaveBeenCalledWith({ cpf: USUARIO.cpf, modalidadeId: 11, total: 42.5, lojaId: 1 });
+    expect(api.get).toHaveBeenCalledWith('buscar_saldo', {
+      cpf: USUARIO.cpf,
+      modalidadeId: 11,
+      total: 42.5,
+      lojaId: 1,
+    });
     expect(el.querySelector('.saldo')!.textContent!.trim()).toBe(texto);
     expect((el.querySelector('ion-toggle') as HTMLIonToggleElement).disabled).toBe(desligado);
     expect(toasts()).toEqual([]);
@@ -93,7 +98,7 @@ describe('cashback block', () => {
     expect(el.querySelector('.bloqueio')!.textContent).toContain('Saldo bloqueado.');
     el.querySelector<HTMLButtonElement>('.liberar')!.click();
     await estabilizar(fixture);
-    expect(api.liberarSaldo).toHaveBeenCalledWith(USUARIO.cpf);
+    expect(api.post).toHaveBeenCalledWith('liberar_saldo', { cpf: USUARIO.cpf });
     expect(emitidos.at(-1)).toEqual({ saldoDisponivel: 15, bloqueado: false, ativo: true, utilizar: true });
     expect(toasts()).toEqual([['Saldo liberado!', 'toast-info-retrofit']]);
     expect(el.querySelector('.bloqueio')).toBeNull();

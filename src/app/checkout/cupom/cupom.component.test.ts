@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
+import { FakeApi } from '../../../testing/fake-api';
 import { Cupom } from '../../core/records/cupom';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { Restaurante } from '../../core/records/restaurante';
-import { CuponsApi } from '../../loyalty/cupons.api';
 import { CupomComponent } from './cupom.component';
 
 const RESTAURANTE: Restaurante = { id: 1, marca: 1, frete: 7.99, modalidade: { id: 11, codigo: 'DLV' } };
@@ -13,8 +13,8 @@ let core: CoreTesting;
 
 function montar(store: Record<string, unknown>, resposta: RespostaApi = { status: 'success', data: PEDIDO }) {
   core = coreTesting({ store });
-  const api = { validarCodigo: vi.fn(async () => resposta) };
-  TestBed.configureTestingModule({ providers: [core.providers, { provide: CuponsApi, useValue: api }] });
+  const api = new FakeApi({ 'POST cupom': resposta });
+  TestBed.configureTestingModule({ providers: [core.providers, api.providers()] });
   const fixture = TestBed.createComponent(CupomComponent);
   fixture.componentRef.setInput('restaurant', RESTAURANTE);
   const emitidos: (Cupom | undefined)[] = [];
@@ -39,7 +39,7 @@ describe('coupon field', () => {
   it('asks for a code before calling the server', async () => {
     const { page, api } = montar({});
     await page.applyCoupon();
-    expect(api.validarCodigo).not.toHaveBeenCalled();
+    expect(api.chamadas).toEqual([]);
     expect(toasts()).toEqual([['O código do cupom é obrigatório!', 'toast-erro-retrofit']]);
   });
 
@@ -49,7 +49,11 @@ describe('coupon field', () => {
     digitar('bemvindo10 ');
     await page.applyCoupon();
     fixture.detectChanges();
-    expect(api.validarCodigo).toHaveBeenCalledWith('bemvindo10 ', RESTAURANTE);
+    expect(api.post).toHaveBeenCalledWith(
+      'cupom',
+      { codigoCupom: 'bemvindo10 ', restaurantId: 1, modalidadeId: 11 },
+      true,
+    );
     expect(guardado('cupom')).toEqual(PEDIDO);
     expect(emitidos).toEqual([PEDIDO]);
     expect(campo.disabled).toBe(true);

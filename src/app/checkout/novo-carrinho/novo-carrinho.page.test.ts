@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
+import { FakeApi } from '../../../testing/fake-api';
 import { CupomProdutoAplicado } from '../../core/records/cupom-produto-aplicado';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { Restaurante } from '../../core/records/restaurante';
 import { floatToReal as real } from '../../core/valores';
-import { CheckoutApi } from '../checkout.api';
 import { ProductCalculator } from '../product-calculator.service';
 import { NovoCarrinhoPage } from './novo-carrinho.page';
 
@@ -49,6 +49,7 @@ const cupomProduto = (valor_minimo: number | null): CupomProdutoAplicado => ({
 });
 
 let core: CoreTesting;
+afterEach(() => vi.useRealTimers());
 
 interface Montagem {
   store: Record<string, unknown>;
@@ -58,11 +59,11 @@ interface Montagem {
 
 async function montar({ store, frete, sugestoes }: Montagem) {
   core = coreTesting({ store: { enderecos: [ENDERECO], restaurante_carrinho: RESTAURANTE, ...store } });
-  const api = {
-    validaFrete: vi.fn(() => frete ?? Promise.resolve<RespostaApi>({ status: 'success', data: 5 })),
-    restauranteSugestoes: vi.fn(async () => sugestoes ?? { status: 'error' }),
-  };
-  TestBed.configureTestingModule({ providers: [core.providers, { provide: CheckoutApi, useValue: api }] });
+  const api = new FakeApi({
+    'GET valida_frete': () => frete ?? { status: 'success', data: 5 },
+    'GET restaurante_sugestoes': sugestoes ?? { status: 'error' },
+  });
+  TestBed.configureTestingModule({ providers: [core.providers, api.providers()] });
   const fixture = TestBed.createComponent(NovoCarrinhoPage);
   fixture.detectChanges();
   await fixture.componentInstance.ionViewWillEnter();
@@ -71,7 +72,8 @@ async function montar({ store, frete, sugestoes }: Montagem) {
 }
 
 async function estabilizar(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) {
-  await new Promise((r) => setTimeout(r));
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+  else await new Promise((r) => setTimeout(r));
   fixture.detectChanges();
   await fixture.whenStable();
 }
@@ -207,7 +209,11 @@ describe('bag screen', () => {
     expect(item.querySelector('.qtd')!.textContent!.trim()).toBe('2');
     expect(item.querySelector('.valor')!.textContent!.trim()).toBe(real(70));
     expect(Array.from(item.querySelectorAll('.opcao')).map((o) => o.textContent!.trim())).toEqual(['Bacon']);
-    expect(api.validaFrete).toHaveBeenCalledWith({ restauranteId: 1, modalidade: 'DLV', userAddress: ENDERECO });
+    expect(api.get).toHaveBeenCalledWith(
+      'valida_frete',
+      { restauranteId: 1, modalidade: 'DLV', userAddress: ENDERECO },
+      true,
+    );
     const continuar = el.querySelector<HTMLButtonElement>('.continuar')!;
     expect(continuar.disabled).toBe(true);
 
@@ -226,7 +232,7 @@ describe('bag screen', () => {
   it('continues at once for take-out and opens a line in its editor as the new root', async () => {
     const takeOut = { ...RESTAURANTE, modalidade: { id: 12, codigo: 'TGO' } };
     const { el, api } = await montar({ store: { carrinho: [lanche(30)], restaurante_carrinho: takeOut } });
-    expect(api.validaFrete).not.toHaveBeenCalled();
+    expect(api.de('valida_frete')).toEqual([]);
     expect(el.querySelector<HTMLButtonElement>('.continuar')!.disabled).toBe(false);
     expect(el.querySelector('.mesa')).toBeNull();
     el.querySelector<HTMLButtonElement>('app-item-produto .caixa')!.click();
@@ -253,13 +259,17 @@ describe('bag screen', () => {
       { id: 1106, nome: 'Milkshake', preco: 18.9, preco_desconto: 14.9, promocao_desconto: true, visivel: true },
       { id: 1107, nome: 'Brownie', preco: 11.9, visivel: false },
     ];
+    vi.useFakeTimers();
     const { fixture, el, api } = await montar({
       store: { carrinho: [lanche(30)] },
       sugestoes: { status: 'success', data: sugestoes },
     });
-    expect(api.restauranteSugestoes).toHaveBeenCalledWith({ lojaId: 1, marcaId: 1, modalidadeId: 11 });
+    expect(api.get).toHaveBeenCalledWith('restaurante_sugestoes', { lojaId: 1, marcaId: 1, modalidadeId: 11 }, true);
     expect(el.querySelector('.sugestoes .titulo')!.textContent).toContain('Adicione também');
-    await new Promise((r) => setTimeout(r, 1100));
+    await vi.advanceTimersByTimeAsync(999);
+    fixture.detectChanges();
+    expect(el.querySelector('.sugestao')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
     await estabilizar(fixture);
     const cartoes = Array.from(el.querySelectorAll<HTMLElement>('.sugestao'));
     expect(cartoes.map((c) => c.querySelector('.nome')!.textContent)).toEqual(['Refrigerante', 'Milkshake']);
