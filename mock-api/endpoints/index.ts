@@ -9,7 +9,9 @@ import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
+import { registerLoyalty } from './loyalty';
 import { registerMenu } from './menu';
+import { registerProfile } from './profile';
 import { registerOlderAccounts } from './older-accounts';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
@@ -27,6 +29,8 @@ export const endpointAreas: Registrar[] = [
   registerHome,
   registerMenu,
   registerPagamento,
+  registerLoyalty,
+  registerProfile,
   registerCoupons,
   registerOlderAccounts,
   // --- further areas: add one line each ---

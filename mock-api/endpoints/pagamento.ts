@@ -1,18 +1,11 @@
-// The payment step's cashback: the balance usable on an order and the release of a blocked one.
-// Every call serves only the signed-in customer's own data.
+// The payment step's cashback: the balance usable on an order, from the programme's accounts.
+// Serves only the signed-in customer's own CPF.
 import { type Account, requireUser } from '../lib/accounts';
 import { fail, ok, type Reply } from '../lib/envelope';
-import { loadFixture } from '../lib/fixtures';
 import type { MockApi } from '../lib/types';
 import { digitos } from './account-rules';
 import { Catalogo, restauranteEModo } from './catalog';
-
-export interface SaldoCliente {
-  clienteId: number;
-  saldo: number;
-  bloqueado: boolean;
-  ativo: boolean;
-}
+import { contasFidelidade, ehMembro } from './loyalty';
 
 /** Refuses a CPF other than the signed-in customer's own; null when it is theirs. */
 function cpfDeOutro(account: Account, cpf: unknown): Reply | null {
@@ -25,7 +18,7 @@ function cpfDeOutro(account: Account, cpf: unknown): Reply | null {
 
 export function registerPagamento(api: MockApi): void {
   const catalogo = api.state('pagamento-catalogo', () => new Catalogo());
-  const saldos = api.state('saldos-cashback', () => loadFixture<SaldoCliente[]>('saldos-cashback'));
+  const contas = contasFidelidade(api);
 
   api.get('api', 'buscar_saldo', (req) => {
     const account = requireUser(req);
@@ -33,22 +26,11 @@ export function registerPagamento(api: MockApi): void {
     if (recusa) return recusa;
     const found = restauranteEModo(catalogo(), req.params['lojaId'], req.params['modalidadeId']);
     if ('http' in found) return found;
-    const total = Number(req.params['total']);
-    const saldo = saldos().find((s) => s.clienteId === account.id);
-    if (!saldo) return ok({ saldoDisponivel: 0, bloqueado: false, ativo: false });
+    const conta = ehMembro(account) ? contas().find((c) => c.clienteId === account.id) : undefined;
+    if (!conta) return ok({ saldoDisponivel: 0, bloqueado: false, ativo: false });
     // No more than the order's total can be paid with cashback.
-    const usavel = Number.isFinite(total) && total > 0 ? Math.min(saldo.saldo, total) : 0;
-    return ok({ saldoDisponivel: Math.round(usavel * 100) / 100, bloqueado: saldo.bloqueado, ativo: saldo.ativo });
-  });
-
-  api.post('api', 'liberar_saldo', (req) => {
-    const account = requireUser(req);
-    const recusa = cpfDeOutro(account, req.params['cpf']);
-    if (recusa) return recusa;
-    const saldo = saldos().find((s) => s.clienteId === account.id);
-    if (!saldo || saldo.saldo <= 0) return fail('Você não possui saldo para liberar.');
-    if (!saldo.bloqueado) return fail('Seu saldo já está liberado.');
-    saldo.bloqueado = false;
-    return ok(undefined, 'Saldo liberado! Você pode usá-lo até o fim do dia.');
+    const total = Number(req.params['total']);
+    const usavel = Number.isFinite(total) && total > 0 ? Math.min(conta.saldo, total) : 0;
+    return ok({ saldoDisponivel: Math.round(usavel * 100) / 100, bloqueado: conta.bloqueado, ativo: conta.ativo });
   });
 }

@@ -7,6 +7,7 @@ type Rec = Record<string, unknown>;
 const LOJA = { lojaId: 1, marcaId: 1, modalidadeId: 11 };
 const ANA_CPF = '529.982.247-25';
 const JOAO_CPF = '714.602.380-01';
+const BEATRIZ_CPF = '888.826.709-37';
 
 let c: Client;
 beforeAll(async () => {
@@ -59,15 +60,16 @@ describe("POST cupom (second base), as the payment step's coupon field reads it"
   });
 });
 
-describe('cashback of an order', () => {
+describe('GET buscar_saldo', () => {
   const saldo = async (id: number, cpf: string, total = 100) =>
     (await c.call('GET', 'api/buscar_saldo', { cpf, modalidadeId: 11, total, lojaId: 1 }, await c.signIn(id))).body;
 
   it.each([
-    ['a balance', 1, ANA_CPF, 100, { saldoDisponivel: 37.4, bloqueado: false, ativo: true }],
+    ['a free balance', 1, ANA_CPF, 100, { saldoDisponivel: 37.4, bloqueado: false, ativo: true }],
     ['a balance above the total, cut to it', 1, ANA_CPF, 20.5, { saldoDisponivel: 20.5 }],
-    ['a blocked balance', 4, JOAO_CPF, 100, { saldoDisponivel: 15, bloqueado: true, ativo: true }],
-  ])('GET buscar_saldo gives %s', async (_caso, id, cpf, total, data) => {
+    ['a blocked balance', 191, BEATRIZ_CPF, 100, { saldoDisponivel: 18.75, bloqueado: true, ativo: true }],
+    ['no balance to a customer outside the programme', 4, JOAO_CPF, 100, { saldoDisponivel: 0, ativo: false }],
+  ])('gives %s', async (_caso, id, cpf, total, data) => {
     const body = await saldo(id, cpf, total);
     expect(body['status']).toBe('success');
     expect(body['data']).toMatchObject(data);
@@ -76,28 +78,29 @@ describe('cashback of an order', () => {
   it('refuses another customer’s CPF and a customer without one', async () => {
     expect(await saldo(1, JOAO_CPF)).toMatchObject({ status: 'error', responseCode: 403 });
     expect(await saldo(2, '')).toMatchObject({ status: 'error', responseCode: 403 });
-    const liberar = await c.call('POST', 'api/liberar_saldo', { cpf: JOAO_CPF }, await c.signIn(1));
-    expect(liberar.body).toMatchObject({ status: 'error', responseCode: 403 });
-    expect((await saldo(4, JOAO_CPF))['data']).toMatchObject({ bloqueado: true });
   });
 
-  it('POST liberar_saldo releases the own blocked balance once, with a message each time', async () => {
-    const auth = await c.signIn(4);
-    const primeira = await c.call('POST', 'api/liberar_saldo', { cpf: JOAO_CPF }, auth);
-    expect(primeira.body).toMatchObject({ status: 'success', message: expect.any(String) });
-    expect((await saldo(4, JOAO_CPF))['data']).toMatchObject({ bloqueado: false, saldoDisponivel: 15 });
-    const segunda = await c.call('POST', 'api/liberar_saldo', { cpf: JOAO_CPF }, auth);
-    expect(segunda.body).toMatchObject({ status: 'error', message: expect.any(String) });
+  it('follows a release of the blocked balance', async () => {
+    const auth = await c.signIn(191);
+    await c.call(
+      'PUT',
+      'api/fidelidade',
+      { jwt: auth['Authorization'].slice(7), cpf: BEATRIZ_CPF, dataNascimento: '10/05/1990' },
+      auth,
+    );
+    expect((await c.call('POST', 'api/liberar_saldo', { cpf: BEATRIZ_CPF }, auth)).body['status']).toBe('success');
+    expect((await saldo(191, BEATRIZ_CPF))['data']).toMatchObject({ bloqueado: false, saldoDisponivel: 18.75 });
   });
 
-  it('logs no body, token or header of these calls', async () => {
+  it('answers the fault injection and logs no body, token or header', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      await saldo(4, JOAO_CPF);
-      await c.call('POST', 'api/liberar_saldo', { cpf: JOAO_CPF }, await c.signIn(4));
+      await c.control('POST', 'fault', { endpoint: 'buscar_saldo', kind: 'http500', times: 1 });
+      expect((await c.call('GET', 'api/buscar_saldo', { cpf: ANA_CPF }, await c.signIn(1))).http).toBe(500);
+      await saldo(191, BEATRIZ_CPF);
       const escrito = [...log.mock.calls, ...erro.mock.calls].flat().map(String).join('\n');
-      expect(escrito).not.toMatch(/714|Bearer|cpf/i);
+      expect(escrito).not.toMatch(/888|Bearer|cpf/i);
     } finally {
       log.mockRestore();
       erro.mockRestore();

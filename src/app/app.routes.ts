@@ -9,6 +9,7 @@ import { paginas as menu } from './menu/pages';
 import { paginas as checkout } from './checkout/pages';
 import { paginas as loyalty } from './loyalty/pages';
 import { paginas as payment } from './payment/pages';
+import { paginas as profile } from './profile/pages';
 
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
@@ -16,10 +17,10 @@ const tabsChildren: Routes = [
   { path: 'restaurante', loadComponent: menu.RestaurantePage },
   { path: 'pedidos', ...pendente('PedidosPage') },
   { path: 'perfil', ...pendente('PerfilPage') },
-  { path: 'cashback', ...pendente('CashbackTelaInicialPage') },
-  { path: 'cashback-adesao-programa', ...pendente('CashbackAdesaoProgramaPage') },
+  { path: 'cashback', loadComponent: loyalty.CashbackTelaInicialPage },
+  { path: 'cashback-adesao-programa', loadComponent: loyalty.CashbackAdesaoProgramaPage },
   { path: 'fale-conosco', ...pendente('FaleConoscoPage') },
-  { path: 'termos', ...pendente('TermosPage') },
+  { path: 'termos', loadComponent: profile.TermosPage },
   { path: 'sobre', ...pendente('SobrePage') },
   { path: 'cupons', loadComponent: loyalty.CuponsPage },
 ];
@@ -192,21 +193,21 @@ export const routes: Routes = [
   { path: 'resumo-pedido', ...pendente('ResumoPedidoPage') },
   { path: 'checkout-confirmacao/:id', ...pendente('CheckoutConfirmacaoPage') },
   { path: 'checkout-pagamento-pix/:id', ...pendente('CheckoutPagamentoPixPage') },
-  { path: 'cashback-tela-inicial', ...pendente('CashbackTelaInicialPage') },
-  { path: 'cashback-extrato', ...pendente('CashbackExtratoPage') },
-  { path: 'cashback-regulamento', ...pendente('CashbackRegulamentoPage') },
-  { path: 'cashback-adesao-programa', ...pendente('CashbackAdesaoProgramaPage') },
+  { path: 'cashback-tela-inicial', loadComponent: loyalty.CashbackTelaInicialPage },
+  { path: 'cashback-extrato', loadComponent: loyalty.CashbackExtratoPage },
+  { path: 'cashback-regulamento', loadComponent: loyalty.CashbackRegulamentoPage },
+  { path: 'cashback-adesao-programa', loadComponent: loyalty.CashbackAdesaoProgramaPage },
   { path: 'perfil', ...pendente('PerfilPage') },
   { path: 'sobre', ...pendente('SobrePage') },
   { path: 'meus-enderecos', ...pendente('MeusEnderecosPage') },
   { path: 'meus-enderecos-old-page', ...pendente('MeusEnderecosOldPagePage') },
   { path: 'meus-enderecos-old', ...pendente('MeusEnderecosOldPage') },
   { path: 'dados-pessoais', ...pendente('DadosPessoaisPage') },
-  { path: 'notificacoes', ...pendente('NotificacoesPage') },
+  { path: 'notificacoes', loadComponent: profile.NotificacoesPage },
   { path: 'configuracao-notificacoes', ...pendente('ConfiguracaoNotificacoesPage') },
   { path: 'excluir-endereco', ...pendente('ExcluirEnderecoRetrofitPage') },
   { path: 'fale-conosco', ...pendente('FaleConoscoPage') },
-  { path: 'termos/:id', ...pendente('TermosPage') },
+  { path: 'termos/:id', loadComponent: profile.TermosPage },
   { path: 'meus-cartoes', ...pendente('MeusCartoesPage') },
   { path: 'excluir-cartao', ...pendente('ExcluirCartaoRetrofitPage') },
   { path: 'adicionar-novo-endereco', ...pendente('AdicionarNovoEnderecoPage') },
@@ -228,8 +229,8 @@ export const routes: Routes = [
     path: 'atualizar-versao',
     loadComponent: accounts.AtualizarVersaoPage,
   },
-  { path: 'cashback-aniversario', ...pendente('CashbackAniversarioPage') },
-  { path: 'cadastrar-dados-fidelidade', ...pendente('CadastrarDadosFidelidadePage') },
+  { path: 'cashback-aniversario', loadComponent: loyalty.CashbackAniversarioPage },
+  { path: 'cadastrar-dados-fidelidade', loadComponent: loyalty.CadastrarDadosFidelidadePage },
   { path: 'cartao-corporativo-retrofit', ...pendente('CartaoCorporativoRetrofitPage') },
   { path: 'excluir-vale-presente', ...pendente('ExcluirValePresentePage') },
   { path: 'resgatar-vale-presente', ...pendente('ResgatarValePresentePage') },

@@ -11,6 +11,7 @@ import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
+import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
 
 declare const registro: unique symbol;
@@ -81,6 +82,12 @@ export const CHAVES = {
   // payment
   /** The card kind the card picker offers: "Crédito" or "Voucher". */
   tipoCartao: chave<string>('tipo-cartao'),
+
+  // cashback programme
+  /** The statement handed from the cashback screen to the statement page. */
+  extratoFidelidade: chave<TransacaoFidelidade[]>('extrato-fidelidade'),
+  /** Set once a cashback summary carried a server notice. */
+  mensagemFidelidade: chave<boolean>('mensagem-fidelidade'),
 
   // orders
   pedidoId: chave<number | string>('pedidoId'),
