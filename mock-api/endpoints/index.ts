@@ -12,6 +12,7 @@ import { registerHome } from './home';
 import { registerLoyalty } from './loyalty';
 import { registerMenu } from './menu';
 import { registerProfile } from './profile';
+import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
@@ -32,6 +33,7 @@ export const endpointAreas: Registrar[] = [
   registerLoyalty,
   registerProfile,
   registerCoupons,
+  registerMenuAntigo,
   registerOlderAccounts,
   // --- further areas: add one line each ---
 ];

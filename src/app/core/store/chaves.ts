@@ -9,6 +9,7 @@ import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
 import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
+import type { EtapaCombo, ItemCarrinhoLoja, Loja, ModalidadeLoja, ProdutoLoja } from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
@@ -59,7 +60,8 @@ export const CHAVES = {
   modalidadeSelecionada: chave<string>('modalidade_selecionada'),
   restaurantesProximos: chave<Restaurante[]>('restaurantes_proximos'),
   restauranteSelecionado: chave<number>('restaurante_selecionado'),
-  loja: chave<Restaurante>('loja'),
+  /** The first-generation flow's store; the live store-link handler stores a `Restaurante` here. */
+  loja: chave<Loja | Restaurante>('loja'),
   tipoCompra: chave<string>('tipo-compra'),
 
   // the bag (written only by SacolaService)
@@ -69,6 +71,20 @@ export const CHAVES = {
   cupom: chave<Cupom>('cupom'),
   cupomProdutoAplicado: chave<CupomProdutoAplicado>('cupom_produto_aplicado'),
   lojaMesa: chave<LojaMesa>('loja_mesa'),
+
+  // first-generation ordering screens (the bag's store and mode go through SacolaService)
+  cor: chave<string>('cor'),
+  modalidade: chave<ModalidadeLoja>('modalidade'),
+  produto: chave<ProdutoLoja>('produto'),
+  lojaCarrinho: chave<Loja>('loja_carrinho'),
+  lojaId: chave<number | string>('lojaId'),
+  sugestoes: chave<ProdutoLoja[] | null>('sugestoes'),
+  sugestoesLoja: chave<ProdutoLoja[]>('sugestoes-loja'),
+  marcaRestaurante: chave<string>('marca-restaurante'),
+  combo: chave<EtapaCombo[]>('combo'),
+  categoriaAtual: chave<number>('categoria-atual'),
+  produtoCombo: chave<ProdutoLoja>('produto-combo'),
+  comboProduto: chave<ItemCarrinhoLoja[]>('combo-produto'),
 
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
