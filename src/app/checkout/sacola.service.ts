@@ -121,6 +121,11 @@ export class SacolaService {
     this.events.publish(TOPICO_SACOLA);
   }
 
+  /** Drops the bag lines alone, once a restaurant switch has emptied the rest of the bag. */
+  async removerLinhas(): Promise<void> {
+    await this.store.removeStorage(CHAVES.carrinho);
+  }
+
   /** Drops a bag of another restaurant or mode with the coupons priced against it, quietly. */
   async descartar(): Promise<void> {
     for (const chave of [CHAVES.carrinho, CHAVES.restauranteCarrinho, CHAVES.cupom, CHAVES.cupomProdutoAplicado]) {

@@ -4,6 +4,7 @@ import type {
   EntradaEnderecoCadastro,
   SocialCadastro,
 } from '../records/cadastro-antigo';
+import type { CartaoCorporativo } from '../records/cartao-corporativo';
 import type { Cupom } from '../records/cupom';
 import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
@@ -14,6 +15,7 @@ import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
+import type { ValePresente } from '../records/vale-presente';
 
 declare const registro: unique symbol;
 
@@ -93,7 +95,19 @@ export const CHAVES = {
 
   // corporate card
   cartaoCorporativo: chave<boolean>('cartao-corporativo'),
-  cartaoCorporativoDados: chave<unknown>('cartao-corporativo-dados'),
+  cartaoCorporativoDados: chave<CartaoCorporativo>('cartao-corporativo-dados'),
+
+  // saved cards and gift cards
+  /** Position in the stored cards of the card the older delete sheet deletes. */
+  indexCartao: chave<number>('index-cartao'),
+  /** The gift cards of the last successful load. */
+  valePresentes: chave<ValePresente[]>('vale-presentes'),
+
+  // checkout
+  /** Position in `enderecos` of the address last picked in a saved-address sheet. */
+  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
+  /** "sim" once the customer accepted a restaurant switch. */
+  edicaoRestaurante: chave<string>('edicao-restaurante'),
 
   // payment
   /** The card kind the card picker offers: "Crédito" or "Voucher". */

@@ -3,7 +3,6 @@ import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
 import { EventsService } from '../../core/events.service';
 import { CartaoUsuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
-import { apelidoTitulo, returnBandeira } from './cartoes-registrados';
 import { CartoesRegistradosPage } from './cartoes-registrados.page';
 
 const cartao = (id: number, tipo: string, extra: Partial<CartaoUsuario> = {}): CartaoUsuario => ({
@@ -92,13 +91,10 @@ describe('card picker', () => {
     expect(fechar).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['VISA', 'assets/bandeiras/visa.png'],
-    ['MasterCard', 'assets/bandeiras/mastercard.png'],
-  ])('shows the brand %s as %s', (bandeira, imagem) => expect(returnBandeira(bandeira)).toBe(imagem));
-
-  it.each([
-    ['cartão da EMPRESA', 'Cartão Da Empresa'],
-    ['meu  cartão', 'Meu  Cartão'],
-  ])('shows the nickname %s as %s', (apelido, texto) => expect(apelidoTitulo(apelido)).toBe(texto));
+  it('shows the brand image in lower case and the nickname word by word in capitals', () => {
+    const { linhas } = montar([cartao(2, 'Crédito', { bandeira: 'VISA', apelido: 'cartão da EMPRESA' })]);
+    const [linha] = linhas();
+    expect(linha.querySelector('img')!.getAttribute('src')).toBe('assets/bandeiras/visa.png');
+    expect(linha.querySelector('.apelido')!.textContent).toBe('Cartão Da Empresa');
+  });
 });

@@ -6,7 +6,8 @@ import { EventsService } from '../../core/events.service';
 import { CartaoUsuario, Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
-import { apelidoTitulo, escolhidoPrimeiro, filtrarCartoes, returnBandeira } from './cartoes-registrados';
+import { TIPO_CREDITO, TOPICO_CARTOES } from '../../core/records/cartao';
+import { capitalizarPalavras, cartoesDo, comCartoes, imagemBandeiraPng, moverParaFrente } from '../cartoes';
 
 addIcons({ add });
 
@@ -24,23 +25,22 @@ export class CartoesRegistradosPage {
 
   readonly tipo = this.utils.getStorage(CHAVES.tipoCartao) ?? '';
   readonly usuario: Usuario | null = this.utils.getStorage(CHAVES.usuario);
-  readonly cartoes: CartaoUsuario[] = Array.isArray(this.usuario?.cartoes) ? this.usuario.cartoes : [];
+  readonly cartoes: CartaoUsuario[] = cartoesDo(this.usuario);
 
   readonly cardFilter = signal<CartaoUsuario | null>(this.filtrarCartoes(this.cartoes)[0] ?? null);
   /** Absent until the customer taps a card. */
   readonly cardsFilter = signal<CartaoUsuario[] | null>(null);
 
-  readonly titulo = this.tipo === 'Crédito' ? 'Cartão de crédito' : 'Vale Refeições';
+  readonly titulo = this.tipo === TIPO_CREDITO ? 'Cartão de crédito' : 'Vale Refeições';
   readonly doTipo = computed(() => this.filtrarCartoes(this.cartoes));
-  readonly bandeira = returnBandeira;
-  readonly apelido = apelidoTitulo;
+  readonly apelido = capitalizarPalavras;
 
   filtrarCartoes(cartoes: CartaoUsuario[]): CartaoUsuario[] {
-    return filtrarCartoes(cartoes, this.tipo);
+    return cartoes.filter((c) => c?.tipo === this.tipo);
   }
 
-  returnBandeira(bandeira: unknown): string {
-    return returnBandeira(bandeira);
+  returnBandeira(bandeira: string | null | undefined): string {
+    return imagemBandeiraPng(bandeira);
   }
 
   selecionarCartao(id: CartaoUsuario['id']): void {
@@ -53,9 +53,11 @@ export class CartoesRegistradosPage {
   async handleChangeCard(): Promise<void> {
     const escolhido = this.cardFilter();
     if (this.cardsFilter() && escolhido && this.usuario) {
-      this.usuario.cartoes = escolhidoPrimeiro(this.cartoes, escolhido);
-      await this.utils.setStorage(CHAVES.usuario, this.usuario);
-      this.events.publish('atualizar-cartoes');
+      await this.utils.setStorage(
+        CHAVES.usuario,
+        comCartoes(this.usuario, moverParaFrente(this.cartoes, escolhido.id)),
+      );
+      this.events.publish(TOPICO_CARTOES);
     }
     void this.utils.fecharModal();
   }
