@@ -87,6 +87,21 @@ export const CHAVES = {
   categoriaAtual: chave<number>('categoria-atual'),
   produtoCombo: chave<ProdutoLoja>('produto-combo'),
   comboProduto: chave<ItemCarrinhoLoja[]>('combo-produto'),
+  /** True or 1: the first-generation store lies outside the address's delivery area. */
+  lojaFora: chave<boolean | number>('loja-fora'),
+  lojaForaArea: chave<unknown>('loja-fora-area'),
+  lojaConfirmacao: chave<Loja>('loja_confirmacao'),
+  modalidadeConfirmacao: chave<ModalidadeLoja>('modalidade_confirmacao'),
+  /** "sim": the customer chose to change the first-generation bag's restaurant. */
+  edicaoRestaurante: chave<string>('edicao-restaurante'),
+  /** Index in `enderecos` of the address just picked while the first-generation bag holds lines. */
+  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
+  // order timing of the first-generation flow; the -carrinho copies belong to the bag
+  periodoAgendado: chave<string>('periodo-agendado'),
+  horarioAgendado: chave<string>('horario-agendado'),
+  tipoCompraCarrinho: chave<string>('tipo-compra-carrinho'),
+  periodoAgendadoCarrinho: chave<string>('periodo-agendado-carrinho'),
+  horarioAgendadoCarrinho: chave<string>('horario-agendado-carrinho'),
 
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
@@ -102,12 +117,6 @@ export const CHAVES = {
   indexCartao: chave<number>('index-cartao'),
   /** The gift cards of the last successful load. */
   valePresentes: chave<ValePresente[]>('vale-presentes'),
-
-  // checkout
-  /** Position in `enderecos` of the address last picked in a saved-address sheet. */
-  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
-  /** "sim" once the customer accepted a restaurant switch. */
-  edicaoRestaurante: chave<string>('edicao-restaurante'),
 
   // payment
   /** The card kind the card picker offers: "Crédito" or "Voucher". */
