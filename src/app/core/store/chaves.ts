@@ -122,6 +122,10 @@ export const CHAVES = {
   /** The gift cards of the last successful load. */
   valePresentes: chave<ValePresente[]>('vale-presentes'),
 
+  // payment
+  /** The card kind the card picker offers: "Crédito" or "Voucher". */
+  tipoCartao: chave<string>('tipo-cartao'),
+
   // cashback programme
   /** The statement handed from the cashback screen to the statement page. */
   extratoFidelidade: chave<TransacaoFidelidade[]>('extrato-fidelidade'),
