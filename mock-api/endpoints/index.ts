@@ -1,6 +1,7 @@
 // Every area of the mock registers its endpoints here; one file per area.
 import type { Registrar } from '../lib/types';
 import { registerAddresses } from './addresses';
+import { registerAddressBook } from './address-book';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
 import { registerPush } from './push';
@@ -23,5 +24,6 @@ export const endpointAreas: Registrar[] = [
   registerGeocoding,
   registerHome,
   registerMenu,
+  registerAddressBook,
   // --- further areas: add one line each ---
 ];
