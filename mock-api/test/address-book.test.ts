@@ -26,7 +26,11 @@ describe('cliente_endereco', () => {
   it('reads and updates only the token owner addresses, in the resource names, and keeps the position', async () => {
     const ana = await c.signIn(1);
     const lido = await c.call('GET', 'apiV2/cliente_endereco', { addressID: '102' }, ana);
-    expect(lido.body['data']).toMatchObject({ id: 102, endereco: 'Avenida Brigadeiro Faria Lima', ponto_referencia: '' });
+    expect(lido.body['data']).toMatchObject({
+      id: 102,
+      endereco: 'Avenida Brigadeiro Faria Lima',
+      ponto_referencia: '',
+    });
 
     const outro = await c.call('GET', 'apiV2/cliente_endereco', { addressID: '401' }, ana);
     expect(outro.body['status']).toBe('error');
@@ -51,7 +55,12 @@ describe('cliente_endereco', () => {
   it('refuses a missing token, an invalid form and the deletion of the last address', async () => {
     expect((await c.call('GET', 'apiV2/cliente_endereco', { addressID: '101' })).http).toBe(401);
     const ana = await c.signIn(1);
-    const longo = await c.call('PUT', 'apiV2/cliente_endereco', { ...FORM, apelido: 'x'.repeat(65), addressID: '101' }, ana);
+    const longo = await c.call(
+      'PUT',
+      'apiV2/cliente_endereco',
+      { ...FORM, apelido: 'x'.repeat(65), addressID: '101' },
+      ana,
+    );
     expect(longo.body['status']).toBe('error');
     const semCidade = await c.call('PUT', 'apiV2/cliente_endereco', { ...FORM, cidade: '', addressID: '101' }, ana);
     expect(semCidade.body['message']).toBe('A cidade é obrigatória!');
@@ -76,7 +85,16 @@ describe('cliente_endereco', () => {
 describe('GET endereco (delivery check)', () => {
   // Restaurant 5 delivers within 4 km: Ana's home (Rua Augusta) is inside, her office (Faria Lima) outside.
   const check = (lojaId: unknown, lat: number, lng: number) =>
-    c.call('GET', 'api/endereco', { lojaId, endereco: 'Rua', numero: '1', bairro: 'B', cidade: 'C', estado: 'SP', lat, lng });
+    c.call('GET', 'api/endereco', {
+      lojaId,
+      endereco: 'Rua',
+      numero: '1',
+      bairro: 'B',
+      cidade: 'C',
+      estado: 'SP',
+      lat,
+      lng,
+    });
 
   it.each([
     ['home, inside the radius', 5, -23.5572, -46.6589, 'success'],
@@ -96,8 +114,12 @@ describe('onboarding/', () => {
     const alheio = await c.call('PUT', 'apiV2/onboarding//', { jwt: 'outro' }, ana);
     expect(alheio.body['status']).toBe('error');
     expect((await c.call('PUT', 'apiV2/onboarding//', { jwt: token }, ana)).body['status']).toBe('success');
-    expect((await c.call('GET', 'apiV2/onboarding//', undefined, ana)).body['data']).toEqual({ exibir_tutorial: false });
+    expect((await c.call('GET', 'apiV2/onboarding//', undefined, ana)).body['data']).toEqual({
+      exibir_tutorial: false,
+    });
     const joao = await c.signIn(4);
-    expect((await c.call('GET', 'apiV2/onboarding//', undefined, joao)).body['data']).toEqual({ exibir_tutorial: true });
+    expect((await c.call('GET', 'apiV2/onboarding//', undefined, joao)).body['data']).toEqual({
+      exibir_tutorial: true,
+    });
   });
 });

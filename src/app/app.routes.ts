@@ -140,7 +140,11 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./restaurants/selecionar-modalidade/selecionar-modalidade.page').then((m) => m.SelecionarModalidadePage),
   },
-  { path: 'selecionar-endereco', loadComponent: pending },
+  {
+    path: 'selecionar-endereco',
+    loadComponent: () =>
+      import('./addresses/selecionar-endereco/selecionar-endereco.page').then((m) => m.SelecionarEnderecoPage),
+  },
   { path: 'todos-restaurantes', loadComponent: pending },
   { path: 'produto', loadComponent: () => import('./menu/produto/produto.page').then((m) => m.ProdutoPage) },
   { path: 'novo-carrinho', loadComponent: pending },
@@ -199,7 +203,13 @@ export const routes: Routes = [
   { path: 'pedido-ajuda', loadComponent: pending },
   { path: 'acompanhar-pedido', loadComponent: pending },
   { path: 'meus-enderecos-retrofit', loadComponent: pending },
-  { path: 'trocar-restaurante-retrofit', loadComponent: pending },
+  {
+    path: 'trocar-restaurante-retrofit',
+    loadComponent: () =>
+      import('./restaurants/trocar-restaurante-retrofit/trocar-restaurante-retrofit.page').then(
+        (m) => m.TrocarRestauranteRetrofitPage,
+      ),
+  },
   { path: 'checkout-pagamento', loadComponent: pending },
   { path: 'cartoes-registrados', loadComponent: pending },
   { path: 'cadastrar-cartao', loadComponent: pending },

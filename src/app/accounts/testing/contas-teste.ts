@@ -10,7 +10,7 @@ import { UtilsService } from '../../core/utils.service';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 
 export interface Chamada {
-  metodo: 'get' | 'post';
+  metodo: 'get' | 'post' | 'put' | 'delete';
   endpoint: string;
   corpo: unknown;
   segundaBase: boolean;
@@ -29,9 +29,13 @@ export class FakeApi {
     this.chamar('get', endpoint, corpo, segundaBase);
   post = (endpoint: string, corpo: unknown = {}, segundaBase = false) =>
     this.chamar('post', endpoint, corpo, segundaBase);
+  put = (endpoint: string, corpo: unknown = {}, segundaBase = false) =>
+    this.chamar('put', endpoint, corpo, segundaBase);
+  delete = (endpoint: string, corpo: unknown = {}, segundaBase = false) =>
+    this.chamar('delete', endpoint, corpo, segundaBase);
 
   private async chamar(
-    metodo: 'get' | 'post',
+    metodo: Chamada['metodo'],
     endpoint: string,
     corpo: unknown,
     segundaBase: boolean,

@@ -68,7 +68,8 @@ export const sheetPages = {
   RegrasCupomPage: pendingSheet,
   RemoverProdutoCarrinhoPage: pendingSheet,
   ResumoPedidoPage: pendingSheet,
-  SelecionarEnderecoPage: pendingSheet,
+  SelecionarEnderecoPage: () =>
+    import('../../addresses/selecionar-endereco/selecionar-endereco.page').then((m) => m.SelecionarEnderecoPage),
   SelecionarModalidadePage: () =>
     import('../../restaurants/selecionar-modalidade/selecionar-modalidade.page').then(
       (m) => m.SelecionarModalidadePage,
@@ -79,7 +80,10 @@ export const sheetPages = {
   TipoPedidoPage: pendingSheet,
   TipoProdutoPage: pendingSheet,
   TrocarRestaurantePage: pendingSheet,
-  TrocarRestauranteRetrofitPage: pendingSheet,
+  TrocarRestauranteRetrofitPage: () =>
+    import('../../restaurants/trocar-restaurante-retrofit/trocar-restaurante-retrofit.page').then(
+      (m) => m.TrocarRestauranteRetrofitPage,
+    ),
   UpsellingPage: pendingSheet,
 } satisfies Record<string, SheetPageLoader>;
 
