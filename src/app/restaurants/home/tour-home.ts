@@ -1,0 +1,89 @@
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import type { DriveStep } from 'driver.js';
+import { ApiService } from '../../core/api/api.service';
+import { GuiaTourService } from '../../core/app-start/guia-tour.service';
+import type { Usuario } from '../../core/records/usuario';
+import { UtilsService } from '../../core/utils.service';
+
+/** Wait between the home's entry and the start of the tour, in ms. */
+export const ESPERA_TOUR = 1500;
+
+/** The home's first-visit tour: the address line, then the ordering-mode chip. */
+export const dashboardTour: DriveStep[] = [
+  {
+    element: '#stepOne',
+    popover: {
+      title: 'Seu endereço',
+      description: 'Escolha aqui o seu endereço para ver os restaurantes próximos.',
+      side: 'bottom',
+      align: 'center',
+    },
+  },
+  {
+    element: '#stepTwo',
+    popover: {
+      title: 'Entrega',
+      description:
+        'Aqui você escolhe se vai receber o pedido em casa, retirar no balcão ou comer na mesa do restaurante.',
+      side: 'bottom',
+      align: 'start',
+    },
+  },
+];
+
+interface RespostaOnboarding {
+  exibir_tutorial?: boolean;
+}
+
+/** Whether the home's tour is due, its start after the home has settled, and what finishing it records. */
+@Injectable()
+export class TourHome {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly guia = inject(GuiaTourService);
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+
+  /** Run each time the home is about to be shown. */
+  async getOnboardingStatus(usuario: Usuario | null): Promise<void> {
+    await this.utils.setStorage('home', 'home-onboarding');
+    if (usuario) {
+      const resposta = await this.api.get<RespostaOnboarding>('onboarding/', {}, true);
+      if (resposta?.status === 'success') this.onTourStart(resposta.data?.exibir_tutorial === true, usuario);
+      return;
+    }
+    const primeiraVisita = this.utils.getStorage<boolean>('firstVisit');
+    if (this.utils.checkStorage('firstVisit') && primeiraVisita !== true) return;
+    await this.utils.setStorage('onboarding', true);
+    await this.utils.setStorage('firstVisit', false);
+    this.onTourStart(true, null);
+  }
+
+  onTourStart(iniciar: boolean, usuario: Usuario | null): void {
+    if (!iniciar || !this.utils.checkStorage('home')) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      if (!this.utils.checkStorage('home') || !this.utils.checkStorage('enderecos')) return;
+      this.guia.iniciar(dashboardTour, () => void this.handleCloseTuor(usuario));
+    }, ESPERA_TOUR);
+  }
+
+  /** The customer finished the tour. */
+  async handleCloseTuor(usuario: Usuario | null): Promise<void> {
+    if (usuario) {
+      const resposta = await this.api.put('onboarding/', { jwt: usuario.jwt }, true);
+      if (resposta?.status === 'error') console.error('Falha ao registrar o fim do tour');
+      return;
+    }
+    await this.utils.setStorage('onboarding', false);
+    await this.utils.setStorage('firstVisit', false);
+  }
+
+  /** The home was left: a start still waiting is dropped. */
+  cancelar(): void {
+    clearTimeout(this.timer);
+  }
+}
