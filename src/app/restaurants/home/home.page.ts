@@ -29,6 +29,7 @@ import {
 } from '../secoes-home/skeletons/skeletons';
 import { UltimosPedidosComponent, type UltimoPedido } from '../secoes-home/ultimos-pedidos/ultimos-pedidos.component';
 import { enderecoDaBusca, enderecoSelecionado, primeiroPorMarca, RestaurantesPorMarca, saudacao } from './home-regras';
+import { TourHome } from './tour-home';
 
 /** How long the placeholders stay after a load starts, in ms. */
 export const DURACAO_PLACEHOLDERS = 1500;
@@ -52,6 +53,7 @@ export const DURACAO_PLACEHOLDERS = 1500;
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TourHome],
 })
 export class HomePage implements OnInit {
   private readonly utils = inject(UtilsService);
@@ -60,6 +62,7 @@ export class HomePage implements OnInit {
   private readonly push = inject(PushService);
   private readonly deepLinks = inject(DeepLinkService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly tour = inject(TourHome);
 
   readonly user = signal<Usuario | null>(null);
   readonly addressLoggedOut = signal<Endereco[] | null>(null);
@@ -129,6 +132,7 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    void this.tour.getOnboardingStatus(this.utils.getStorage<Usuario>('usuario'));
     if (this.utils.empty(this.utils.getStorage('usuario'))) {
       this.cleanStorageDynamicLinkStore();
       return;
@@ -140,7 +144,18 @@ export class HomePage implements OnInit {
 
   /** The home is no longer shown, so a guided tour waiting to start must not start. */
   ionViewDidLeave(): void {
+    this.tour.cancelar();
     void this.utils.removeStorage('home');
+  }
+
+  /** Without a selected address: the address search for a new one, coming back to the home. */
+  adicionarEndereco(): void {
+    void this.utils.setStorage('pagina_anterior', 'tabs/home');
+    void this.utils.navegarPagina('endereco', true);
+  }
+
+  semEndereco(): boolean {
+    return !this.enderecoAtual();
   }
 
   /** The brand's restaurant when it has products to show. */
