@@ -222,7 +222,10 @@ export const routes: Routes = [
   { path: 'cashback-adesao-programa', loadComponent: pending },
   { path: 'perfil', loadComponent: pending },
   { path: 'sobre', loadComponent: pending },
-  { path: 'meus-enderecos', loadComponent: pending },
+  {
+    path: 'meus-enderecos',
+    loadComponent: () => import('./addresses/meus-enderecos/meus-enderecos.page').then((m) => m.MeusEnderecosPage),
+  },
   { path: 'meus-enderecos-old-page', loadComponent: pending },
   { path: 'meus-enderecos-old', loadComponent: pending },
   { path: 'dados-pessoais', loadComponent: pending },
@@ -264,5 +267,8 @@ export const routes: Routes = [
   { path: 'restaurante-confirmacao', loadComponent: pending },
   { path: 'consumo', loadComponent: pending },
   { path: 'detalhes-cartao/:id', loadComponent: pending },
-  { path: 'editar-endereco/:id', loadComponent: pending },
+  {
+    path: 'editar-endereco/:id',
+    loadComponent: () => import('./addresses/editar-endereco/editar-endereco.page').then((m) => m.EditarEnderecoPage),
+  },
 ];
