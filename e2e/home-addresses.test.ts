@@ -10,10 +10,13 @@ const DO_APARELHO = {
   cidade: 'São Paulo',
   estado: 'SP',
   lat: -23.5535,
-  lng: -46.6610,
+  lng: -46.661,
 };
 
-test('a visitor who signs in from the orders tab comes back to a home made for the customer', async ({ page, mock }) => {
+test('a visitor who signs in from the orders tab comes back to a home made for the customer', async ({
+  page,
+  mock,
+}) => {
   await semear(page, { enderecos: [DO_APARELHO], firstVisit: false });
   // A returning visitor: the first screen goes on to the home.
   await page.goto('/login-social');

@@ -145,7 +145,11 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./addresses/selecionar-endereco/selecionar-endereco.page').then((m) => m.SelecionarEnderecoPage),
   },
-  { path: 'todos-restaurantes', loadComponent: pending },
+  {
+    path: 'todos-restaurantes',
+    loadComponent: () =>
+      import('./restaurants/todos-restaurantes/todos-restaurantes.page').then((m) => m.TodosRestaurantesPage),
+  },
   { path: 'produto', loadComponent: () => import('./menu/produto/produto.page').then((m) => m.ProdutoPage) },
   { path: 'novo-carrinho', loadComponent: pending },
   { path: 'novo-finalizar-pedido', loadComponent: pending },
@@ -245,7 +249,13 @@ export const routes: Routes = [
     loadComponent: () => import('./loyalty/cancelar-cupom/cancelar-cupom.page').then((m) => m.CancelarCupomPage),
   },
   { path: 'validar-codigo-perfil', loadComponent: pending },
-  { path: 'restaurantes-nao-encontrados', loadComponent: pending },
+  {
+    path: 'restaurantes-nao-encontrados',
+    loadComponent: () =>
+      import('./restaurants/restaurantes-nao-encontrados/restaurantes-nao-encontrados.page').then(
+        (m) => m.RestaurantesNaoEncontradosPage,
+      ),
+  },
   {
     path: 'limpar-sacola',
     loadComponent: () =>

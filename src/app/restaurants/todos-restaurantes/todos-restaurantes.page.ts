@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { HeaderComponent } from '../../core/header/header.component';
+import { CHAVE_RESTAURANTES_PROXIMOS, Restaurante } from '../../core/records/restaurante';
+import { UtilsService } from '../../core/utils.service';
+import { EntradaRestaurante, logoSecao, tempoTexto } from '../entrada-restaurante';
+
+/** Every restaurant near the selected address for the selected mode, as the home last found them. */
+@Component({
+  selector: 'app-todos-restaurantes',
+  imports: [IonContent, HeaderComponent],
+  templateUrl: './todos-restaurantes.page.html',
+  styleUrl: './todos-restaurantes.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TodosRestaurantesPage {
+  private readonly utils = inject(UtilsService);
+  private readonly entrada = inject(EntradaRestaurante);
+
+  /** The home's list, handed over in the navigation state; else the last stored search. */
+  readonly restaurants: Restaurante[] = this.lista(inject(Router).currentNavigation()?.extras.state);
+
+  readonly logo = logoSecao;
+  readonly tempo = tempoTexto;
+
+  voltar(): void {
+    void this.utils.voltarPagina('tabs/home');
+  }
+
+  handleNavigateRestaurant(restaurante: Restaurante): void {
+    if (!restaurante.status) return;
+    if (!this.entrada.liberada(restaurante)) return;
+    this.entrada.abrirRestaurante(restaurante);
+  }
+
+  private lista(estado: Record<string, unknown> | undefined): Restaurante[] {
+    const daHome = estado?.['restaurantes'];
+    if (Array.isArray(daHome)) return daHome as Restaurante[];
+    const guardada = this.utils.getStorage<Restaurante[]>(CHAVE_RESTAURANTES_PROXIMOS);
+    return Array.isArray(guardada) ? guardada : [];
+  }
+}
