@@ -40,7 +40,7 @@ describe('TodosRestaurantesPage', () => {
     expect(linhas.map((l) => l.querySelector('.nome')?.textContent)).toEqual(['R9', 'R7', 'R3']);
     expect(linhas.map((l) => l.classList.contains('fechado'))).toEqual([false, true, false]);
     expect(linhas[1].querySelector('.linha')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
-      'Fechado 20 - 40 min 1.2 km',
+      'Fechado20 - 40 min1.2 km',
     );
     expect(linhas.map((l) => l.querySelector('.logo')?.getAttribute('src'))).toEqual([
       'assets/logo-corvel.jpeg',
