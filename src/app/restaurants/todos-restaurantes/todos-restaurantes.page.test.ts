@@ -72,6 +72,15 @@ describe('TodosRestaurantesPage', () => {
     expect(t.navegacoes()).toEqual(destino === 'menu' ? ['forward restaurante'] : []);
   });
 
+  it('shows twenty rows at a time as the customer scrolls', async () => {
+    const t = await montar({ restaurantes: Array.from({ length: 45 }, (_, i) => r(i + 1)) });
+    expect(t.el.querySelectorAll('.restaurante')).toHaveLength(20);
+    t.pagina.mostrarMais();
+    t.pagina.mostrarMais();
+    expect(t.pagina.visiveis()).toHaveLength(45);
+    expect(t.pagina.haMais()).toBe(false);
+  });
+
   it('a closed restaurant does nothing; the back arrow goes to the home', async () => {
     const t = await montar({ restaurantes: [r(9, false)] });
     t.pagina.handleNavigateRestaurant(t.pagina.restaurants[0]);

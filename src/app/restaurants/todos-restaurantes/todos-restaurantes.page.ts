@@ -1,15 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { HeaderComponent } from '../../core/header/header.component';
 import { CHAVE_RESTAURANTES_PROXIMOS, Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { EntradaRestaurante, logoSecao, tempoTexto } from '../entrada-restaurante';
 
+const TAMANHO_PAGINA = 20;
+
 /** Every restaurant near the selected address for the selected mode, as the home last found them. */
 @Component({
   selector: 'app-todos-restaurantes',
-  imports: [IonContent, HeaderComponent],
+  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, HeaderComponent],
   templateUrl: './todos-restaurantes.page.html',
   styleUrl: './todos-restaurantes.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,6 +22,11 @@ export class TodosRestaurantesPage {
 
   /** The home's list, handed over in the navigation state; else the last stored search. */
   readonly restaurants: Restaurante[] = this.lista(inject(Router).currentNavigation()?.extras.state);
+
+  /** Rows shown so far; more come as the customer scrolls down. */
+  private readonly mostrados = signal(TAMANHO_PAGINA);
+  readonly visiveis = computed(() => this.restaurants.slice(0, this.mostrados()));
+  readonly haMais = computed(() => this.mostrados() < this.restaurants.length);
 
   readonly logo = logoSecao;
   readonly tempo = tempoTexto;
@@ -32,6 +39,11 @@ export class TodosRestaurantesPage {
     if (!restaurante.status) return;
     if (!this.entrada.liberada(restaurante)) return;
     this.entrada.abrirRestaurante(restaurante);
+  }
+
+  mostrarMais(evento?: InfiniteScrollCustomEvent): void {
+    this.mostrados.update((n) => n + TAMANHO_PAGINA);
+    void evento?.target.complete();
   }
 
   private lista(estado: Record<string, unknown> | undefined): Restaurante[] {
