@@ -153,3 +153,21 @@ test('a customer without any saved address reaches the address search from the h
   await expect(folha).toHaveCount(0);
   expect(await lerStore(page, 'pagina_anterior')).toBe('tabs/home');
 });
+
+test('"Ver todos" lists every nearby restaurant of the home, in its order', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await page.goto('/tabs/home');
+  const home = page.locator('app-home');
+  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await home.locator('app-restaurantes-proximos .ver-todos').click();
+  await expect(page).toHaveURL(/\/todos-restaurantes$/);
+  const lista = page.locator('app-todos-restaurantes');
+  await expect(lista.getByText('Próximos a você')).toBeVisible();
+  const nomes = await lista.locator('.restaurante .nome').allTextContents();
+  expect(nomes.length).toBeGreaterThan(3);
+  expect(nomes).toEqual(((await lerStore(page, 'restaurantes_proximos')) as { nome: string }[]).map((r) => r.nome));
+  await expect(lista.locator('.restaurante.fechado')).toHaveCount(1);
+  await lista.locator('app-header .voltar').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
