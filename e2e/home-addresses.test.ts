@@ -171,3 +171,23 @@ test('"Ver todos" lists every nearby restaurant of the home, in its order', asyn
   await lista.locator('app-header .voltar').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
+
+test('a first visit to the home runs the two-step tour once', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { enderecos: usuario['enderecos'], firstVisit: undefined });
+  await page.goto('/tabs/home');
+  const popover = page.locator('.driver-popover');
+  await expect(popover.locator('.driver-popover-title')).toHaveText('Seu endereço');
+  await popover.getByRole('button', { name: 'Próxima' }).click();
+  await expect(popover.locator('.driver-popover-title')).toHaveText('Entrega');
+  await popover.getByRole('button', { name: 'Fechar' }).click();
+  await expect(popover).toHaveCount(0);
+  expect(await lerStore(page, 'onboarding')).toBe(false);
+  expect(await lerStore(page, 'firstVisit')).toBe(false);
+
+  await page.reload();
+  await expect(page.locator('app-home app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(popover).toHaveCount(0);
+  expect(await mock.log({ endpoint: 'onboarding' })).toEqual([]);
+});
