@@ -3,6 +3,17 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const chaveLiteral = {
+  selector:
+    'CallExpression[callee.property.name=/^(getStorage|setStorage|removeStorage|checkStorage|sinal)$/] > Literal.arguments:first-child',
+  message: 'Name store keys through CHAVES (core/store/chaves.ts).',
+};
+const endpointLiteral = {
+  selector:
+    "CallExpression[callee.object.property.name='api'][callee.property.name=/^(get|post|put|delete)$/] > Literal.arguments:first-child",
+  message: "Call endpoints through the area's API service (<area>/*.api.ts).",
+};
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'test-results/**', 'playwright-report/**'],
@@ -16,6 +27,16 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // store keys come from the registry in core/store/chaves.ts; endpoints from the areas' *.api.ts services
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', chaveLiteral, endpointLiteral] },
+  },
+  {
+    files: ['src/app/**/*.api.ts'],
+    rules: { 'no-restricted-syntax': ['error', chaveLiteral] },
   },
   {
     files: ['**/*.html'],

@@ -6,7 +6,7 @@ import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics.service';
 import { ApiService } from './core/api/api.service';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
-import { DeepLinkService } from './core/deep-links/deep-link.service';
+import { DeepLinkService } from './restaurants/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
 import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';

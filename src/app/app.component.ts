@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { AnalyticsService } from './core/analytics.service';
-import { ApiService } from './core/api/api.service';
 import { fazAniversarioHoje } from './core/app-start/aniversario';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
 import { setCSSVariables, TEMA } from './core/app-start/tema';
-import { DeepLinkService } from './core/deep-links/deep-link.service';
+import { DeepLinkService } from './restaurants/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
 import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';
@@ -14,6 +13,10 @@ import { PLATAFORMA } from './core/platform/plataforma';
 import { PushService } from './core/push/push.service';
 import { ModalRetrofit } from './core/sheets/modal-retrofit.service';
 import { UtilsService } from './core/utils.service';
+import { CHAVES } from './core/store/chaves';
+import { AppApi } from './core/api/app.api';
+import { CashbackApi } from './loyalty/cashback.api';
+import { PagamentoApi } from './payment/pagamento.api';
 
 interface UsuarioInicio {
   dataNascimento?: string | null;
@@ -30,7 +33,9 @@ interface UsuarioInicio {
 })
 export class AppComponent {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly appApi = inject(AppApi);
+  private readonly cashbackApi = inject(CashbackApi);
+  private readonly pagamentoApi = inject(PagamentoApi);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly push = inject(PushService);
@@ -59,8 +64,8 @@ export class AppComponent {
       void this.deepLinks.configurarDynamicLinks();
     }
     void this.analytics.criarEvento('APP_START_SESSION');
-    void this.utils.setStorage('cartao-corporativo', false);
-    if (this.utils.checkStorage('usuario')) this.atualizarDadosUsuario();
+    void this.utils.setStorage(CHAVES.cartaoCorporativo, false);
+    if (this.utils.checkStorage(CHAVES.usuario)) this.atualizarDadosUsuario();
     this.events.subscribe('atualizar-tags', () => this.atualizarDadosUsuario());
     void this.verificarVersao();
     try {
@@ -71,7 +76,7 @@ export class AppComponent {
   }
 
   async verificarSSL(): Promise<void> {
-    const resposta = await this.api.get('ssl_pinning');
+    const resposta = await this.appApi.sslPinning();
     const dados = resposta.data as { status?: unknown } | null | undefined;
     if (resposta.status !== 'success' || dados?.status !== true) return;
     try {
@@ -82,32 +87,32 @@ export class AppComponent {
   }
 
   async verificarCashbackAniversario(): Promise<void> {
-    const usuario = this.utils.getStorage<UsuarioInicio>('usuario');
+    const usuario = this.utils.getStorage<UsuarioInicio>(CHAVES.usuario);
     if (!usuario || this.utils.empty(usuario.dataNascimento)) return;
     if (!fazAniversarioHoje(usuario.dataNascimento, this.agora())) return;
-    const resposta = await this.api.get('cashback_aniversario', { dataNascimento: usuario.dataNascimento });
+    const resposta = await this.cashbackApi.cashbackAniversario(usuario.dataNascimento);
     if (resposta.status !== 'success') return;
     const dados = (resposta.data ?? {}) as { cashback?: unknown; id?: unknown };
     const fechamento = (await this.modalRetrofit.modalBirthdayCashback(dados.cashback)) ?? {};
-    void this.api.post('cashback_aniversario', { id: dados.id });
+    void this.cashbackApi.cashbackAniversarioVisto(dados.id);
     if (!this.utils.empty(fechamento.role) && typeof fechamento.data === 'string' && fechamento.data !== '') {
       this.utils.navegarPagina(fechamento.data);
     }
   }
 
   async verificaCartaoCorporativo(): Promise<void> {
-    await this.utils.setStorage('cartao-corporativo', false);
-    const usuario = this.utils.getStorage<UsuarioInicio>('usuario');
+    await this.utils.setStorage(CHAVES.cartaoCorporativo, false);
+    const usuario = this.utils.getStorage<UsuarioInicio>(CHAVES.usuario);
     if (!usuario || this.utils.empty(usuario.cpf)) return;
-    const resposta = await this.api.get('cartao_corporativo_virtual', { cpf: usuario.cpf });
+    const resposta = await this.pagamentoApi.cartaoCorporativoVirtual(usuario.cpf);
     if (resposta.status !== 'success') return;
-    await this.utils.setStorage('cartao-corporativo', true);
-    await this.utils.setStorage('cartao-corporativo-dados', resposta.data);
+    await this.utils.setStorage(CHAVES.cartaoCorporativo, true);
+    await this.utils.setStorage(CHAVES.cartaoCorporativoDados, resposta.data);
   }
 
   async verificarVersao(): Promise<void> {
     const versao = await this.utils.getVersao();
-    const resposta = await this.api.get('versao', { versao });
+    const resposta = await this.appApi.versao(versao);
     if (resposta.status !== 'success' && resposta.responseCode === 400) void this.utils.modalNovaVersao();
   }
 

@@ -13,7 +13,9 @@ import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
+import { sheetPages } from './app.sheets';
 import { AMBIENTE } from './core/ambiente';
+import { SHEET_PAGES } from './core/sheets/sheet-pages';
 import { UtilsService } from './core/utils.service';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -26,6 +28,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular(),
     provideRouter(routes),
+    { provide: SHEET_PAGES, useValue: sheetPages },
     provideHttpClient(withFetch()),
     { provide: AMBIENTE, useValue: environment },
     provideAppInitializer(() => inject(UtilsService).carregarStorage()),

@@ -7,7 +7,7 @@ import { coreTesting, CoreTesting } from '../testing/core-fakes';
 import { routes } from './app.routes';
 import { routesWithPlainTabs } from '../testing/plain-tabs-routes';
 import { FirstLaunchGuard } from './core/guards/route-guards';
-import { pending, pendingPages } from './core/pending/pending-pages';
+import { DadosPendente, pending } from './core/pending/pending-pages';
 
 function leaf(router: Router): ActivatedRouteSnapshot {
   let r = router.routerState.snapshot.root;
@@ -36,12 +36,19 @@ describe('route table', () => {
     expect(routes.every((r) => r.redirectTo !== undefined || r.loadComponent)).toBe(true);
   });
 
-  it('lists exactly the entries that still load the pending page', () => {
-    const tabs = firstEntry('tabs')?.children ?? [];
-    const onPending = (list: Route[], prefix = '') =>
-      list.filter((r) => r.loadComponent === pending).map((r) => prefix + r.path);
-    const loading = [...onPending(routes), ...onPending(tabs, 'tabs/')].sort();
-    expect(pendingPages.map(([path]) => path).sort()).toEqual(loading);
+  const tabs = firstEntry('tabs')?.children ?? [];
+  const entries = (list: Route[], prefix = '') => list.map((r) => [prefix + r.path, r] as const);
+  const allEntries = [...entries(routes), ...entries(tabs, 'tabs/')];
+  // the coming page class of each entry still on the pending page
+  const pendingPages = allEntries.flatMap(([path, r]) =>
+    r.loadComponent === pending ? [[path, (r.data as DadosPendente | undefined)?.pendente] as const] : [],
+  );
+
+  it('names the coming page class on exactly the entries that still load the pending page', () => {
+    expect(pendingPages.length).toBe(131);
+    for (const [path, page] of pendingPages) expect({ path, page }).toEqual({ path, page: expect.any(String) });
+    const built = allEntries.filter(([, r]) => r.loadComponent && r.loadComponent !== pending);
+    for (const [path, r] of built) expect({ path, data: r.data }).toEqual({ path, data: undefined });
   });
 
   it('loads the first screen on login-social', async () => {

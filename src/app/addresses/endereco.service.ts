@@ -1,16 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { ApiService } from '../core/api/api.service';
 import { EventsService } from '../core/events.service';
-import {
-  CHAVES_ENDERECO,
-  Endereco,
-  enderecoSelecionado,
-  escolherEndereco,
-  TOPICOS_ENDERECO,
-} from '../core/records/endereco';
-import { CHAVE_USUARIO, Usuario } from '../core/records/usuario';
+import { Endereco, primeiroDaLista, escolherEndereco, TOPICOS_ENDERECO } from '../core/records/endereco';
+import { Usuario } from '../core/records/usuario';
 import { RespostaApi } from '../core/records/resposta-api';
 import { UtilsService } from '../core/utils.service';
 import {
@@ -20,6 +13,8 @@ import {
   mensagemFormularioEndereco,
   ROTULOS_ENDERECO,
 } from './formulario-endereco';
+import { CHAVES } from '../core/store/chaves';
+import { EnderecosApi } from './enderecos.api';
 
 export interface OpcoesBuscaCep {
   /** Name of the street control: `logradouro`, or `endereco` in the edit form. */
@@ -33,17 +28,17 @@ export interface OpcoesBuscaCep {
 export class EnderecoService {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
-  private readonly api = inject(ApiService);
+  private readonly enderecosApi = inject(EnderecosApi);
 
   /** The device list; empty when none is stored. */
   enderecos(): Endereco[] {
-    const lista = this.utils.getStorage<Endereco[]>(CHAVES_ENDERECO.enderecos);
+    const lista = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
     return Array.isArray(lista) ? lista : [];
   }
 
   /** The selected address: the first entry of the device list. */
   selecionado(): Endereco | null {
-    return enderecoSelecionado(this.enderecos());
+    return primeiroDaLista(this.enderecos());
   }
 
   /**
@@ -52,16 +47,16 @@ export class EnderecoService {
    */
   async escolher(indice: number, tambemUsuario = true): Promise<Endereco[]> {
     const lista = escolherEndereco(this.enderecos(), indice);
-    await this.utils.setStorage(CHAVES_ENDERECO.enderecos, lista);
-    const usuario = this.utils.getStorage<Usuario>(CHAVE_USUARIO);
-    if (tambemUsuario && usuario) await this.utils.setStorage(CHAVE_USUARIO, { ...usuario, enderecos: lista });
+    await this.utils.setStorage(CHAVES.enderecos, lista);
+    const usuario = this.utils.getStorage<Usuario>(CHAVES.usuario);
+    if (tambemUsuario && usuario) await this.utils.setStorage(CHAVES.usuario, { ...usuario, enderecos: lista });
     this.events.publish(TOPICOS_ENDERECO.atualizado);
     return lista;
   }
 
   /** GET `buscar_cep` for a CEP "00000-000". */
   buscarCep(cep: string): Promise<RespostaApi<Partial<DadosCep>>> {
-    return this.api.get('buscar_cep', { cep });
+    return this.enderecosApi.buscarCep(cep);
   }
 
   /**

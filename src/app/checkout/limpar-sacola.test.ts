@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideStoreDe } from '../../testing/armazenamento-falso';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { UtilsFalso } from '../../testing/utils-falso';
 import { EventsService } from '../core/events.service';
@@ -107,6 +108,7 @@ function montar(folha: Folha, inicial: Record<string, unknown>) {
     providers: [
       provideIonicAngular(),
       { provide: UtilsService, useValue: utils },
+      ...provideStoreDe(utils),
       { provide: ModalController, useValue: modalCtrl },
     ],
   });
@@ -140,7 +142,9 @@ describe('clear-bag sheets', () => {
 
   it('shows the text given to the redesigned sheet', async () => {
     const utils = new UtilsFalso(SACOLA);
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: UtilsService, useValue: utils }] });
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular(), { provide: UtilsService, useValue: utils }, ...provideStoreDe(utils)],
+    });
     const fixture = TestBed.createComponent(LimparSacolaRetrofitPage);
     // as the sheet launcher hands its props over
     Object.assign(fixture.componentInstance, { textAlert: 'Você já tem itens adicionados na sua sacola' });

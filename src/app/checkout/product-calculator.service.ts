@@ -1,17 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { Cupom } from '../core/records/cupom';
-import { CupomProdutoAplicado } from '../core/records/cupom-produto-aplicado';
-import { UtilsService } from '../core/utils.service';
 import { CalculoPrecos } from './calculo-precos';
+import { SacolaService } from './sacola.service';
 
-/** The app-wide bag price arithmetic, reading the applied coupons from the device store. */
+/** The app-wide bag price arithmetic, with the bag's applied coupons. */
 @Injectable({ providedIn: 'root' })
 export class ProductCalculator extends CalculoPrecos {
   constructor() {
-    const utils = inject(UtilsService);
-    super(() => ({
-      cupom: utils.getStorage<Cupom>('cupom'),
-      cupomProdutoAplicado: utils.getStorage<CupomProdutoAplicado>('cupom_produto_aplicado'),
-    }));
+    const sacola = inject(SacolaService);
+    super(() => ({ cupom: sacola.cupom(), cupomProdutoAplicado: sacola.cupomProduto() }));
   }
 }

@@ -1,220 +1,76 @@
 import { inject, Injectable } from '@angular/core';
-import {
-  AlertController,
-  AnimationBuilder,
-  createAnimation,
-  LoadingController,
-  ModalController,
-  NavController,
-  ToastController,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, informationCircle } from 'ionicons/icons';
-import { APP_INFO } from './platform/app-info';
-import { SheetLauncher } from './sheets/sheet-launcher';
-import { SHEETS } from './sheets/sheets';
+import type { FormGroup, ValidatorFn } from '@angular/forms';
+import { FeedbackService } from './feedback.service';
+import { NavegacaoService } from './navegacao.service';
+import { CLOCK } from './platform/clock';
 import { STATUS_BAR } from './platform/status-bar';
-import { KEY_VALUE_STORE } from './platform/store';
 import { logoMarca } from './records/marca';
+import { SessaoService } from './sessao.service';
+import { LancadoresService } from './sheets/lancadores.service';
+import { ArmazenamentoService } from './store/armazenamento.service';
+import type { Chave } from './store/chaves';
+import * as validadores from './validators';
 import * as valores from './valores';
 import type { ItemCarrinhoAntigo } from './valores';
-import type { FormGroup, ValidatorFn } from '@angular/forms';
-import { CLOCK } from './platform/clock';
-import * as validadores from './validators';
+import { VersaoService } from './versao.service';
 
-/** Version sent and shown when the platform cannot tell it. */
-export const VERSAO_PADRAO = '2.2.0';
+export { VERSAO_PADRAO } from './versao.service';
 
-const ESTILO_TOAST: Readonly<Record<string, { icone: string; classe: string }>> = {
-  info: { icone: 'information-circle', classe: 'toast-info-retrofit' },
-  erro: { icone: 'information-circle', classe: 'toast-erro-retrofit' },
-  sucesso: { icone: 'checkmark-circle', classe: 'toast-sucesso-retrofit' },
-};
-// Toast buttons name their icons; a name shows nothing unless registered.
-addIcons({ 'information-circle': informationCircle, 'checkmark-circle': checkmarkCircle });
-
-/** The root change of `navegarPaginaRoot` with slide: the stack view moves one width left. */
-const animacaoSlide: AnimationBuilder = (baseEl: HTMLElement) =>
-  createAnimation()
-    .addElement(baseEl)
-    .duration(500)
-    .easing('ease-in-out')
-    .fromTo('transform', 'translateX(0%)', 'translateX(-100%)');
-
+/**
+ * The screens' one-stop helper: a front over the device store, navigation, feedback, the session end, the
+ * sheet launchers and the value and form helpers. New code may inject the focused service instead.
+ */
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
-  private readonly store = inject(KEY_VALUE_STORE);
-  private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly armazenamento = inject(ArmazenamentoService);
+  private readonly navegacao = inject(NavegacaoService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly sessao = inject(SessaoService);
+  private readonly versao = inject(VersaoService);
+  private readonly lancadores = inject(LancadoresService);
   private readonly statusBar = inject(STATUS_BAR);
-  private readonly appInfo = inject(APP_INFO);
-  protected readonly modalCtrl = inject(ModalController);
-
-  /** Raw JSON texts of the device store, by key without the prefix. */
-  private readonly espelho = new Map<string, string>();
-  private versao?: Promise<string>;
+  private readonly relogio = inject(CLOCK);
 
   // --- store ---
 
-  /** Keys written or removed while the start-up load runs; the load must not undo them. */
-  private alteradasNaCarga: Set<string> | null = null;
-  private limpoNaCarga = false;
-
-  constructor() {
-    const itens = this.store.readAllSync?.();
-    if (itens) for (const [k, v] of Object.entries(itens)) this.espelho.set(k, v);
-  }
-
   /** Loads the device store into the in-memory mirror; run once at start-up. */
-  async carregarStorage(): Promise<void> {
-    const alteradas = new Set<string>();
-    this.alteradasNaCarga = alteradas;
-    this.limpoNaCarga = false;
-    try {
-      const chaves = await this.store.keys();
-      const textos = await Promise.all(chaves.map((k) => this.store.get(k)));
-      if (this.limpoNaCarga) return;
-      chaves.forEach((k, i) => {
-        const texto = textos[i];
-        if (texto !== null && texto !== undefined && !alteradas.has(k)) this.espelho.set(k, texto);
-      });
-    } catch (e) {
-      console.error('Falha ao ler o armazenamento', e);
-    } finally {
-      if (this.alteradasNaCarga === alteradas) this.alteradasNaCarga = null;
-    }
+  carregarStorage(): Promise<void> {
+    return this.armazenamento.carregarStorage();
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getStorage<T = any>(key: string): T | null {
-    const texto = this.espelho.get(key);
-    if (texto === undefined) return null;
-    try {
-      return JSON.parse(texto) as T;
-    } catch {
-      return null;
-    }
+  getStorage<T = any>(key: Chave<T>): T | null {
+    return this.armazenamento.getStorage(key);
   }
 
-  checkStorage(key: string): boolean {
-    return this.espelho.has(key);
+  checkStorage(key: Chave<unknown>): boolean {
+    return this.armazenamento.checkStorage(key);
   }
 
-  async setStorage(key: string, value: unknown): Promise<void> {
-    const texto = JSON.stringify(value) ?? 'null';
-    this.alteradasNaCarga?.add(key);
-    this.espelho.set(key, texto);
-    await this.store.set(key, texto);
+  setStorage<T>(key: Chave<T>, value: T): Promise<void> {
+    return this.armazenamento.setStorage(key, value);
   }
 
-  async removeStorage(key: string): Promise<void> {
-    this.alteradasNaCarga?.add(key);
-    this.espelho.delete(key);
-    await this.store.remove(key);
+  removeStorage(key: Chave<unknown>): Promise<void> {
+    return this.armazenamento.removeStorage(key);
   }
 
-  async limparStorage(): Promise<void> {
-    this.limpoNaCarga = true;
-    this.espelho.clear();
-    await this.store.clear();
+  limparStorage(): Promise<void> {
+    return this.armazenamento.limparStorage();
   }
 
-  // --- navigation ---
+  // --- navigation (see NavegacaoService) and feedback (see FeedbackService) ---
 
-  navegarPagina(path: string, animated = true, state: Record<string, unknown> = {}): Promise<boolean> {
-    return this.navegar(path, this.navCtrl.navigateForward(path, { animated, state }));
-  }
+  readonly navegarPagina: NavegacaoService['navegarPagina'] = (...a) => this.navegacao.navegarPagina(...a);
+  readonly navegarPaginaUrlParams: NavegacaoService['navegarPaginaUrlParams'] = (...a) =>
+    this.navegacao.navegarPaginaUrlParams(...a);
+  readonly navegarPaginaRoot: NavegacaoService['navegarPaginaRoot'] = (...a) => this.navegacao.navegarPaginaRoot(...a);
+  readonly voltarPagina: NavegacaoService['voltarPagina'] = (...a) => this.navegacao.voltarPagina(...a);
+  readonly voltarUltima: NavegacaoService['voltarUltima'] = () => this.navegacao.voltarUltima();
 
-  navegarPaginaUrlParams(
-    path: string,
-    mode: 'array' | 'string' | string = 'array',
-    params: Record<string, unknown> | string | number = {},
-    root = false,
-    animated = true,
-  ): Promise<boolean> {
-    if (mode === 'array') {
-      const queryParams: Record<string, string> = {};
-      for (const [nome, valor] of Object.entries((params ?? {}) as Record<string, unknown>)) {
-        queryParams[nome] = JSON.stringify(valor);
-      }
-      const opcoes = { animated, queryParams };
-      return this.navegar(
-        path,
-        root ? this.navCtrl.navigateRoot(path, opcoes) : this.navCtrl.navigateForward(path, opcoes),
-      );
-    }
-    if (mode === 'string') {
-      const alvo = `${path}/${String(params)}`;
-      return this.navegar(alvo, root ? this.navCtrl.navigateRoot(alvo) : this.navCtrl.navigateForward(alvo));
-    }
-    return Promise.resolve(false);
-  }
-
-  navegarPaginaRoot(
-    path: string,
-    animated = true,
-    state: Record<string, unknown> = {},
-    slide = false,
-  ): Promise<boolean> {
-    const animation = slide && animated ? animacaoSlide : undefined;
-    return this.navegar(path, this.navCtrl.navigateRoot(path, { animated, state, animation }));
-  }
-
-  voltarPagina(path: string, animated = true): Promise<boolean> {
-    return this.navegar(path, this.navCtrl.navigateBack(path, { animated }));
-  }
-
-  voltarUltima(): void {
-    this.navCtrl.back();
-  }
-
-  /** A path that no route matches leaves the current page in place. */
-  private async navegar(path: string, navegacao: Promise<boolean>): Promise<boolean> {
-    try {
-      return await navegacao;
-    } catch {
-      // the path only: query values may carry personal data
-      console.error('Navegação recusada', path);
-      return false;
-    }
-  }
-
-  // --- feedback ---
-
-  async exibirToast(text = 'Erro desconhecido', type = 'info', duration = 1500): Promise<void> {
-    const estilo = ESTILO_TOAST[type] ?? { icone: 'information-circle', classe: `toast-${type}-retrofit` };
-    const toast = await this.toastCtrl.create({
-      message: text || 'Erro desconhecido',
-      duration,
-      position: 'top',
-      cssClass: estilo.classe,
-      // The toolkit renders toast buttons in shadow DOM: they are styled as ::part(button) of the toast class.
-      buttons: [{ side: 'start', icon: estilo.icone, role: 'cancel', htmlAttributes: { 'aria-label': 'Fechar' } }],
-    });
-    await toast.present();
-  }
-
-  async exibirLoading(): Promise<void> {
-    const loading = await this.loadingCtrl.create({
-      cssClass: 'loading',
-      spinner: null,
-      backdropDismiss: false,
-      showBackdrop: true,
-    });
-    await loading.present();
-  }
-
-  async ocultarLoading(): Promise<boolean> {
-    try {
-      const topo = await this.loadingCtrl.getTop();
-      if (!topo) return false;
-      return await topo.dismiss();
-    } catch {
-      return false;
-    }
-  }
+  readonly exibirToast: FeedbackService['exibirToast'] = (...a) => this.feedback.exibirToast(...a);
+  readonly exibirLoading: FeedbackService['exibirLoading'] = () => this.feedback.exibirLoading();
+  readonly ocultarLoading: FeedbackService['ocultarLoading'] = () => this.feedback.ocultarLoading();
 
   async alteraStatusBar(mode: string): Promise<void> {
     try {
@@ -225,45 +81,13 @@ export class UtilsService {
     }
   }
 
-  private sessaoEncerrando = false;
-
   getVersao(): Promise<string> {
-    this.versao ??= this.appInfo.getVersion().then(
-      (v) => v || VERSAO_PADRAO,
-      (e) => {
-        console.warn('Versão do app indisponível', e);
-        return VERSAO_PADRAO;
-      },
-    );
-    return this.versao;
+    return this.versao.getVersao();
   }
 
-  /**
-   * Ends the session: clears the store, makes "login" the root and shows the expiry alert. Calls that
-   * fail together end it once: while the alert is open, a further end only clears the store again.
-   */
-  async logout(): Promise<void> {
-    // Never rejects: the REST client ends sessions on its way to completing a call.
-    try {
-      await this.limparStorage();
-    } catch (e) {
-      console.error('Falha ao limpar o armazenamento', e);
-    }
-    if (this.sessaoEncerrando) return;
-    this.sessaoEncerrando = true;
-    try {
-      void this.navegar('login', this.navCtrl.navigateRoot('login', { animated: true }));
-      const alerta = await this.alertCtrl.create({
-        header: 'Sessão expirada',
-        message: 'Faça login novamente para renovar sua sessão.',
-        buttons: ['OK'],
-      });
-      void alerta.onDidDismiss().then(() => (this.sessaoEncerrando = false));
-      await alerta.present();
-    } catch (e) {
-      this.sessaoEncerrando = false;
-      console.error('Falha ao avisar do fim da sessão', e);
-    }
+  /** Ends the session (see `SessaoService`); never rejects. */
+  logout(): Promise<void> {
+    return this.sessao.logout();
   }
 
   // --- values and brands ---
@@ -306,7 +130,6 @@ export class UtilsService {
   }
 
   // --- form validation ---
-  private readonly relogio = inject(CLOCK);
 
   validaCelular(texto: string) {
     return validadores.validaCelular(texto);
@@ -365,69 +188,55 @@ export class UtilsService {
     return false;
   }
 
-  // --- sheet launchers ---
-  // Each opens its sheet (options in sheets/sheets.ts) and completes with what the sheet closed with.
+  // --- sheet launchers (see LancadoresService) ---
 
-  private readonly sheets = inject(SheetLauncher);
-
-  modalLimparSacola = () => this.sheets.open(SHEETS.modalLimparSacola);
-  modalInativarConta = (element?: HTMLElement | null) => this.sheets.open(SHEETS.modalInativarConta, {}, { element });
-  modalExcluirConta = (element?: HTMLElement | null) => this.sheets.open(SHEETS.modalExcluirConta, {}, { element });
-  modalClienteInativo = (element?: HTMLElement | null) => this.sheets.open(SHEETS.modalClienteInativo, {}, { element });
-  modalSimples = ({
-    titulo = '',
-    texto = '',
-    pagina = '',
-  }: { titulo?: string; texto?: string; pagina?: string } = {}) =>
-    this.sheets.open(SHEETS.modalSimples, { titulo, texto, pagina });
-  modalAlterarSenha = () => this.sheets.open(SHEETS.modalAlterarSenha);
-  modalChangeRestaurant = () => this.sheets.open(SHEETS.modalChangeRestaurant);
-  modalRegisterMastercard = () => this.sheets.open(SHEETS.modalRegisterMastercard);
-  modalNovaVersao = async (): Promise<void> => void (await this.sheets.open(SHEETS.modalNovaVersao));
-  modalAvaliarProduto = () => this.sheets.open(SHEETS.modalAvaliarProduto);
-  modalEnderecos = () => this.sheets.open(SHEETS.modalEnderecos);
-  modalConsumo = () => this.sheets.open(SHEETS.modalConsumo);
-  modalProduto = (element?: HTMLElement | null) => this.sheets.open(SHEETS.modalProduto, {}, { element });
-  modalCarrinho = (element?: HTMLElement | null) => this.sheets.open(SHEETS.modalCarrinho, {}, { element });
-  modalFinalizarPedido = (overTop = true, element?: HTMLElement | null) =>
-    this.sheets.open(SHEETS.modalFinalizarPedido, {}, { overTop, element });
-  modalAdicionarCartao = () => this.sheets.open(SHEETS.modalAdicionarCartao);
-  modalDetalhesPedido = () => this.sheets.open(SHEETS.modalDetalhesPedido);
-  modalTipoPedido = () => this.sheets.open(SHEETS.modalTipoPedido);
-  modalTipoCartaoDesconto = () => this.sheets.open(SHEETS.modalTipoCartaoDesconto);
-  modalModalidade = () => this.sheets.open(SHEETS.modalModalidade);
-  modalCPFNota = () => this.sheets.open<string>(SHEETS.modalCPFNota);
-  modalMeusEnderecos = () => this.sheets.open(SHEETS.modalMeusEnderecos);
-  modalAdicionarEndereco = () => this.sheets.open(SHEETS.modalAdicionarEndereco);
-  modalConfirmaModalidade = (element?: HTMLElement | null) =>
-    this.sheets.open(SHEETS.modalConfirmaModalidade, {}, { element });
-  modalExcluirEndereco = (element?: HTMLElement | null) =>
-    this.sheets.open(SHEETS.modalExcluirEndereco, {}, { element });
-  modalEditarRestaurante = () => this.sheets.open(SHEETS.modalEditarRestaurante);
-  modalTrocarRestaurante = () => this.sheets.open(SHEETS.modalTrocarRestaurante);
-  modalCartoesCadastrados = () => this.sheets.open(SHEETS.modalCartoesCadastrados);
-  modalCartoesBeneficios = () => this.sheets.open(SHEETS.modalCartoesBeneficios);
-  modalLimparSacolaModalidade = () => this.sheets.open(SHEETS.modalLimparSacolaModalidade);
-  modalClienteImportado = () => this.sheets.open(SHEETS.modalClienteImportado);
-  modalEditarProduto = () => this.sheets.open(SHEETS.modalEditarProduto);
-  modalAvisoCartao = async (): Promise<void> => void (await this.sheets.open(SHEETS.modalAvisoCartao));
-  modalCampanha = () => this.sheets.open(SHEETS.modalCampanha);
-  modalFidelidade = () => this.sheets.open(SHEETS.modalFidelidade);
-  modalCadastrarCpf = () => this.sheets.open<string>(SHEETS.modalCadastrarCpf);
-  modalAplicarCupom = () => this.sheets.open(SHEETS.modalAplicarCupom);
-  modalRemoverProdutoCarrinho = () => this.sheets.open(SHEETS.modalRemoverProdutoCarrinho);
-  modalTipoProduto = () => this.sheets.open(SHEETS.modalTipoProduto);
-  modalExcluirCartao = (element?: HTMLElement | null) => this.sheets.open(SHEETS.modalExcluirCartao, {}, { element });
-  modalUpselling = (element?: HTMLElement | null) => this.sheets.open(SHEETS.modalUpselling, {}, { element });
-  modalEnderecoIncompativel = (element?: HTMLElement | null) =>
-    this.sheets.open(SHEETS.modalEnderecoIncompativel, {}, { element });
-  modalConfirmandoPagamento = () => this.sheets.open(SHEETS.modalConfirmandoPagamento);
-  modalPagamentoConfirmado = () => this.sheets.open(SHEETS.modalPagamentoConfirmado);
-  modalPagamentoPix = async (): Promise<void> => void (await this.sheets.open(SHEETS.modalPagamentoPix));
-  modalCarteiraDigital = async (): Promise<void> => void (await this.sheets.open(SHEETS.modalCarteiraDigital));
-  modalAvaliacao = () => this.sheets.open(SHEETS.modalAvaliacao);
-  avaliarApp = (): void => void this.modalAvaliacao();
-
-  /** Closes the topmost sheet with neither data nor role; fails when no sheet is open. */
-  fecharModal = (): Promise<void> => this.sheets.closeTop();
+  readonly modalLimparSacola = this.lancadores.modalLimparSacola;
+  readonly modalInativarConta = this.lancadores.modalInativarConta;
+  readonly modalExcluirConta = this.lancadores.modalExcluirConta;
+  readonly modalClienteInativo = this.lancadores.modalClienteInativo;
+  readonly modalSimples = this.lancadores.modalSimples;
+  readonly modalAlterarSenha = this.lancadores.modalAlterarSenha;
+  readonly modalChangeRestaurant = this.lancadores.modalChangeRestaurant;
+  readonly modalRegisterMastercard = this.lancadores.modalRegisterMastercard;
+  readonly modalNovaVersao = this.lancadores.modalNovaVersao;
+  readonly modalAvaliarProduto = this.lancadores.modalAvaliarProduto;
+  readonly modalEnderecos = this.lancadores.modalEnderecos;
+  readonly modalConsumo = this.lancadores.modalConsumo;
+  readonly modalProduto = this.lancadores.modalProduto;
+  readonly modalCarrinho = this.lancadores.modalCarrinho;
+  readonly modalFinalizarPedido = this.lancadores.modalFinalizarPedido;
+  readonly modalAdicionarCartao = this.lancadores.modalAdicionarCartao;
+  readonly modalDetalhesPedido = this.lancadores.modalDetalhesPedido;
+  readonly modalTipoPedido = this.lancadores.modalTipoPedido;
+  readonly modalTipoCartaoDesconto = this.lancadores.modalTipoCartaoDesconto;
+  readonly modalModalidade = this.lancadores.modalModalidade;
+  readonly modalCPFNota = this.lancadores.modalCPFNota;
+  readonly modalMeusEnderecos = this.lancadores.modalMeusEnderecos;
+  readonly modalAdicionarEndereco = this.lancadores.modalAdicionarEndereco;
+  readonly modalConfirmaModalidade = this.lancadores.modalConfirmaModalidade;
+  readonly modalExcluirEndereco = this.lancadores.modalExcluirEndereco;
+  readonly modalEditarRestaurante = this.lancadores.modalEditarRestaurante;
+  readonly modalTrocarRestaurante = this.lancadores.modalTrocarRestaurante;
+  readonly modalCartoesCadastrados = this.lancadores.modalCartoesCadastrados;
+  readonly modalCartoesBeneficios = this.lancadores.modalCartoesBeneficios;
+  readonly modalLimparSacolaModalidade = this.lancadores.modalLimparSacolaModalidade;
+  readonly modalClienteImportado = this.lancadores.modalClienteImportado;
+  readonly modalEditarProduto = this.lancadores.modalEditarProduto;
+  readonly modalAvisoCartao = this.lancadores.modalAvisoCartao;
+  readonly modalCampanha = this.lancadores.modalCampanha;
+  readonly modalFidelidade = this.lancadores.modalFidelidade;
+  readonly modalCadastrarCpf = this.lancadores.modalCadastrarCpf;
+  readonly modalAplicarCupom = this.lancadores.modalAplicarCupom;
+  readonly modalRemoverProdutoCarrinho = this.lancadores.modalRemoverProdutoCarrinho;
+  readonly modalTipoProduto = this.lancadores.modalTipoProduto;
+  readonly modalExcluirCartao = this.lancadores.modalExcluirCartao;
+  readonly modalUpselling = this.lancadores.modalUpselling;
+  readonly modalEnderecoIncompativel = this.lancadores.modalEnderecoIncompativel;
+  readonly modalConfirmandoPagamento = this.lancadores.modalConfirmandoPagamento;
+  readonly modalPagamentoConfirmado = this.lancadores.modalPagamentoConfirmado;
+  readonly modalPagamentoPix = this.lancadores.modalPagamentoPix;
+  readonly modalCarteiraDigital = this.lancadores.modalCarteiraDigital;
+  readonly modalAvaliacao = this.lancadores.modalAvaliacao;
+  readonly avaliarApp = this.lancadores.avaliarApp;
+  readonly fecharModal = this.lancadores.fecharModal;
 }

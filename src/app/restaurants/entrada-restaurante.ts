@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Restaurante, sacolaDeOutroRestaurante } from '../core/records/restaurante';
 import { ModalsService } from '../core/sheets/modals.service';
 import { UtilsService } from '../core/utils.service';
+import { SacolaService } from '../checkout/sacola.service';
 
 export const TEXTO_SACOLA_OUTRO_RESTAURANTE = 'Você já tem itens adicionados na sua sacola';
 export const TEXTO_RESTAURANTE_FECHADO = 'Restaurante fechado';
@@ -15,10 +16,11 @@ export const TEXTO_ERRO_PRODUTO = 'Ocorreu um erro ao navegar para o produto';
 export class EntradaRestaurante {
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalsService);
+  private readonly sacola = inject(SacolaService);
 
   /** False (and the clear-bag sheet opens) when the bag is another restaurant's. */
   liberada(restaurante: Restaurante): boolean {
-    if (!sacolaDeOutroRestaurante(this.utils.getStorage<Restaurante>('restaurante_carrinho'), restaurante)) return true;
+    if (!sacolaDeOutroRestaurante(this.sacola.restaurante(), restaurante)) return true;
     void this.modals.modalLimpaSacola(TEXTO_SACOLA_OUTRO_RESTAURANTE);
     return false;
   }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/
 import { IonContent } from '@ionic/angular';
 import { PaginaAnteriorService } from '../usuario/pagina-anterior';
 import { UtilsService } from '../../core/utils.service';
-import { CHAVE_DADOS_PESSOAIS } from '../cadastro-etapa-um/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
 
 export const ESPERA_CADASTRO_COMPLETO_MS = 2000;
 
@@ -19,7 +19,7 @@ export class CadastroCompletoPage implements OnDestroy {
   private readonly paginaAnterior = inject(PaginaAnteriorService);
 
   private continuado = false;
-  private readonly timer = this.utils.checkStorage(CHAVE_DADOS_PESSOAIS)
+  private readonly timer = this.utils.checkStorage(CHAVES.dadosPessoais)
     ? setTimeout(() => void this.continuar(), ESPERA_CADASTRO_COMPLETO_MS)
     : undefined;
 
@@ -31,9 +31,9 @@ export class CadastroCompletoPage implements OnDestroy {
     if (this.continuado) return;
     this.continuado = true;
     clearTimeout(this.timer);
-    await this.utils.setStorage('home', 'home-onboarding');
-    await this.utils.removeStorage(CHAVE_DADOS_PESSOAIS);
-    await this.utils.removeStorage('celular');
+    await this.utils.setStorage(CHAVES.home, 'home-onboarding');
+    await this.utils.removeStorage(CHAVES.dadosPessoais);
+    await this.utils.removeStorage(CHAVES.celular);
     const rota = this.paginaAnterior.ler();
     if (rota) {
       await this.utils.navegarPaginaRoot(rota, true);

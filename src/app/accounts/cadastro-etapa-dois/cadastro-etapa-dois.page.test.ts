@@ -1,3 +1,5 @@
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { montarEnderecos } from '../../addresses/testing/enderecos-teste';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { PLATAFORMA } from '../../core/platform/plataforma';
@@ -28,11 +30,17 @@ const DADOS = {
 const REGISTRADO = { id: 90, apelido: 'Casa', ...PIN, numero: '1508', tipo: 'Residencial', principal: true };
 const USUARIO = { jwt: 'jwt-novo', nome: 'Ana Lima', enderecos: [REGISTRADO] };
 
+/** The page in an injector of its own, which `fechar` ends as the page's end would. */
+function criarFechavel() {
+  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const pagina = runInInjectionContext(injector, () => new CadastroEtapaDoisPage());
+  return { pagina, fechar: () => injector.destroy() };
+}
+
 async function montar(resposta: RespostaApi) {
   const api = new FakeApi({ cliente: resposta });
   const t = await montarEnderecos({ api, store: { endereco: PIN, 'dados-pessoais': DADOS, numero: DADOS.celular } });
-  const pagina = t.criar(CadastroEtapaDoisPage);
-  return { ...t, pagina, api };
+  return { ...t, ...criarFechavel(), api };
 }
 
 describe('CadastroEtapaDoisPage', () => {
@@ -105,13 +113,13 @@ describe('CadastroEtapaDoisPage', () => {
   });
 
   it('hides the footer while the keyboard is shown; Enter in the last field hides it and submits', async () => {
-    const { pagina, teclado, api } = await montar({ status: 'error' });
+    const { pagina, fechar, teclado, api } = await montar({ status: 'error' });
     await Promise.resolve();
     teclado.mostrar.forEach((t) => t());
     expect(pagina.tecladoAberto()).toBe(true);
     teclado.aoOcultarTratadores.forEach((t) => t());
     expect(pagina.tecladoAberto()).toBe(false);
-    pagina.ngOnDestroy();
+    fechar();
     expect(teclado.mostrar.size + teclado.aoOcultarTratadores.size).toBe(0);
     expect(api.chamadas).toEqual([]);
   });
@@ -127,8 +135,7 @@ describe('CadastroEtapaDoisPage', () => {
         },
       ],
     });
-    const pagina = t.criar(CadastroEtapaDoisPage);
-    pagina.ngOnDestroy();
+    criarFechavel().fechar();
     pronta();
     await assentar();
     expect(t.teclado.mostrar.size + t.teclado.aoOcultarTratadores.size).toBe(0);

@@ -1,18 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent, IonFooter, IonSpinner, ViewDidEnter } from '@ionic/angular';
 import { CamposEnderecoComponent } from '../../addresses/campos-endereco/campos-endereco.component';
 import { EnderecoService } from '../../addresses/endereco.service';
 import { criarFormularioEndereco } from '../../addresses/formulario-endereco';
-import { AnalyticsService } from '../../core/analytics.service';
-import { ApiService } from '../../core/api/api.service';
-import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
-import { PLATAFORMA } from '../../core/platform/plataforma';
-import { TECLADO } from '../../core/platform/teclado';
 import { Endereco } from '../../core/records/endereco';
-import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
-import { CHAVE_DADOS_PESSOAIS, DadosPessoais } from '../cadastro-etapa-um/dados-pessoais';
+import { DadosPessoais } from '../cadastro-etapa-um/dados-pessoais';
+import { tecladoAberto } from '../teclado-aberto';
+import { CHAVES } from '../../core/store/chaves';
+import { ConclusaoCadastroService } from '../usuario/conclusao-cadastro.service';
 
 /** Registration address: completes the pin's address and sends the whole registration. */
 @Component({
@@ -22,42 +19,20 @@ import { CHAVE_DADOS_PESSOAIS, DadosPessoais } from '../cadastro-etapa-um/dados-
   styleUrl: './cadastro-etapa-dois.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
+export class CadastroEtapaDoisPage implements ViewDidEnter {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly cadastro = inject(ConclusaoCadastroService);
   private readonly enderecoService = inject(EnderecoService);
-  private readonly events = inject(EventsService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly teclado = inject(TECLADO);
-  private readonly plataforma = inject(PLATAFORMA);
 
   /** The address of the pin placed on the map. */
-  readonly entrada: Endereco = this.utils.getStorage<Endereco>('endereco') ?? {};
+  readonly entrada: Endereco = this.utils.getStorage<Endereco>(CHAVES.endereco) ?? {};
   readonly form = criarFormularioEndereco(this.entrada);
   readonly carregando = signal(false);
-  readonly tecladoAberto = signal(false);
+  readonly tecladoAberto = tecladoAberto();
   private readonly campos = viewChild(CamposEnderecoComponent);
-  private ouvintes: (() => void)[] = [];
-  private destruida = false;
-
-  constructor() {
-    void this.plataforma.pronta().then(() => {
-      if (this.destruida) return;
-      this.ouvintes.push(
-        this.teclado.aoMostrar(() => this.tecladoAberto.set(true)),
-        this.teclado.aoOcultar(() => this.tecladoAberto.set(false)),
-      );
-    });
-  }
 
   ionViewDidEnter(): void {
     this.campos()?.focarApelido();
-  }
-
-  ngOnDestroy(): void {
-    this.destruida = true;
-    for (const parar of this.ouvintes) parar();
-    this.ouvintes = [];
   }
 
   voltar(): void {
@@ -67,28 +42,9 @@ export class CadastroEtapaDoisPage implements ViewDidEnter, OnDestroy {
   async handleSubmit(): Promise<void> {
     if (this.carregando()) return;
     if (!this.enderecoService.validarFormulario(this.form)) return;
-    const dados = this.utils.getStorage<DadosPessoais>(CHAVE_DADOS_PESSOAIS) ?? {};
+    const dados = this.utils.getStorage<DadosPessoais>(CHAVES.dadosPessoais) ?? {};
     const pedido = { ...dados, ...this.form.getRawValue(), lat: this.entrada.lat, lng: this.entrada.lng };
 
-    this.carregando.set(true);
-    const resposta = await this.api.post('cliente', pedido, true);
-    if (resposta?.status !== 'success') {
-      this.carregando.set(false);
-      void this.utils.exibirToast(resposta?.message, 'erro', 1500);
-      return;
-    }
-
-    void this.analytics.criarEvento('APP_SIGN_UP');
-    const usuario = resposta.data as Usuario;
-    const enderecos = Array.isArray(usuario?.enderecos) ? usuario.enderecos : [];
-    await this.utils.setStorage('usuario', usuario);
-    await this.utils.setStorage('home', 'home-onboarding');
-    await this.utils.removeStorage('numero');
-    await this.utils.setStorage('endereco', enderecos[0] ?? null);
-    await this.utils.setStorage('enderecos', enderecos);
-    await this.utils.setStorage('endereco_confirmado', true);
-    this.events.publish('atualizar-tags');
-    this.carregando.set(false);
-    await this.utils.navegarPagina('cadastro-completo');
+    await this.cadastro.enviarCadastro(pedido, 'formulario', this.carregando);
   }
 }

@@ -4,14 +4,12 @@ import { ActivatedRoute } from '@angular/router';
 import { IonCheckbox, IonContent, IonFooter, IonInput, IonSpinner, ViewDidEnter } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
-import { ApiService } from '../../core/api/api.service';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { CLOCK } from '../../core/platform/clock';
 import { UtilsService } from '../../core/utils.service';
 import { inputDoIonInput, MASCARA_CELULAR } from '../mascara-celular';
 import {
   celularDaRota,
-  CHAVE_DADOS_PESSOAIS,
   criarFormularioCadastro,
   filtrarEmail,
   LIMITES_CADASTRO,
@@ -19,6 +17,8 @@ import {
   montarDadosPessoais,
   OptInsCadastro,
 } from './dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
+import { ContasApi } from '../contas.api';
 
 const d = /\d/;
 const MASCARA_CPF: MaskitoOptions = { mask: [d, d, d, '.', d, d, d, '.', d, d, d, '-', d, d] };
@@ -46,7 +46,7 @@ export const MENSAGEM_SMS_ENVIADO =
 })
 export class CadastroEtapaUmPage implements ViewDidEnter {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly contasApi = inject(ContasApi);
   private readonly route = inject(ActivatedRoute);
   private readonly relogio = inject(CLOCK);
 
@@ -100,7 +100,7 @@ export class CadastroEtapaUmPage implements ViewDidEnter {
   }
 
   async handleBack(): Promise<void> {
-    await this.utils.removeStorage('celular');
+    await this.utils.removeStorage(CHAVES.celular);
     this.utils.voltarUltima();
   }
 
@@ -114,7 +114,7 @@ export class CadastroEtapaUmPage implements ViewDidEnter {
     const { celular, cpf, email } = this.form.getRawValue();
 
     this.carregando.set(true);
-    const validacao = await this.api.post('valida_cadastro', { celular, cpf, email });
+    const validacao = await this.contasApi.validaCadastro({ celular, cpf, email });
     this.carregando.set(false);
     if (validacao?.status !== 'success') {
       void this.utils.exibirToast(validacao?.message, 'erro');
@@ -122,20 +122,20 @@ export class CadastroEtapaUmPage implements ViewDidEnter {
     }
 
     const dados = montarDadosPessoais(this.form, this.optIns(), {
-      presente: this.utils.checkStorage('onboarding'),
-      valor: this.utils.getStorage('onboarding'),
+      presente: this.utils.checkStorage(CHAVES.onboarding),
+      valor: this.utils.getStorage(CHAVES.onboarding),
     });
-    await this.utils.setStorage(CHAVE_DADOS_PESSOAIS, dados);
+    await this.utils.setStorage(CHAVES.dadosPessoais, dados);
 
     this.carregando.set(true);
-    const envio = await this.api.post('login', { celular, tipo: 'cadastro' }, true);
+    const envio = await this.contasApi.enviarCodigo({ celular, tipo: 'cadastro' });
     this.carregando.set(false);
     if (envio?.status !== 'success') {
       void this.utils.exibirToast(envio?.message, 'erro');
       return;
     }
     void this.utils.exibirToast(MENSAGEM_SMS_ENVIADO, 'sucesso', 4000);
-    await this.utils.setStorage('numero', celular);
+    await this.utils.setStorage(CHAVES.numero, celular);
     await this.utils.navegarPagina('login-codigo-retrofit');
   }
 }

@@ -10,28 +10,8 @@ import {
   validateMinimumAge,
 } from '../../core/validators';
 
-/** Store key of the registration data entered so far. */
-export const CHAVE_DADOS_PESSOAIS = 'dados-pessoais';
-
-/** The registration data entered so far; at most one per device. */
-export interface DadosPessoais {
-  nome: string;
-  /** "(00) 00000-0000" */
-  celular: string;
-  /** "000.000.000-00" */
-  cpf: string;
-  email: string;
-  /** "YYYY-MM-DD" */
-  dataNascimento: string;
-  /** True when this device's visitor has already closed the home's guided tour. */
-  onboarding: boolean;
-  notificacao_email: boolean;
-  notificacao_sms: boolean;
-  notificacao_whatsapp: boolean;
-  /** Set once the SMS code is confirmed; sends the map screens on to the registration address step. */
-  validateCode?: boolean;
-  [campo: string]: unknown;
-}
+export type { DadosPessoais } from '../../core/records/dados-pessoais';
+import type { DadosPessoais } from '../../core/records/dados-pessoais';
 
 export interface OptInsCadastro {
   notificacao_email: boolean;

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChi
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent, IonFooter, IonInput, IonSpinner, ViewDidEnter } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
-import { ApiService } from '../../core/api/api.service';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { UtilsService } from '../../core/utils.service';
 import { tecladoAberto } from '../teclado-aberto';
 import { mensagemDoFormulario, validaCelular } from '../../core/validators';
 import { inputDoIonInput, MASCARA_CELULAR } from '../mascara-celular';
-import { CHAVE_DADOS_PESSOAIS } from '../cadastro-etapa-um/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
+import { ContasApi } from '../contas.api';
 
 export const CELULAR_NAO_CADASTRADO = 'Celular não cadastrado no sistema!';
 
@@ -21,7 +21,7 @@ export const CELULAR_NAO_CADASTRADO = 'Celular não cadastrado no sistema!';
 })
 export class LoginCelularRetrofitPage implements ViewDidEnter {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly contasApi = inject(ContasApi);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly mascara = MASCARA_CELULAR;
@@ -55,13 +55,13 @@ export class LoginCelularRetrofitPage implements ViewDidEnter {
     }
 
     this.carregando.set(true);
-    const resposta = await this.api.post('login', { celular }, true);
+    const resposta = await this.contasApi.enviarCodigo({ celular });
     this.carregando.set(false);
 
     if (resposta?.status === 'success') {
       void this.utils.exibirToast(resposta.message, 'sucesso');
-      await this.utils.setStorage('numero', celular);
-      await this.utils.removeStorage(CHAVE_DADOS_PESSOAIS);
+      await this.utils.setStorage(CHAVES.numero, celular);
+      await this.utils.removeStorage(CHAVES.dadosPessoais);
       await this.utils.navegarPagina('login-codigo-retrofit');
       return;
     }

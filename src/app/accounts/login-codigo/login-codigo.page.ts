@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { IonContent, IonFooter, IonInputOtp, IonSpinner, ViewWillEnter } from '@ionic/angular';
-import { AnalyticsService } from '../../core/analytics.service';
-import { ApiService } from '../../core/api/api.service';
-import { EventsService } from '../../core/events.service';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { Endereco } from '../../core/records/endereco';
 import { UtilsService } from '../../core/utils.service';
 import { tecladoAberto } from '../teclado-aberto';
 import { maskPhone } from '../../core/validators';
+import { ConclusaoCadastroService } from '../usuario/conclusao-cadastro.service';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
 import { Contagem, textoContagem } from './contagem';
-import { CHAVE_DADOS_PESSOAIS } from '../cadastro-etapa-um/dados-pessoais';
+import type { DadosPessoais } from '../../core/records/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
+import { ContasApi } from '../contas.api';
 
 const TAMANHO_CODIGO = 6;
 
@@ -42,12 +42,11 @@ function enderecoDoCadastro(e: Endereco): Endereco {
 })
 export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
-  private readonly events = inject(EventsService);
-  private readonly analytics = inject(AnalyticsService);
+  private readonly contasApi = inject(ContasApi);
   private readonly conclusao = inject(ConclusaoLoginService);
+  private readonly cadastro = inject(ConclusaoCadastroService);
 
-  readonly numero: string = this.utils.getStorage<string>('numero') ?? '';
+  readonly numero: string = this.utils.getStorage<string>(CHAVES.numero) ?? '';
   readonly numeroMascarado = maskPhone(this.numero);
   readonly codigo = signal('');
   readonly carregando = signal(false);
@@ -57,7 +56,7 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
 
   constructor() {
-    if (this.utils.getStorage('numero') === null) {
+    if (this.utils.getStorage(CHAVES.numero) === null) {
       void this.utils.navegarPagina('login-celular-retrofit');
     }
   }
@@ -88,13 +87,13 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   private emCadastro(): boolean {
-    return this.utils.checkStorage(CHAVE_DADOS_PESSOAIS);
+    return this.utils.checkStorage(CHAVES.dadosPessoais);
   }
 
   async handleResendCode(): Promise<void> {
-    const corpo = this.emCadastro() ? { celular: this.numero, tipo: 'cadastro' } : { celular: this.numero };
+    const corpo = this.emCadastro() ? { celular: this.numero, tipo: 'cadastro' as const } : { celular: this.numero };
     this.carregando.set(true);
-    const resposta = await this.api.post('login', corpo, true);
+    const resposta = await this.contasApi.enviarCodigo(corpo);
     this.carregando.set(false);
     if (resposta?.status === 'success') {
       void this.utils.exibirToast('Código reenviado com sucesso', 'sucesso');
@@ -112,11 +111,11 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
       return;
     }
     const corpo = this.emCadastro()
-      ? { celular: this.numero, codigo, tipo: 'cadastro' }
+      ? { celular: this.numero, codigo, tipo: 'cadastro' as const }
       : { celular: this.numero, codigo };
 
     this.carregando.set(true);
-    const resposta = await this.api.post('login_codigo', corpo);
+    const resposta = await this.contasApi.loginCodigo(corpo);
     this.carregando.set(false);
 
     if (resposta?.status !== 'success') {
@@ -135,34 +134,18 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   async checkRegisteredAddress(): Promise<void> {
-    const lista = this.utils.getStorage<Endereco[]>('enderecos');
-    if (this.utils.getStorage('endereco_confirmado') === true && Array.isArray(lista) && lista.length > 0) {
+    const lista = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
+    if (this.utils.getStorage(CHAVES.enderecoConfirmado) === true && Array.isArray(lista) && lista.length > 0) {
       await this.handleFinalizeRegistration(enderecoDoCadastro(lista[0]));
       return;
     }
-    const dados = this.utils.getStorage<Record<string, unknown>>(CHAVE_DADOS_PESSOAIS) ?? {};
-    await this.utils.setStorage(CHAVE_DADOS_PESSOAIS, { ...dados, validateCode: true });
+    const dados = this.utils.getStorage<Record<string, unknown>>(CHAVES.dadosPessoais) ?? {};
+    await this.utils.setStorage(CHAVES.dadosPessoais, { ...dados, validateCode: true } as DadosPessoais);
     await this.utils.navegarPagina('endereco-retrofit');
   }
 
   async handleFinalizeRegistration(endereco: Endereco): Promise<void> {
-    const dados = this.utils.getStorage<Record<string, unknown>>(CHAVE_DADOS_PESSOAIS) ?? {};
-    this.carregando.set(true);
-    const resposta = await this.api.post('cliente', { ...dados, ...endereco }, true);
-    this.carregando.set(false);
-    if (resposta?.status !== 'success') {
-      void this.utils.exibirToast(resposta?.message, 'erro');
-      return;
-    }
-    void this.analytics.criarEvento('APP_SIGN_UP');
-    const usuario = resposta.data as { enderecos?: Endereco[] };
-    const enderecos = Array.isArray(usuario?.enderecos) ? usuario.enderecos : [];
-    await this.utils.setStorage('usuario', usuario);
-    await this.utils.setStorage('home', 'home-onboarding');
-    if (enderecos.length > 0) await this.utils.setStorage('endereco', enderecos[0]);
-    await this.utils.setStorage('enderecos', enderecos);
-    await this.utils.setStorage('endereco_confirmado', true);
-    this.events.publish('atualizar-tags');
-    await this.utils.navegarPagina('cadastro-completo');
+    const dados = this.utils.getStorage<Record<string, unknown>>(CHAVES.dadosPessoais) ?? {};
+    await this.cadastro.enviarCadastro({ ...dados, ...endereco }, 'codigo-sms', this.carregando);
   }
 }

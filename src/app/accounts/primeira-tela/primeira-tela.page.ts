@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent, IonSpinner, ViewDidLeave } from '@ionic/angular';
-import { ApiService } from '../../core/api/api.service';
 import { MapsService } from '../../core/maps/maps.service';
 import { Endereco } from '../../core/records/endereco';
 import { RespostaApi } from '../../core/records/resposta-api';
@@ -9,16 +8,8 @@ import { AuthSocialService, FalhaSocial, PerfilSocial, TipoSocial } from '../soc
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
 import { Contrato, separadorContrato } from './contratos';
-
-/** Body of POST `login_social`; `credential` is the provider's signed credential, checked by the server. */
-export interface PedidoLoginSocial {
-  social_id: string;
-  tipo: TipoSocial;
-  nome: string;
-  email: string;
-  endereco: Endereco | [];
-  credential: string;
-}
+import { CHAVES } from '../../core/store/chaves';
+import { ContasApi, PedidoLoginSocial } from '../contas.api';
 
 @Component({
   selector: 'app-login-social',
@@ -29,7 +20,7 @@ export interface PedidoLoginSocial {
 })
 export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly contasApi = inject(ContasApi);
   private readonly maps = inject(MapsService);
   private readonly conclusao = inject(ConclusaoLoginService);
   readonly authSocial = inject(AuthSocialService);
@@ -49,13 +40,13 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
   }
 
   ionViewDidLeave(): void {
-    if (this.utils.checkStorage('hasOrderTable')) {
-      void this.utils.removeStorage('hasOrderTable');
+    if (this.utils.checkStorage(CHAVES.hasOrderTable)) {
+      void this.utils.removeStorage(CHAVES.hasOrderTable);
     }
   }
 
   private async carregarContratos(): Promise<void> {
-    const resposta = await this.api.get<Contrato[]>('contrato', {}, true);
+    const resposta = await this.contasApi.contratos();
     this.contratos.set(Array.isArray(resposta?.data) ? resposta.data : null);
   }
 
@@ -68,7 +59,7 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
   }
 
   entrarComoVisitante(): void {
-    const enderecos = this.utils.getStorage<unknown>('enderecos');
+    const enderecos = this.utils.getStorage<unknown>(CHAVES.enderecos);
     void this.utils.navegarPagina(Array.isArray(enderecos) ? 'tabs/home' : 'endereco-retrofit');
   }
 
@@ -78,8 +69,8 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
 
   /** The visitor's current address as sent with a social sign-in: the first device address, else an empty list. */
   addressClient(): Endereco | [] {
-    if (!this.utils.checkStorage('enderecos')) return [];
-    const lista = this.utils.getStorage<Endereco[]>('enderecos');
+    if (!this.utils.checkStorage(CHAVES.enderecos)) return [];
+    const lista = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
     return Array.isArray(lista) && lista.length > 0 ? lista[0] : [];
   }
 
@@ -116,7 +107,7 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
       credential: perfil.credencial,
     };
     this.carregando.set(true);
-    const resposta = await this.api.post('login_social', pedido, true);
+    const resposta = await this.contasApi.loginSocial(pedido);
     this.carregando.set(false);
     await this.validateLoginData(resposta);
   }

@@ -1,13 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { STATUS_BAR } from '../../core/platform/status-bar';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 
 export const DURACAO_SPLASH_MS = 5000;
 
 /** A table link of this launch already opened a restaurant with an empty bag. */
 export function linkMesaAguardando(utils: Pick<UtilsService, 'checkStorage'>): boolean {
-  return utils.checkStorage('loja_mesa') && !utils.checkStorage('carrinho') && utils.checkStorage('dynamic_link_table');
+  return (
+    utils.checkStorage(CHAVES.lojaMesa) &&
+    !utils.checkStorage(CHAVES.carrinho) &&
+    utils.checkStorage(CHAVES.dynamicLinkTable)
+  );
 }
 
 @Component({

@@ -2,11 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { AnalyticsService } from '../../core/analytics.service';
 import { EventsService } from '../../core/events.service';
 import { PushService } from '../../core/push/push.service';
-import { CHAVES_ENDERECO, Endereco } from '../../core/records/endereco';
-import { CHAVE_USUARIO, Usuario } from '../../core/records/usuario';
+import { Endereco } from '../../core/records/endereco';
+import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
 import { PaginaAnteriorService } from './pagina-anterior';
-import { CHAVE_DADOS_PESSOAIS } from '../cadastro-etapa-um/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
 
 /**
  * Which sign-in screen finished:
@@ -47,14 +47,14 @@ export class ConclusaoLoginService {
     let lista: Endereco[] | null;
 
     if (variante === 'codigo-sms') {
-      await this.utils.removeStorage(CHAVES_ENDERECO.enderecos);
-      await this.utils.removeStorage('numero');
-      await this.utils.removeStorage(CHAVE_DADOS_PESSOAIS);
+      await this.utils.removeStorage(CHAVES.enderecos);
+      await this.utils.removeStorage(CHAVES.numero);
+      await this.utils.removeStorage(CHAVES.dadosPessoais);
       lista = daConta;
     } else if (variante === 'social') {
       lista = daConta.length > 0 ? daConta : null;
     } else {
-      const doAparelho = this.utils.getStorage<Endereco[]>(CHAVES_ENDERECO.enderecos);
+      const doAparelho = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
       if (Array.isArray(doAparelho) && doAparelho.length > 0) {
         registro = { ...usuario, enderecos: [doAparelho[0], ...daConta] };
         lista = registro.enderecos as Endereco[];
@@ -63,13 +63,13 @@ export class ConclusaoLoginService {
       }
     }
 
-    await this.utils.setStorage(CHAVE_USUARIO, registro);
-    if (variante === 'codigo-sms') await this.utils.setStorage('home', 'home-onboarding');
+    await this.utils.setStorage(CHAVES.usuario, registro);
+    if (variante === 'codigo-sms') await this.utils.setStorage(CHAVES.home, 'home-onboarding');
 
     if (lista) {
-      if (lista.length > 0) await this.utils.setStorage(CHAVES_ENDERECO.endereco, lista[0]);
-      await this.utils.setStorage(CHAVES_ENDERECO.enderecos, lista);
-      await this.utils.setStorage(CHAVES_ENDERECO.enderecoConfirmado, true);
+      if (lista.length > 0) await this.utils.setStorage(CHAVES.endereco, lista[0]);
+      await this.utils.setStorage(CHAVES.enderecos, lista);
+      await this.utils.setStorage(CHAVES.enderecoConfirmado, true);
     }
 
     this.events.publish('atualizar-tags');

@@ -1,8 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { UtilsService } from '../../core/utils.service';
-
-/** Store key of the route to come back to after signing in or entering an address. */
-export const CHAVE_PAGINA_ANTERIOR = 'pagina_anterior';
+import { CHAVES } from '../../core/store/chaves';
 
 /** The return route, written before sending the customer away and read by the screen that finishes the errand. */
 @Injectable({ providedIn: 'root' })
@@ -10,17 +8,17 @@ export class PaginaAnteriorService {
   private readonly utils = inject(UtilsService);
 
   guardar(rota: string): Promise<void> {
-    return this.utils.setStorage(CHAVE_PAGINA_ANTERIOR, rota);
+    return this.utils.setStorage(CHAVES.paginaAnterior, rota);
   }
 
   /** The stored route, or null when none (or no usable text) is stored. */
   ler(): string | null {
-    const rota = this.utils.getStorage<unknown>(CHAVE_PAGINA_ANTERIOR);
+    const rota = this.utils.getStorage<unknown>(CHAVES.paginaAnterior);
     return typeof rota === 'string' && rota.trim() !== '' ? rota : null;
   }
 
   remover(): Promise<void> {
-    return this.utils.removeStorage(CHAVE_PAGINA_ANTERIOR);
+    return this.utils.removeStorage(CHAVES.paginaAnterior);
   }
 
   /** Goes back to the stored route and forgets it; false, going nowhere, when none is stored. */

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent, IonFooter, IonSpinner, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { PaginaAnteriorService } from '../../accounts/usuario/pagina-anterior';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { Endereco, inserirNovoEndereco } from '../../core/records/endereco';
@@ -10,6 +9,8 @@ import { UtilsService } from '../../core/utils.service';
 import { CamposEnderecoComponent } from '../campos-endereco/campos-endereco.component';
 import { EnderecoService } from '../endereco.service';
 import { criarFormularioEndereco } from '../formulario-endereco';
+import { CHAVES } from '../../core/store/chaves';
+import { EnderecosApi } from '../enderecos.api';
 
 export const MENSAGEM_ENDERECO_CADASTRADO = 'Endereço cadastrado com sucesso';
 
@@ -23,13 +24,13 @@ export const MENSAGEM_ENDERECO_CADASTRADO = 'Endereço cadastrado com sucesso';
 })
 export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnter {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly enderecosApi = inject(EnderecosApi);
   private readonly enderecoService = inject(EnderecoService);
   private readonly events = inject(EventsService);
   private readonly paginaAnterior = inject(PaginaAnteriorService);
 
   /** The address found on the map, with the pin's position. */
-  readonly entrada: Endereco = this.utils.getStorage<Endereco>('endereco') ?? {};
+  readonly entrada: Endereco = this.utils.getStorage<Endereco>(CHAVES.endereco) ?? {};
   readonly form = criarFormularioEndereco(this.entrada);
   readonly carregando = signal(false);
   private readonly campos = viewChild(CamposEnderecoComponent);
@@ -50,7 +51,7 @@ export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnte
   async handleSubmit(): Promise<void> {
     if (this.carregando()) return;
     if (!this.enderecoService.validarFormulario(this.form)) return;
-    if (this.utils.checkStorage('usuario')) await this.registerAddressToApi();
+    if (this.utils.checkStorage(CHAVES.usuario)) await this.registerAddressToApi();
     else await this.saveAddressToLocal();
   }
 
@@ -60,9 +61,9 @@ export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnte
   }
 
   async registerAddressToApi(): Promise<void> {
-    const usuario = this.utils.getStorage<Usuario>('usuario');
+    const usuario = this.utils.getStorage<Usuario>(CHAVES.usuario);
     this.carregando.set(true);
-    const resposta = await this.api.post('endereco', {
+    const resposta = await this.enderecosApi.endereco({
       jwt: usuario?.jwt,
       ...this.form.getRawValue(),
       lat: this.entrada.lat,
@@ -75,12 +76,12 @@ export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnte
       return;
     }
 
-    const lista = this.utils.getStorage<Endereco[]>('enderecos');
+    const lista = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
     if (!Array.isArray(lista)) {
-      await this.utils.removeStorage('endereco-mapa');
+      await this.utils.removeStorage(CHAVES.enderecoMapa);
       await this.paginaAnterior.remover();
-      await this.utils.setStorage('enderecos', [this.novaEntrada()]);
-      await this.utils.setStorage('endereco_confirmado', true);
+      await this.utils.setStorage(CHAVES.enderecos, [this.novaEntrada()]);
+      await this.utils.setStorage(CHAVES.enderecoConfirmado, true);
       this.events.publish('atualizar-endereco');
       await this.utils.navegarPaginaRoot('tabs/home');
       return;
@@ -88,9 +89,9 @@ export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnte
 
     const salvo = resposta.data as Endereco;
     const daConta = Array.isArray(usuario?.enderecos) ? usuario.enderecos : [];
-    await this.utils.removeStorage('endereco-mapa');
-    await this.utils.setStorage('usuario', { ...usuario, enderecos: inserirNovoEndereco(daConta, salvo) });
-    await this.utils.setStorage('enderecos', inserirNovoEndereco(lista, salvo));
+    await this.utils.removeStorage(CHAVES.enderecoMapa);
+    await this.utils.setStorage(CHAVES.usuario, { ...usuario, enderecos: inserirNovoEndereco(daConta, salvo) });
+    await this.utils.setStorage(CHAVES.enderecos, inserirNovoEndereco(lista, salvo));
     this.events.publish('novo-endereco');
     this.events.publish('atualizar-endereco');
 
@@ -103,11 +104,11 @@ export class CadastrarEnderecoRetrofitPage implements ViewWillEnter, ViewDidEnte
 
   async saveAddressToLocal(): Promise<void> {
     this.carregando.set(true);
-    const lista = this.utils.getStorage<Endereco[]>('enderecos');
+    const lista = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
     const enderecos = inserirNovoEndereco(Array.isArray(lista) ? lista : [], this.novaEntrada());
-    await this.utils.removeStorage('endereco-mapa');
-    await this.utils.setStorage('enderecos', enderecos);
-    await this.utils.setStorage('endereco_confirmado', true);
+    await this.utils.removeStorage(CHAVES.enderecoMapa);
+    await this.utils.setStorage(CHAVES.enderecos, enderecos);
+    await this.utils.setStorage(CHAVES.enderecoConfirmado, true);
     this.events.publish('atualizar-endereco');
     this.carregando.set(false);
     await this.utils.navegarPaginaRoot('tabs/home');

@@ -4,18 +4,13 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonFooter, IonInput, IonSpinner } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoElementPredicate } from '@maskito/core';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
-import {
-  CHAVES_ENDERECO,
-  Endereco,
-  mesmoId,
-  removerEnderecoPorId,
-  TOPICOS_ENDERECO,
-} from '../../core/records/endereco';
-import { CHAVE_USUARIO, Usuario } from '../../core/records/usuario';
+import { Endereco, mesmoId, removerEnderecoPorId, TOPICOS_ENDERECO } from '../../core/records/endereco';
+import type { Usuario } from '../../core/records/usuario';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { EnderecosApi } from '../enderecos.api';
 import { MASCARA_CEP } from '../campos-endereco/campos-endereco.component';
 import { EnderecoService } from '../endereco.service';
 import {
@@ -38,7 +33,7 @@ const inputNativo: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement)
 })
 export class EditarEnderecoPage implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly api = inject(EnderecosApi);
   private readonly events = inject(EventsService);
   private readonly enderecoService = inject(EnderecoService);
   private readonly route = inject(ActivatedRoute);
@@ -58,7 +53,7 @@ export class EditarEnderecoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.usuario = this.utils.getStorage<Usuario>(CHAVE_USUARIO);
+    this.usuario = this.utils.getStorage(CHAVES.usuario);
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     if (id.trim() === '') {
       void this.utils.exibirToast('Endereço não encontrado!', 'erro');
@@ -83,7 +78,7 @@ export class EditarEnderecoPage implements OnInit {
 
   private async carregar(): Promise<void> {
     this.loading.set(true);
-    const resposta = await this.api.get('cliente_endereco', { addressID: this.addressID }, true);
+    const resposta = await this.api.clienteEndereco(this.addressID);
     this.loading.set(false);
     if (resposta?.status !== 'success') {
       void this.utils.exibirToast(resposta?.message, 'info');
@@ -103,11 +98,7 @@ export class EditarEnderecoPage implements OnInit {
       return;
     }
     this.loading.set(true);
-    const resposta = await this.api.put(
-      'cliente_endereco',
-      { ...this.formAddress.getRawValue(), addressID: this.addressID },
-      true,
-    );
+    const resposta = await this.api.atualizarClienteEndereco(this.formAddress.getRawValue(), this.addressID);
     this.loading.set(false);
     if (resposta?.status !== 'success') {
       void this.utils.exibirToast(resposta?.message, 'erro', 1500);
@@ -116,8 +107,8 @@ export class EditarEnderecoPage implements OnInit {
     const salvo = enderecoDaResposta(resposta.data);
     const trocar = (lista: Endereco[]) => lista.map((e) => (mesmoId(e.id, this.addressID) ? { ...e, ...salvo } : e));
     const enderecos = trocar(this.dispositivo());
-    await this.utils.setStorage(CHAVES_ENDERECO.endereco, enderecos[0] ?? null);
-    await this.utils.setStorage(CHAVES_ENDERECO.enderecos, enderecos);
+    await this.utils.setStorage(CHAVES.endereco, enderecos[0] ?? null);
+    await this.utils.setStorage(CHAVES.enderecos, enderecos);
     await this.guardarUsuario(trocar);
     this.utils.voltarUltima();
     this.events.publish(TOPICOS_ENDERECO.atualizado);
@@ -134,7 +125,7 @@ export class EditarEnderecoPage implements OnInit {
       return;
     }
     this.loading.set(true);
-    const resposta = await this.api.delete('cliente_endereco', { addressID: this.addressID }, true);
+    const resposta = await this.api.excluirClienteEndereco(this.addressID);
     this.loading.set(false);
     if (resposta?.status !== 'success') {
       void this.utils.exibirToast(resposta?.message, 'info');
@@ -142,8 +133,8 @@ export class EditarEnderecoPage implements OnInit {
     }
     const remover = (lista: Endereco[]) => removerEnderecoPorId(lista, this.addressID);
     const enderecos = remover(this.dispositivo());
-    await this.utils.setStorage(CHAVES_ENDERECO.endereco, enderecos[0] ?? null);
-    await this.utils.setStorage(CHAVES_ENDERECO.enderecos, enderecos);
+    await this.utils.setStorage(CHAVES.endereco, enderecos[0] ?? null);
+    await this.utils.setStorage(CHAVES.enderecos, enderecos);
     await this.guardarUsuario(remover);
     this.events.publish(TOPICOS_ENDERECO.atualizado);
     void this.utils.exibirToast(resposta.message, 'sucesso');
@@ -151,7 +142,7 @@ export class EditarEnderecoPage implements OnInit {
   }
 
   private dispositivo(): Endereco[] {
-    const lista = this.utils.getStorage<Endereco[]>(CHAVES_ENDERECO.enderecos);
+    const lista = this.utils.getStorage(CHAVES.enderecos);
     return Array.isArray(lista) ? lista : [];
   }
 
@@ -159,6 +150,6 @@ export class EditarEnderecoPage implements OnInit {
   private async guardarUsuario(mudar: (lista: Endereco[]) => Endereco[]): Promise<void> {
     if (!this.usuario) return;
     this.usuario = { ...this.usuario, enderecos: mudar(this.usuario.enderecos ?? []) };
-    await this.utils.setStorage(CHAVE_USUARIO, this.usuario);
+    await this.utils.setStorage(CHAVES.usuario, this.usuario);
   }
 }

@@ -11,7 +11,8 @@ import { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
 import { empty } from '../../core/valores';
 import { BuscaSugestoes } from '../busca-sugestoes';
-import { CHAVE_DADOS_PESSOAIS } from '../../accounts/cadastro-etapa-um/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
+import { linhaCurtaEndereco } from '../../core/records/endereco';
 
 export type BarraEndereco = 'header' | 'cadastro' | 'cadastro-sem-seta' | 'nenhuma';
 
@@ -29,8 +30,8 @@ export class EnderecoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly paginaAnterior = inject(PaginaAnteriorService);
 
-  readonly usuario = this.utils.getStorage<Usuario>('usuario');
-  readonly isAddressFilled = Array.isArray(this.utils.getStorage('enderecos'));
+  readonly usuario = this.utils.getStorage<Usuario>(CHAVES.usuario);
+  readonly isAddressFilled = Array.isArray(this.utils.getStorage(CHAVES.enderecos));
   readonly notAddress = signal(false);
   readonly infoLocalizacao = signal<EnderecoGeocodificado | null>(null);
   readonly isLocalizacao = signal(false);
@@ -88,16 +89,16 @@ export class EnderecoPage implements OnInit {
       await this.utils.ocultarLoading();
       return;
     }
-    await this.utils.setStorage('endereco', endereco);
-    await this.utils.setStorage('endereco-mapa', endereco);
+    await this.utils.setStorage(CHAVES.endereco, endereco);
+    await this.utils.setStorage(CHAVES.enderecoMapa, endereco);
     await this.utils.ocultarLoading();
     await this.utils.navegarPagina('mapa-confirmacao-retrofit', false);
   }
 
   async handleNavigateMaps(): Promise<void> {
     const endereco = this.infoLocalizacao();
-    await this.utils.setStorage('endereco', endereco);
-    await this.utils.setStorage('endereco-mapa', endereco);
+    await this.utils.setStorage(CHAVES.endereco, endereco);
+    await this.utils.setStorage(CHAVES.enderecoMapa, endereco);
     await this.utils.navegarPagina('mapa-retrofit', false);
   }
 
@@ -107,7 +108,7 @@ export class EnderecoPage implements OnInit {
 
   async handleBack(): Promise<void> {
     if (this.usuario || this.isAddressFilled) {
-      if (this.utils.checkStorage(CHAVE_DADOS_PESSOAIS)) {
+      if (this.utils.checkStorage(CHAVES.dadosPessoais)) {
         await this.utils.navegarPagina('cadastro-etapa-um');
         return;
       }
@@ -117,7 +118,6 @@ export class EnderecoPage implements OnInit {
   }
 
   linhaLocalizacao(e: EnderecoGeocodificado | null): string {
-    const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-    return `${t(e?.logradouro)}, ${t(e?.numero)}`;
+    return linhaCurtaEndereco(e ?? {});
   }
 }

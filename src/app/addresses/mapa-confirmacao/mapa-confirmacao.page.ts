@@ -7,7 +7,7 @@ import { UtilsService } from '../../core/utils.service';
 import { calcularDistanciaMetros } from '../distancia';
 import { MapaDaTela } from '../mapa-da-tela';
 import { rotaDepoisDoMapa } from '../seguir-do-mapa';
-import { CHAVE_DADOS_PESSOAIS } from '../../accounts/cadastro-etapa-um/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
 
 export const CONFIRMACAO = {
   zoomInicial: 19,
@@ -34,7 +34,7 @@ export class MapaConfirmacaoPage implements ViewDidEnter, ViewWillLeave, OnDestr
   private readonly tela = new MapaDaTela();
 
   /** The reference record; its position is the point distances are measured from. */
-  readonly infoEndereco: Endereco = { ...(this.utils.getStorage<Endereco>('endereco-mapa') ?? {}) };
+  readonly infoEndereco: Endereco = { ...(this.utils.getStorage<Endereco>(CHAVES.enderecoMapa) ?? {}) };
   circuloDesenhado = false;
 
   async ionViewDidEnter(): Promise<void> {
@@ -96,7 +96,7 @@ export class MapaConfirmacaoPage implements ViewDidEnter, ViewWillLeave, OnDestr
       this.infoEndereco.lat = alvo.lat;
       this.infoEndereco.lng = alvo.lng;
     }
-    await this.utils.setStorage('endereco', { ...this.infoEndereco });
-    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage(CHAVE_DADOS_PESSOAIS)), false);
+    await this.utils.setStorage(CHAVES.endereco, { ...this.infoEndereco });
+    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage(CHAVES.dadosPessoais)), false);
   }
 }

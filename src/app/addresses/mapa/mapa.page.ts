@@ -7,7 +7,8 @@ import { UtilsService } from '../../core/utils.service';
 import { empty } from '../../core/valores';
 import { MapaDaTela } from '../mapa-da-tela';
 import { rotaDepoisDoMapa } from '../seguir-do-mapa';
-import { CHAVE_DADOS_PESSOAIS } from '../../accounts/cadastro-etapa-um/dados-pessoais';
+import { CHAVES } from '../../core/store/chaves';
+import { linhaCurtaEndereco } from '../../core/records/endereco';
 
 export const ZOOM_INICIAL = 19;
 
@@ -84,12 +85,12 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   }
 
   async irPara(): Promise<void> {
-    await this.utils.setStorage('endereco', this.infoEndereco());
-    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage(CHAVE_DADOS_PESSOAIS)), false);
+    await this.utils.setStorage(CHAVES.endereco, this.infoEndereco());
+    await this.utils.navegarPagina(rotaDepoisDoMapa(this.utils.getStorage(CHAVES.dadosPessoais)), false);
   }
 
   linhaRua(e: EnderecoGeocodificado): string {
-    return `${texto(e.logradouro)}, ${texto(e.numero)}`;
+    return linhaCurtaEndereco(e);
   }
 
   linhaCidade(e: EnderecoGeocodificado): string {

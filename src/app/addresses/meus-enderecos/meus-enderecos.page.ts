@@ -4,7 +4,7 @@ import { PaginaAnteriorService } from '../../accounts/usuario/pagina-anterior';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { Endereco, linhaEndereco, semLocalizacaoAtual, TOPICOS_ENDERECO } from '../../core/records/endereco';
-import { CHAVE_USUARIO, Usuario } from '../../core/records/usuario';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 
 /** The account's saved addresses; each opens its edit page, the last card adds one. */
@@ -47,7 +47,7 @@ export class MeusEnderecosPage implements OnInit {
   }
 
   private daConta(): Endereco[] {
-    const lista = this.utils.getStorage<Usuario>(CHAVE_USUARIO)?.enderecos;
+    const lista = this.utils.getStorage(CHAVES.usuario)?.enderecos;
     return Array.isArray(lista) ? lista : [];
   }
 }

@@ -1,7 +1,5 @@
 import type { Endereco } from '../../core/records/endereco';
-
-/** Position in `enderecos` of the address chosen while a bag was stored. */
-export const CHAVE_ENDERECO_CARRINHO_INDEX = 'endereco-carrinho-index';
+import type { ConsultaEntrega } from '../enderecos.api';
 
 /** An address shown by the picker, with its position in the opener's list. */
 export interface EntradaEndereco {
@@ -27,7 +25,7 @@ export function filtrarPorRua(
 }
 
 /** The delivery check's payload: does the bag's restaurant deliver to this address? */
-export function consultaEntrega(lojaId: unknown, e: Endereco) {
+export function consultaEntrega(lojaId: unknown, e: Endereco): ConsultaEntrega {
   return {
     lojaId,
     endereco: e.logradouro,

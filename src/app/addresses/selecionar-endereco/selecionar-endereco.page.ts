@@ -1,28 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonContent, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { PaginaAnteriorService } from '../../accounts/usuario/pagina-anterior';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { EnderecoGeocodificado, MapsService } from '../../core/maps/maps.service';
-import {
-  CHAVES_ENDERECO,
-  Endereco,
-  escolherEndereco,
-  linhaEndereco,
-  TOPICOS_ENDERECO,
-} from '../../core/records/endereco';
-import { CHAVE_USUARIO, Usuario } from '../../core/records/usuario';
+import { SacolaService } from '../../checkout/sacola.service';
+import { Endereco, escolherEndereco, linhaEndereco, TOPICOS_ENDERECO } from '../../core/records/endereco';
 import { ModalsService } from '../../core/sheets/modals.service';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { empty } from '../../core/valores';
-import { SacolaTroca } from '../../restaurants/sacola-troca';
-import {
-  CHAVE_ENDERECO_CARRINHO_INDEX,
-  consultaEntrega,
-  entradasDaLista,
-  EntradaEndereco,
-  filtrarPorRua,
-} from './selecao-endereco';
+import { EnderecosApi } from '../enderecos.api';
+import { consultaEntrega, entradasDaLista, EntradaEndereco, filtrarPorRua } from './selecao-endereco';
 
 export const ID_SELECIONAR_ENDERECO = 'modal-retrofit-selecionar-endereco';
 
@@ -36,11 +24,11 @@ export const ID_SELECIONAR_ENDERECO = 'modal-retrofit-selecionar-endereco';
 })
 export class SelecionarEnderecoPage implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly enderecosApi = inject(EnderecosApi);
   private readonly events = inject(EventsService);
   private readonly maps = inject(MapsService);
   private readonly modals = inject(ModalsService);
-  private readonly sacola = inject(SacolaTroca);
+  private readonly sacola = inject(SacolaService);
   private readonly paginaAnterior = inject(PaginaAnteriorService);
 
   // Plain inputs: the sheet launcher hands them over as properties.
@@ -88,8 +76,8 @@ export class SelecionarEnderecoPage implements OnInit {
 
   async handleNavigateMaps(): Promise<void> {
     const endereco = this.infoLocalizacao();
-    await this.utils.setStorage(CHAVES_ENDERECO.endereco, endereco);
-    await this.utils.setStorage(CHAVES_ENDERECO.enderecoMapa, endereco);
+    await this.utils.setStorage(CHAVES.endereco, endereco);
+    await this.utils.setStorage(CHAVES.enderecoMapa, endereco);
     void this.utils.navegarPagina('mapa-confirmacao', false);
     await this.paginaAnterior.guardar('tabs/home');
     await this.fechar();
@@ -109,8 +97,8 @@ export class SelecionarEnderecoPage implements OnInit {
     }
     const endereco = this.lista[posicao];
     if (!endereco) return;
-    if (this.sacola.existe()) {
-      await this.utils.setStorage(CHAVE_ENDERECO_CARRINHO_INDEX, posicao);
+    if (this.sacola.temSacola()) {
+      await this.utils.setStorage(CHAVES.enderecoCarrinhoIndex, posicao);
       // A bag without its restaurant has no restaurant to ask about.
       if (this.sacola.restaurante()) {
         this.ocupado = true;
@@ -126,9 +114,9 @@ export class SelecionarEnderecoPage implements OnInit {
       }
     }
     const lista = escolherEndereco(this.lista, posicao);
-    await this.utils.setStorage(CHAVES_ENDERECO.enderecos, lista);
-    const usuario = this.utils.getStorage<Usuario>(CHAVE_USUARIO);
-    if (usuario) await this.utils.setStorage(CHAVE_USUARIO, { ...usuario, enderecos: lista });
+    await this.utils.setStorage(CHAVES.enderecos, lista);
+    const usuario = this.utils.getStorage(CHAVES.usuario);
+    if (usuario) await this.utils.setStorage(CHAVES.usuario, { ...usuario, enderecos: lista });
     this.events.publish(TOPICOS_ENDERECO.atualizado);
     await this.fechar();
   }
@@ -136,7 +124,9 @@ export class SelecionarEnderecoPage implements OnInit {
   /** True when the bag's restaurant delivers to the address; a failed call counts as no. */
   async handleValidadeAddress(endereco: Endereco): Promise<boolean> {
     try {
-      const resposta = await this.api.get('endereco', consultaEntrega(this.sacola.restaurante()?.id, endereco));
+      const resposta = await this.enderecosApi.entregaNoEndereco(
+        consultaEntrega(this.sacola.restaurante()?.id, endereco),
+      );
       return resposta?.status === 'success';
     } catch (erro) {
       console.error('Falha ao consultar a entrega no endereço', erro);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideStoreDe } from '../../../testing/armazenamento-falso';
 import { provideIonicAngular } from '@ionic/angular';
 import { UtilsFalso } from '../../../testing/utils-falso';
 import { ApiService } from '../../core/api/api.service';
@@ -41,6 +42,7 @@ async function montar({ store = {}, inputs, resposta }: Montagem) {
     providers: [
       provideIonicAngular(),
       { provide: UtilsService, useValue: utils },
+      ...provideStoreDe(utils),
       { provide: ApiService, useValue: api },
     ],
   });

@@ -11,7 +11,6 @@ import {
   untracked,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { Cupom } from '../../core/records/cupom';
 import { CupomProdutoAplicado } from '../../core/records/cupom-produto-aplicado';
@@ -19,9 +18,12 @@ import { Restaurante } from '../../core/records/restaurante';
 import { ResumoValores } from '../../core/records/resumo-valores';
 import { SaldoCashback } from '../../core/records/saldo-cashback';
 import { UsoValePresente } from '../../core/records/uso-vale-presente';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { ProductCalculator } from '../product-calculator.service';
-import { sacolaArmazenada } from '../sacola-armazenada';
+import { SacolaService } from '../sacola.service';
+import { CheckoutApi } from '../checkout.api';
+import { RealPipe } from '../../core/real.pipe';
 
 /** The price lines of the bag; on the cart screen it also fetches the delivery fee. */
 @Component({
@@ -29,13 +31,14 @@ import { sacolaArmazenada } from '../sacola-armazenada';
   templateUrl: './detalhe-valores.component.html',
   styleUrl: './detalhe-valores.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner],
+  imports: [RealPipe, IonSpinner],
 })
 export class DetalheValoresComponent implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly checkoutApi = inject(CheckoutApi);
   private readonly events = inject(EventsService);
   private readonly calculator = inject(ProductCalculator);
+  private readonly sacola = inject(SacolaService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly restaurante = input.required<Restaurante>();
@@ -69,7 +72,7 @@ export class DetalheValoresComponent implements OnInit {
   }
 
   getCart(): void {
-    const bag = sacolaArmazenada(this.utils);
+    const bag = this.sacola.linhas();
     if (bag.length === 0) return;
     this.summaryValues.set(
       this.calculator.calculateSummaryValues(this.restaurante(), this.cashback(), this.cupom(), bag, this.giftCard()),
@@ -84,22 +87,22 @@ export class DetalheValoresComponent implements OnInit {
       this.loaderShipping.emit(false);
       return;
     }
-    const enderecos = this.utils.getStorage<unknown[]>('enderecos');
+    const enderecos = this.utils.getStorage(CHAVES.enderecos);
     this.loadingShipping.set(true);
     const resposta =
       Array.isArray(enderecos) && enderecos.length > 0
-        ? await this.api.get(
-            'valida_frete',
-            { restauranteId: restaurante.id, modalidade: restaurante.modalidade.codigo, userAddress: enderecos[0] },
-            true,
-          )
+        ? await this.checkoutApi.validaFrete({
+            restauranteId: restaurante.id,
+            modalidade: restaurante.modalidade.codigo,
+            userAddress: enderecos[0],
+          })
         : { status: 'error' };
     this.loadingShipping.set(false);
     this.loaderShipping.emit(false);
     const frete = Number(resposta.data);
     if (resposta.status === 'success' && resposta.data !== null && resposta.data !== '' && Number.isFinite(frete)) {
       restaurante.frete = frete;
-      await this.utils.setStorage('restaurante_carrinho', restaurante);
+      await this.sacola.definirRestaurante(restaurante);
       return;
     }
     void this.utils.exibirToast(resposta.message, 'erro');
@@ -125,9 +128,5 @@ export class DetalheValoresComponent implements OnInit {
   mostraFrete(): boolean {
     const restaurante = this.restaurante();
     return !!restaurante.frete && restaurante.modalidade?.codigo === 'DLV';
-  }
-
-  real(valor: number): string {
-    return this.utils.floatToReal(valor);
   }
 }

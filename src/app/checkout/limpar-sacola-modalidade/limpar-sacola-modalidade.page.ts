@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
-import { EventsService } from '../../core/events.service';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
-import { esvaziarSacola } from '../limpar-sacola';
+import { SacolaService } from '../sacola.service';
 
 const PALAVRA_MODALIDADE: Record<string, string> = {
   DLV: 'delivery',
@@ -24,19 +24,14 @@ const PALAVRA_MODALIDADE: Record<string, string> = {
 })
 export class LimparSacolaModalidadePage {
   private readonly utils = inject(UtilsService);
-  private readonly events = inject(EventsService);
+  private readonly sacola = inject(SacolaService);
   private readonly modalCtrl = inject(ModalController);
 
-  private readonly modalidade = PALAVRA_MODALIDADE[this.utils.getStorage<string>('modalidade_selecionada') ?? ''] ?? '';
+  private readonly modalidade = PALAVRA_MODALIDADE[this.utils.getStorage(CHAVES.modalidadeSelecionada) ?? ''] ?? '';
   readonly titulo = 'Você tem itens adicionados na sua sacola com a modalidade ' + this.modalidade + ' ?';
 
   async confirmar(): Promise<void> {
-    await esvaziarSacola(this.utils, this.events, [
-      'carrinho',
-      'modalidade_carrinho',
-      'restaurante_carrinho',
-      'loja_mesa',
-    ]);
+    await this.sacola.esvaziar();
     await this.modalCtrl.dismiss('sim');
   }
 

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
-import { EventsService } from '../../core/events.service';
-import { UtilsService } from '../../core/utils.service';
-import { esvaziarSacola } from '../limpar-sacola';
+import { SacolaService } from '../sacola.service';
 
 export const ID_MODAL_LIMPA_SACOLA = 'modal-limpa-sacola-retrofit';
 
@@ -15,20 +13,14 @@ export const ID_MODAL_LIMPA_SACOLA = 'modal-limpa-sacola-retrofit';
   imports: [IonContent, IonButton],
 })
 export class LimparSacolaRetrofitPage {
-  private readonly utils = inject(UtilsService);
-  private readonly events = inject(EventsService);
+  private readonly sacola = inject(SacolaService);
   private readonly modalCtrl = inject(ModalController);
 
   /** A plain input, since the sheet launcher assigns its props straight onto the instance. */
   @Input() textAlert = '';
 
   async confirmar(): Promise<void> {
-    await esvaziarSacola(this.utils, this.events, [
-      'carrinho',
-      'loja_mesa',
-      'modalidade_carrinho',
-      'restaurante_carrinho',
-    ]);
+    await this.sacola.esvaziar();
     await this.modalCtrl.dismiss('cleaned', 'close', ID_MODAL_LIMPA_SACOLA);
   }
 

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
-import { EventsService } from '../../core/events.service';
-import { UtilsService } from '../../core/utils.service';
-import { esvaziarSacola } from '../limpar-sacola';
+import { SacolaService } from '../sacola.service';
 
 /** Older bag-clear question; closes with "sim" or with nothing. Leaves `modalidade_carrinho` alone. */
 @Component({
@@ -13,12 +11,11 @@ import { esvaziarSacola } from '../limpar-sacola';
   imports: [IonContent, IonButton],
 })
 export class LimparSacolaPage {
-  private readonly utils = inject(UtilsService);
-  private readonly events = inject(EventsService);
+  private readonly sacola = inject(SacolaService);
   private readonly modalCtrl = inject(ModalController);
 
   async confirmar(): Promise<void> {
-    await esvaziarSacola(this.utils, this.events, ['restaurante_carrinho', 'carrinho', 'loja_mesa']);
+    await this.sacola.esvaziar({ manterModalidade: true });
     await this.modalCtrl.dismiss('sim');
   }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideStoreDe } from '../../../testing/armazenamento-falso';
 import { UtilsFalso } from '../../../testing/utils-falso';
 import { EventsService } from '../../core/events.service';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
@@ -17,7 +18,7 @@ const linha = (preco: number, qtd = 1, extra: Partial<ItemCarrinho> = {}): ItemC
 
 async function montar(cart: ItemCarrinho[] | undefined, store: Record<string, unknown> = {}) {
   const utils = new UtilsFalso(store);
-  TestBed.configureTestingModule({ providers: [{ provide: UtilsService, useValue: utils }] });
+  TestBed.configureTestingModule({ providers: [{ provide: UtilsService, useValue: utils }, ...provideStoreDe(utils)] });
   const fixture = TestBed.createComponent(SacolaComponent);
   fixture.componentRef.setInput('cart', cart);
   fixture.detectChanges();

@@ -1,9 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, linkedSignal, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  linkedSignal,
+  OnInit,
+} from '@angular/core';
 import { EventsService } from '../../core/events.service';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { UtilsService } from '../../core/utils.service';
+import { RealPipe } from '../../core/real.pipe';
 import { ProductCalculator } from '../product-calculator.service';
-import { sacolaArmazenada } from '../sacola-armazenada';
+import { SacolaService } from '../sacola.service';
 
 /** Floating bag button: line count, "Sacola" and the bag's subtotal; opens the cart screen. */
 @Component({
@@ -11,11 +21,13 @@ import { sacolaArmazenada } from '../sacola-armazenada';
   templateUrl: './sacola.component.html',
   styleUrl: './sacola.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RealPipe],
 })
 export class SacolaComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly calculator = inject(ProductCalculator);
+  private readonly sacola = inject(SacolaService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly cart = input<ItemCarrinho[] | null | undefined>();
@@ -26,14 +38,12 @@ export class SacolaComponent implements OnInit {
   ngOnInit(): void {
     this.events.subscribeUntilDestroyed(
       'atualizar-sacola',
-      () => this.lista.set(sacolaArmazenada(this.utils)),
+      () => this.lista.set(this.sacola.linhas()),
       this.destroyRef,
     );
   }
 
-  subtotal(): string {
-    return this.utils.floatToReal(this.calculator.calculateSubtotal(this.lista()));
-  }
+  readonly subtotal = computed(() => this.calculator.calculateSubtotal(this.lista()));
 
   abrir(): void {
     void this.utils.navegarPagina('novo-carrinho');

@@ -2,7 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { AMBIENTE } from '../ambiente';
 import { NATIVE_HTTP, NATIVE_HTTP_CERTIFICATE_FAILURE, NativeHttpResponse } from '../platform/native-http';
 import type { RespostaApi } from '../records/resposta-api';
-import { UtilsService } from '../utils.service';
+import { FeedbackService } from '../feedback.service';
+import { SessaoService } from '../sessao.service';
 import {
   ApiTransport,
   avisarFalhaEnvio,
@@ -21,7 +22,8 @@ type Cabecalhos = Record<string, string>;
 @Injectable({ providedIn: 'root' })
 export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
   private readonly http = inject(NATIVE_HTTP);
-  private readonly utils = inject(UtilsService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly sessao = inject(SessaoService);
   private readonly ambiente = inject(AMBIENTE);
 
   get(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean) {
@@ -57,20 +59,20 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
         pedido = this.http[metodo](url, parametrosQuery(payload), headers);
       }
     } catch (e) {
-      return avisarFalhaEnvio(this.utils, 'Falha ao enviar a requisição', e);
+      return avisarFalhaEnvio(this.feedback, 'Falha ao enviar a requisição', e);
     }
 
     try {
       const resposta = await pedido;
-      await this.utils.ocultarLoading();
-      if (resposta?.status === 401) await this.utils.logout();
+      await this.feedback.ocultarLoading();
+      if (resposta?.status === 401) await this.sessao.logout();
       return lerCorpo(resposta?.data);
     } catch (e) {
-      await this.utils.ocultarLoading();
+      await this.feedback.ocultarLoading();
       const falha = e as Partial<NativeHttpResponse> | undefined;
-      if (falha?.status === 401) await this.utils.logout();
+      if (falha?.status === 401) await this.sessao.logout();
       if (falha?.status === NATIVE_HTTP_CERTIFICATE_FAILURE) {
-        await this.utils.exibirToast(MENSAGEM_FALHA_CERTIFICADO, 'erro');
+        await this.feedback.exibirToast(MENSAGEM_FALHA_CERTIFICADO, 'erro');
         return { status: 'error' };
       }
       return lerCorpo(falha?.error);

@@ -1,5 +1,5 @@
 import type { RespostaApi } from '../records/resposta-api';
-import type { UtilsService } from '../utils.service';
+import type { FeedbackService } from '../feedback.service';
 
 /** A request payload as sent: unchanged when empty, else {data: ciphertext}. */
 export type PayloadEnviado = unknown;
@@ -19,10 +19,10 @@ export const MENSAGEM_FALHA_ENVIO = 'Ocorreu um erro, tente novamente!';
 export const MENSAGEM_FALHA_CERTIFICADO = 'Houve um problema no certificado SSL, tente novamente!';
 
 /** Logs a call that got no usable reply, closes the loading overlay and tells the customer. */
-export async function avisarFalhaEnvio(utils: UtilsService, registro: string, e: unknown): Promise<RespostaApi> {
+export async function avisarFalhaEnvio(feedback: FeedbackService, registro: string, e: unknown): Promise<RespostaApi> {
   console.error(registro, (e as Error)?.message ?? e);
-  await utils.ocultarLoading();
-  await utils.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
+  await feedback.ocultarLoading();
+  await feedback.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');
   return { status: 'error' };
 }
 

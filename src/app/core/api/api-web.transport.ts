@@ -3,7 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { AMBIENTE } from '../ambiente';
 import type { RespostaApi } from '../records/resposta-api';
-import { UtilsService } from '../utils.service';
+import { FeedbackService } from '../feedback.service';
+import { SessaoService } from '../sessao.service';
 import {
   ApiTransport,
   avisarFalhaEnvio,
@@ -20,7 +21,8 @@ type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
 @Injectable({ providedIn: 'root' })
 export class ApiWebTransport implements ApiTransport<HttpHeaders> {
   private readonly http = inject(HttpClient);
-  private readonly utils = inject(UtilsService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly sessao = inject(SessaoService);
   private readonly ambiente = inject(AMBIENTE);
 
   get(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
@@ -65,15 +67,15 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
 
     try {
       const corpo = await firstValueFrom(pedido);
-      await this.utils.ocultarLoading();
+      await this.feedback.ocultarLoading();
       if (corpo === null || corpo === undefined || corpo === '') return null;
       if (!ehEnvelope(corpo)) return { status: 'error' };
-      if (encerraSessao && corpo.responseCode === 401) await this.utils.logout();
+      if (encerraSessao && corpo.responseCode === 401) await this.sessao.logout();
       return corpo;
     } catch (e) {
-      await this.utils.ocultarLoading();
+      await this.feedback.ocultarLoading();
       if (!(e instanceof HttpErrorResponse)) return this.falhaAoIniciar(e);
-      if (encerraSessao && e.status === 401) await this.utils.logout();
+      if (encerraSessao && e.status === 401) await this.sessao.logout();
       // status 0: no reply; a 2xx here is a body that is not JSON
       if (e.status === 0 || (e.status >= 200 && e.status < 300)) return { status: 'error' };
       const corpo: unknown = e.error;
@@ -86,6 +88,6 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
   }
 
   private falhaAoIniciar(e: unknown): Promise<RespostaApi> {
-    return avisarFalhaEnvio(this.utils, 'Falha ao enviar a requisição', e);
+    return avisarFalhaEnvio(this.feedback, 'Falha ao enviar a requisição', e);
   }
 }

@@ -3,7 +3,11 @@ import { inject, Injectable } from '@angular/core';
 import { AMBIENTE } from '../ambiente';
 import { DEVICE_INFO } from '../platform/device-info';
 import type { RespostaApi } from '../records/resposta-api';
-import { UtilsService } from '../utils.service';
+import { FeedbackService } from '../feedback.service';
+import { SessaoService } from '../sessao.service';
+import { ArmazenamentoService } from '../store/armazenamento.service';
+import { CHAVES } from '../store/chaves';
+import { VersaoService } from '../versao.service';
 import { empty } from '../valores';
 import { ApiNativeTransport } from './api-native.transport';
 import { avisarFalhaEnvio, PayloadEnviado } from './api-transport';
@@ -15,7 +19,10 @@ type Metodo = 'get' | 'post' | 'put' | 'delete';
 /** The one client of the REST API. Every call completes with a `RespostaApi`; none rejects. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  private readonly utils = inject(UtilsService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly sessao = inject(SessaoService);
+  private readonly store = inject(ArmazenamentoService);
+  private readonly versao = inject(VersaoService);
   private readonly ambiente = inject(AMBIENTE);
   private readonly device = inject(DEVICE_INFO);
   private readonly cipher = inject(PayloadCipher);
@@ -49,8 +56,8 @@ export class ApiService {
   /** Rebuilds the request headers from the device id, the stored user and the app version. */
   async atualizarHeader(): Promise<void> {
     const dispositivo = await this.getUUIDDevice();
-    const versao = await this.utils.getVersao();
-    const usuario = this.utils.getStorage<{ jwt?: string }>('usuario');
+    const versao = await this.versao.getVersao();
+    const usuario = this.store.getStorage(CHAVES.usuario);
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       ClientAppVersion: versao,
@@ -107,7 +114,7 @@ export class ApiService {
         if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
         // the name only: a parse error's message quotes the decrypted text
         console.error('Dados da resposta ilegíveis; sessão encerrada', (e as Error)?.name);
-        await this.utils.logout();
+        await this.sessao.logout();
         // Never "success" with data the caller cannot read.
         return metodo === 'get' ? quatroMembros(resposta, 'error') : { status: 'error' };
       }
@@ -116,7 +123,7 @@ export class ApiService {
   }
 
   private falhaAntesDaResposta(e: unknown): Promise<RespostaApi> {
-    return avisarFalhaEnvio(this.utils, 'Falha na requisição', e);
+    return avisarFalhaEnvio(this.feedback, 'Falha na requisição', e);
   }
 }
 

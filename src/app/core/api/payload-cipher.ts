@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AMBIENTE } from '../ambiente';
 import { decryptOpenSsl, encryptOpenSsl } from '../cipher/openssl-aes';
-import { UtilsService } from '../utils.service';
+import { FeedbackService } from '../feedback.service';
 import { ApiWebTransport } from './api-web.transport';
 import { avisarFalhaEnvio } from './api-transport';
 import { KeyEndpointNamer } from './key-endpoint-namer';
@@ -19,7 +19,7 @@ export class ChaveSessaoIndisponivel extends Error {
 export class PayloadCipher {
   private readonly web = inject(ApiWebTransport);
   private readonly namer = inject(KeyEndpointNamer);
-  private readonly utils = inject(UtilsService);
+  private readonly feedback = inject(FeedbackService);
   private readonly ambiente = inject(AMBIENTE);
 
   private chave: string | null = null;
@@ -45,7 +45,7 @@ export class PayloadCipher {
       if (!chave) throw new Error('chave vazia');
       return chave;
     } catch (e) {
-      await avisarFalhaEnvio(this.utils, 'Falha ao obter a chave de sessão', e);
+      await avisarFalhaEnvio(this.feedback, 'Falha ao obter a chave de sessão', e);
       return null;
     }
   }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { ActivatedRouteSnapshot, CanActivateFn, CanDeactivateFn, RouterStateSnapshot } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { UtilsService } from '../utils.service';
+import { CHAVES } from '../store/chaves';
 
 /**
  * On its first activation in a run, sends a returning user or visitor (a stored user or address list)
@@ -15,10 +16,10 @@ export class FirstLaunchGuard {
 
   async canActivate(): Promise<boolean> {
     if (this.hasBeenActivated) return true;
-    const conhecido = this.utils.checkStorage('usuario') || this.utils.checkStorage('enderecos');
+    const conhecido = this.utils.checkStorage(CHAVES.usuario) || this.utils.checkStorage(CHAVES.enderecos);
     this.hasBeenActivated = true;
     await this.platform.ready();
-    if (conhecido && !this.utils.checkStorage('hasOrderTable')) {
+    if (conhecido && !this.utils.checkStorage(CHAVES.hasOrderTable)) {
       void this.utils.navegarPaginaRoot('tabs/home', true);
     }
     return true;
@@ -31,43 +32,11 @@ export class AddressRequiredGuard {
   private readonly utils = inject(UtilsService);
 
   canActivate(): boolean {
-    if (this.utils.checkStorage('enderecos')) return true;
-    void this.utils.removeStorage('home');
-    void this.utils.setStorage('pagina_anterior', 'tabs/home');
+    if (this.utils.checkStorage(CHAVES.enderecos)) return true;
+    void this.utils.removeStorage(CHAVES.home);
+    void this.utils.setStorage(CHAVES.paginaAnterior, 'tabs/home');
     void this.utils.navegarPaginaUrlParams('endereco', 'array', { type: 'not-address' }, false, true);
     return false;
-  }
-}
-
-/** Leaving the menu for anything but a product page with an empty bag drops a coupon bound to a brand. */
-@Injectable({ providedIn: 'root' })
-export class CouponLeaveGuard {
-  private readonly utils = inject(UtilsService);
-
-  canDeactivate(destino?: string): boolean {
-    if (destino === undefined || destino.includes('/produto')) return true;
-    const cupom = this.utils.getStorage<{ marca?: unknown }>('cupom');
-    if (this.utils.checkStorage('cupom') && cupom?.marca !== 'Todas' && !this.utils.checkStorage('carrinho')) {
-      void this.utils.removeStorage('cupom');
-      void this.utils.exibirToast('Seu cupom foi removido.', 'erro');
-    }
-    return true;
-  }
-}
-
-/** Leaving the menu with an empty bag cancels a pending table order, except towards a product or sign-in. */
-@Injectable({ providedIn: 'root' })
-export class TableOrderLeaveGuard {
-  private readonly utils = inject(UtilsService);
-
-  canDeactivate(destino?: string): boolean {
-    if (destino === undefined || destino.includes('/produto') || destino.includes('/login-social')) return true;
-    if (this.utils.checkStorage('loja_mesa') && !this.utils.checkStorage('carrinho')) {
-      void this.utils.removeStorage('loja_mesa');
-      void this.utils.removeStorage('dynamic_link_restaurante');
-      void this.utils.exibirToast('O recebimento do pedido na mesa foi cancelado', 'erro');
-    }
-    return true;
   }
 }
 
@@ -81,7 +50,7 @@ export class AddressEntryLeaveGuard {
       tipoDaRota(rota) === 'not-address' &&
       destino !== undefined &&
       destino.includes('/login-social') &&
-      !this.utils.checkStorage('enderecos');
+      !this.utils.checkStorage(CHAVES.enderecos);
     return !bloqueia;
   }
 }
@@ -96,13 +65,10 @@ function tipoDaRota(rota: ActivatedRouteSnapshot): unknown {
   }
 }
 
-const destinoDe = (estado?: RouterStateSnapshot) => estado?.url;
+/** The url a navigation goes to. */
+export const destinoDe = (estado?: RouterStateSnapshot) => estado?.url;
 
 export const firstLaunchGuard: CanActivateFn = () => inject(FirstLaunchGuard).canActivate();
 export const addressRequiredGuard: CanActivateFn = () => inject(AddressRequiredGuard).canActivate();
-export const couponLeaveGuard: CanDeactivateFn<unknown> = (_c, _r, _s, proximo) =>
-  inject(CouponLeaveGuard).canDeactivate(destinoDe(proximo));
-export const tableOrderLeaveGuard: CanDeactivateFn<unknown> = (_c, _r, _s, proximo) =>
-  inject(TableOrderLeaveGuard).canDeactivate(destinoDe(proximo));
 export const addressEntryLeaveGuard: CanDeactivateFn<unknown> = (_c, rota, _s, proximo) =>
   inject(AddressEntryLeaveGuard).canDeactivate(rota, destinoDe(proximo));

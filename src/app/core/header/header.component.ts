@@ -13,6 +13,7 @@ import {
 import { EventsService } from '../events.service';
 import { ModalsService } from '../sheets/modals.service';
 import { UtilsService } from '../utils.service';
+import { CHAVES } from '../store/chaves';
 
 export interface EnderecoBarra {
   id?: number | string;
@@ -39,7 +40,7 @@ export class HeaderComponent implements OnInit {
   readonly ocultarNotificacoes = input(false, { transform: booleanAttribute });
   readonly clique = output<void>();
 
-  readonly usuario = this.utils.getStorage<Record<string, unknown>>('usuario');
+  readonly usuario = this.utils.getStorage(CHAVES.usuario);
   readonly enderecos = signal<EnderecoBarra[] | null>(null);
 
   readonly enderecoAtual = computed(() => {
@@ -70,6 +71,6 @@ export class HeaderComponent implements OnInit {
   }
 
   private lerEnderecos(): void {
-    this.enderecos.set(this.utils.getStorage<EnderecoBarra[]>('enderecos'));
+    this.enderecos.set(this.utils.getStorage(CHAVES.enderecos) as EnderecoBarra[] | null);
   }
 }

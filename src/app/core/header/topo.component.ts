@@ -14,6 +14,7 @@ import { EventsService } from '../events.service';
 import { UtilsService } from '../utils.service';
 import { EnderecoBarra } from './header.component';
 import { logoTopo } from './logos';
+import { CHAVES } from '../store/chaves';
 
 /** Top bar of the older pages: back icon, group or brand logo, selected address. */
 @Component({
@@ -50,7 +51,7 @@ export class TopoComponent implements OnInit {
   }
 
   private primeiroEndereco(): EnderecoBarra | null {
-    const lista = this.utils.getStorage<EnderecoBarra[]>('enderecos');
+    const lista = this.utils.getStorage(CHAVES.enderecos) as EnderecoBarra[] | null;
     return Array.isArray(lista) && lista.length > 0 ? lista[0] : null;
   }
 }

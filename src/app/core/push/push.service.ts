@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService } from '../api/api.service';
 import { EventsService } from '../events.service';
 import { NotificacaoPush, PUSH_APP_ID, PUSH_PLATAFORMA } from '../platform/push';
 import { UtilsService } from '../utils.service';
+import { CHAVES } from '../store/chaves';
+import { AppApi } from '../api/app.api';
 
 function temDadosAdicionais(notificacao: NotificacaoPush | null | undefined): notificacao is NotificacaoPush & {
   dadosAdicionais: Record<string, unknown>;
@@ -18,7 +19,7 @@ export class PushService {
   private readonly appId = inject(PUSH_APP_ID);
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
-  private readonly api = inject(ApiService);
+  private readonly appApi = inject(AppApi);
   private configurado = false;
 
   /** Run once, in the native shell only. */
@@ -43,7 +44,7 @@ export class PushService {
   async registrarToken(): Promise<void> {
     try {
       const estado = await this.plataforma.estadoDispositivo();
-      const resposta = await this.api.post('dispositivo', { token: estado?.userId ?? '' });
+      const resposta = await this.appApi.dispositivo(estado?.userId ?? '');
       if (resposta?.status === 'success') console.log('UserId salvo com sucesso!');
     } catch {
       // no push service or no answer: nothing to register
@@ -53,7 +54,7 @@ export class PushService {
   /** Fetches the signed-in customer's tags and hands them to the push service. Failures are ignored. */
   async registraTags(): Promise<void> {
     try {
-      const resposta = await this.api.get('tag');
+      const resposta = await this.appApi.tag();
       if (resposta?.status !== 'success') return;
       const data = (resposta.data ?? {}) as Record<string, unknown>;
       this.plataforma.enviarTags({
@@ -69,7 +70,7 @@ export class PushService {
 
   private tratarAvisoPedido(dados: Record<string, unknown>): void {
     const pedidoId = dados['pedidoId'];
-    if (pedidoId !== undefined && pedidoId !== null) void this.utils.setStorage('pedidoId', pedidoId);
+    if (pedidoId !== undefined && pedidoId !== null) void this.utils.setStorage(CHAVES.pedidoId, pedidoId);
     this.events.publish('atualizar-pedidos');
     void this.utils.navegarPagina('detalhes-pedido', true);
   }

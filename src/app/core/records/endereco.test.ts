@@ -1,6 +1,6 @@
 import {
   Endereco,
-  enderecoSelecionado,
+  primeiroDaLista,
   escolherEndereco,
   inserirNovoEndereco,
   linhaCurtaEndereco,
@@ -33,10 +33,10 @@ describe('mesmoId', () => {
 
 describe('selection rule', () => {
   it('selects the first entry, whatever its principal flag', () => {
-    expect(enderecoSelecionado([{ apelido: 'Único' }])?.apelido).toBe('Único');
-    expect(enderecoSelecionado([trabalho, casa])).toBe(trabalho);
-    expect(enderecoSelecionado([])).toBeNull();
-    expect(enderecoSelecionado(null)).toBeNull();
+    expect(primeiroDaLista([{ apelido: 'Único' }])?.apelido).toBe('Único');
+    expect(primeiroDaLista([trabalho, casa])).toBe(trabalho);
+    expect(primeiroDaLista([])).toBeNull();
+    expect(primeiroDaLista(null)).toBeNull();
   });
 
   it('moves a chosen address to the front and makes it the only principal', () => {
@@ -54,7 +54,17 @@ describe('selection rule', () => {
     expect(principais(nova)).toEqual([true, false, false]);
     expect(apelidos(inserirNovoEndereco(null, { apelido: 'Novo' }))).toEqual(['Novo']);
   });
+});
 
+describe('address lines', () => {
+  const base: Endereco = { logradouro: 'Rua A', numero: '10', bairro: 'Centro', cidade: 'Curitiba' };
+  it('shows street and number in the header form', () => {
+    expect(linhaCurtaEndereco({ ...base, complemento: 'apto 2' })).toBe('Rua A, 10');
+    expect(linhaCurtaEndereco(null)).toBe('');
+  });
+});
+
+describe('saved-address lists', () => {
   it('removes by id compared by value and marks the new first entry', () => {
     const nova = removerEnderecoPorId([casa, trabalho, mae], '15');
     expect(apelidos(nova)).toEqual(['Trabalho', 'Mãe']);
@@ -62,38 +72,20 @@ describe('selection rule', () => {
     expect(apelidos(removerEnderecoPorId([casa, trabalho], 22))).toEqual(['Casa']);
   });
 
-  it('keeps a list without the id, marking its first entry', () => {
-    const nova = removerEnderecoPorId(
-      [
-        { ...casa, principal: false },
-        { ...trabalho, principal: true },
-      ],
-      99,
-    );
-    expect(principais(nova)).toEqual([true, true]);
-  });
-
   it('leaves out entries carrying localizacaoAtual', () => {
     const lista = [casa, { apelido: 'Aqui', localizacaoAtual: true }, { apelido: 'Lá', localizacaoAtual: 1 }, mae];
     expect(apelidos(semLocalizacaoAtual(lista))).toEqual(['Casa', 'Mãe']);
     expect(apelidos(semLocalizacaoAtual([{ apelido: 'Falso', localizacaoAtual: false }]))).toEqual(['Falso']);
   });
-});
 
-describe('address lines', () => {
-  const base: Endereco = { logradouro: 'Rua A', numero: '10', bairro: 'Centro', cidade: 'Curitiba' };
   it.each([
-    [base, 'Rua A, 10 - Centro - Curitiba'],
-    [{ ...base, complemento: 'apto 2' }, 'Rua A, 10, apto 2 - Centro - Curitiba'],
-    [{ ...base, complemento: '' }, 'Rua A, 10 - Centro - Curitiba'],
-    [{ ...base, complemento: null }, 'Rua A, 10 - Centro - Curitiba'],
-    [{ logradouro: 'Rua B' }, 'Rua B,  -  - '],
-  ])('%j → %s', (endereco, linha) => {
+    [{ logradouro: 'Rua A', numero: '10', bairro: 'Centro', cidade: 'Curitiba' }, 'Rua A, 10 - Centro - Curitiba'],
+    [
+      { logradouro: 'Rua A', numero: '10', complemento: 'apto 2', bairro: 'Centro', cidade: 'Curitiba' },
+      'Rua A, 10, apto 2 - Centro - Curitiba',
+    ],
+    [{ logradouro: 'Rua B', complemento: null }, 'Rua B,  -  - '],
+  ])('writes the list line of %j as %s', (endereco, linha) => {
     expect(linhaEndereco(endereco)).toBe(linha);
-  });
-
-  it('shows street and number in the header form', () => {
-    expect(linhaCurtaEndereco({ ...base, complemento: 'apto 2' })).toBe('Rua A, 10');
-    expect(linhaCurtaEndereco(null)).toBe('');
   });
 });

@@ -27,15 +27,6 @@ export interface Endereco {
 
 export type TipoEndereco = 'Residencial' | 'Comercial';
 
-/** Store keys that carry addresses. */
-export const CHAVES_ENDERECO = {
-  enderecos: 'enderecos',
-  endereco: 'endereco',
-  enderecoMapa: 'endereco-mapa',
-  enderecoConfirmado: 'endereco_confirmado',
-  novoEndereco: 'novo-endereco',
-} as const;
-
 /** Bus topics about addresses (no payload). */
 export const TOPICOS_ENDERECO = {
   atualizado: 'atualizar-endereco',
@@ -48,14 +39,9 @@ export function mesmoId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-/** The selected address: the first entry of the list, whatever its `principal`. */
-export function enderecoSelecionado(lista: readonly Endereco[] | null | undefined): Endereco | null {
+/** The selected address of a list: its first entry, whatever its `principal`. */
+export function primeiroDaLista(lista: readonly Endereco[] | null | undefined): Endereco | null {
   return lista && lista.length > 0 ? lista[0] : null;
-}
-
-/** The list without the entries that carry `localizacaoAtual`. */
-export function semLocalizacaoAtual(lista: readonly Endereco[] | null | undefined): Endereco[] {
-  return (lista ?? []).filter((e) => !e.localizacaoAtual);
 }
 
 /** Choosing an address: it moves to the front with `principal` true; every other entry gets false. */
@@ -71,6 +57,11 @@ export function inserirNovoEndereco(lista: readonly Endereco[] | null | undefine
   return [novo, ...(lista ?? []).map((e) => ({ ...e, principal: false }))];
 }
 
+/** The list without the entries that carry `localizacaoAtual`. */
+export function semLocalizacaoAtual(lista: readonly Endereco[] | null | undefined): Endereco[] {
+  return (lista ?? []).filter((e) => !e.localizacaoAtual);
+}
+
 /** Deleting by id (compared by value): the entry that ends up first gets `principal` true, the rest keep theirs. */
 export function removerEnderecoPorId(lista: readonly Endereco[] | null | undefined, id: unknown): Endereco[] {
   const restantes = (lista ?? []).filter((e) => !mesmoId(e.id, id)).map((e) => ({ ...e }));
@@ -82,16 +73,16 @@ function texto(valor: unknown): string {
   return valor === null || valor === undefined ? '' : String(valor);
 }
 
+/** Street and number, as the header bar shows the selected address. */
+export function linhaCurtaEndereco(e: Endereco | Pick<Endereco, 'logradouro' | 'numero'> | null | undefined): string {
+  if (!e) return '';
+  return `${texto(e.logradouro)}, ${texto(e.numero)}`;
+}
+
 /** The line under the nickname in lists: "Rua, 10, apto 2 - Bairro - Cidade". */
 export function linhaEndereco(e: Endereco | null | undefined): string {
   if (!e) return '';
   const complemento = texto(e.complemento);
   const numero = complemento ? `${texto(e.numero)}, ${complemento}` : texto(e.numero);
   return `${texto(e.logradouro)}, ${numero} - ${texto(e.bairro)} - ${texto(e.cidade)}`;
-}
-
-/** Street and number, as the header bar shows the selected address. */
-export function linhaCurtaEndereco(e: Endereco | null | undefined): string {
-  if (!e) return '';
-  return `${texto(e.logradouro)}, ${texto(e.numero)}`;
 }

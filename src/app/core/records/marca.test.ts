@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { logoMarca, MARCAS, palavraAnalyticsMarca } from './marca';
+import { logoMarca, MARCAS } from './marca';
 
 describe('brand table', () => {
   it.each([
@@ -27,9 +27,5 @@ describe('brand table', () => {
   it('ships an image for every logo path it gives', () => {
     const semArquivo = MARCAS.flatMap((m) => (m.logo ? [m.logo] : [])).filter((p) => !existsSync(`src/${p}`));
     expect(semArquivo).toEqual([]);
-  });
-
-  it('names the analytics word of brands 1 to 3 only', () => {
-    expect([1, 2, 3, 4, 9].map(palavraAnalyticsMarca)).toEqual(['CORVEL', 'PALENTIM', 'TARBEK', null, null]);
   });
 });

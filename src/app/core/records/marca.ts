@@ -38,8 +38,3 @@ export function logoMarca(marcaId: number | string | null | undefined, tipoMarca
   const arquivo = Object.prototype.hasOwnProperty.call(LOGOS, chave) ? LOGOS[chave] : undefined;
   return arquivo ? `assets/${arquivo}` : null;
 }
-
-/** The brand word of analytics event names ("CORVEL", "PALENTIM", "TARBEK"); null for other brands. */
-export function palavraAnalyticsMarca(marcaId: number | string | null | undefined): string | null {
-  return MARCAS.find((m) => String(m.id) === String(marcaId))?.palavraAnalytics ?? null;
-}

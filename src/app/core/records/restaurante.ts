@@ -55,10 +55,6 @@ export interface Restaurante {
   [campo: string]: unknown;
 }
 
-/** Store keys of the selected mode and of the home's last restaurant load. */
-export const CHAVE_MODALIDADE = 'modalidade_selecionada';
-export const CHAVE_RESTAURANTES_PROXIMOS = 'restaurantes_proximos';
-
 /** The mode used when none is stored. */
 export const MODALIDADE_PADRAO: CodigoModalidade = 'DLV';
 

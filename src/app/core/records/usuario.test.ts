@@ -1,18 +1,6 @@
-import { cpfIncompleto, ehMembroFidelidade } from './usuario';
+import { cpfIncompleto } from './usuario';
 
 describe('Usuario rules', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    [false, false],
-    [0, false],
-    ['1', false],
-    [null, false],
-    [undefined, false],
-  ])('fidelidade %j → member %s', (fidelidade, membro) => {
-    expect(ehMembroFidelidade({ fidelidade: fidelidade as never })).toBe(membro);
-  });
-
   it.each([
     ['529.982.247-25', false],
     ['52998224725', true],
@@ -23,8 +11,7 @@ describe('Usuario rules', () => {
     expect(cpfIncompleto({ cpf })).toBe(incompleto);
   });
 
-  it('treats a visitor as neither member nor complete', () => {
-    expect(ehMembroFidelidade(null)).toBe(false);
+  it('treats a visitor as not complete', () => {
     expect(cpfIncompleto(null)).toBe(true);
   });
 });

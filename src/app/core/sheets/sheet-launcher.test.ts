@@ -7,7 +7,8 @@ import { PendingPage } from '../pending/pending.page';
 import { UtilsService } from '../utils.service';
 import { ModalRetrofit } from './modal-retrofit.service';
 import { ModalsService } from './modals.service';
-import { pendingSheet, sheetPages } from './sheet-pages';
+import { sheetPages as built } from '../../app.sheets';
+import { pendingSheet, SHEET_PAGES, SheetPageLoader } from './sheet-pages';
 import { SHEETS } from './sheets';
 
 type Options = Record<string, unknown> & {
@@ -65,14 +66,17 @@ let modalsService: ModalsService;
 let retrofit: ModalRetrofit;
 
 // The launchers do not depend on the screen: every sheet opens the pending page here.
-const built = { ...sheetPages };
-afterEach(() => Object.assign(sheetPages, built));
+let sheetPages: Record<string, SheetPageLoader>;
 
 beforeEach(async () => {
-  for (const page of Object.keys(sheetPages) as (keyof typeof sheetPages)[]) sheetPages[page] = pendingSheet;
+  sheetPages = {};
   modals = new FakeModals();
   TestBed.configureTestingModule({
-    providers: [coreTesting().providers, { provide: ModalController, useValue: modals }],
+    providers: [
+      coreTesting().providers,
+      { provide: ModalController, useValue: modals },
+      { provide: SHEET_PAGES, useValue: sheetPages },
+    ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
   await pendingSheet();
@@ -85,7 +89,7 @@ const settle = () => new Promise((r) => setTimeout(r));
 
 // Built sheets load their page on demand; load each once here so a launch needs only a turn.
 beforeAll(async () => {
-  await Promise.all(Object.values(sheetPages).map((load) => load()));
+  await Promise.all(Object.values(built).map((load) => load()));
 });
 const lastCreated = () => modals.created.at(-1)!;
 const element = document.createElement('div');
@@ -192,7 +196,7 @@ describe('sheet options', () => {
   });
 
   it('opens the new-version notice with its own page, not dismissable', async () => {
-    sheetPages.NovaVersaoPage = built.NovaVersaoPage;
+    sheetPages['NovaVersaoPage'] = built['NovaVersaoPage'];
     await utils.modalNovaVersao();
     expect(lastCreated()).toMatchObject({
       component: NovaVersaoPage,
@@ -252,8 +256,7 @@ describe('sheet options', () => {
   it('gives a built screen only its own inputs', async () => {
     @Component({ selector: 'app-built-sheet', template: '' })
     class BuiltSheet {}
-    const before = sheetPages.SimplesPage;
-    sheetPages.SimplesPage = async () => BuiltSheet;
+    sheetPages['SimplesPage'] = async () => BuiltSheet;
     try {
       void utils.modalSimples({ texto: 'Feito' });
       await settle();
@@ -263,7 +266,7 @@ describe('sheet options', () => {
       });
       expect(lastCreated()['componentProps']).not.toHaveProperty('caminho');
     } finally {
-      sheetPages.SimplesPage = before;
+      delete sheetPages['SimplesPage'];
     }
   });
 

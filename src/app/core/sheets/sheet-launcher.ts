@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { PendingPage } from '../pending/pending.page';
-import { sheetPages } from './sheet-pages';
+import { pendingSheet, SHEET_PAGES } from './sheet-pages';
 import type { Sheet } from './sheets';
 
 /** What a sheet closed with; a swipe, a tap outside it or closing the topmost sheet give neither. */
@@ -25,13 +25,14 @@ const CUSTOMER_CLOSE_ROLES = ['gesture', 'backdrop'];
 export class SheetLauncher {
   private readonly modals = inject(ModalController);
   private readonly document = inject(DOCUMENT);
+  private readonly pages = inject(SHEET_PAGES);
 
   async open<T = unknown>(
     sheet: Sheet,
     inputs: Record<string, unknown> = {},
     placement: SheetPlacement = {},
   ): Promise<SheetResult<T>> {
-    const component = await sheetPages[sheet.page]();
+    const component = await (this.pages[sheet.page] ?? pendingSheet)();
     const presentingElement = await this.presentingElement(sheet, placement);
     // The toolkit swipes a card over its presenting element in the iOS style only; elsewhere a swipe sheet
     // is made a bottom sheet, which can be swiped down in every style, and the page behind stays as it is.

@@ -1,9 +1,7 @@
-import type { SheetPage } from './sheet-pages';
-
 /** How a launcher creates its sheet. */
 export interface Sheet {
-  /** Page class of the sheet's screen (key of `sheetPages`). */
-  page: SheetPage;
+  /** Page class of the sheet's screen (a key of `SHEET_PAGES`). */
+  page: string;
   /** Route path of the screen (its tag without "app-"); shown by the pending page. */
   path: string;
   /** Name under which the sheet can be closed from anywhere. */

@@ -3,6 +3,7 @@ import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { EventsService } from '../events.service';
 import { UtilsService } from '../utils.service';
 import { regraTab, TAB_CASHBACK_ADESAO, membroFidelidade } from './regra-tab';
+import { CHAVES } from '../store/chaves';
 
 interface BotaoTab {
   /** Key of `tabAtual`, or "cashback" for the button that follows `tabCashback`. */
@@ -40,10 +41,10 @@ export class TabsPage implements OnInit {
   ];
 
   ngOnInit(): void {
-    this.usuario = this.utils.getStorage('usuario');
+    this.usuario = this.utils.getStorage(CHAVES.usuario);
     this.events.subscribeUntilDestroyed(
       'atualizar-cashback',
-      () => (this.usuario = this.utils.getStorage('usuario')),
+      () => (this.usuario = this.utils.getStorage(CHAVES.usuario)),
       this.destroyRef,
     );
   }
@@ -63,7 +64,7 @@ export class TabsPage implements OnInit {
 
   /** Runs whenever the shell is about to show another tab. */
   alteraTab(evento?: { tab: string }): void {
-    this.usuario = this.utils.getStorage('usuario');
+    this.usuario = this.utils.getStorage(CHAVES.usuario);
     const tab = evento?.tab ?? this.tabs()?.getSelected() ?? '';
     const decisao = regraTab(tab, this.usuario);
     if (decisao.exigeLogin) this.redirecionaLogin(tab);
@@ -82,7 +83,7 @@ export class TabsPage implements OnInit {
 
   redirecionaLogin(tab = this.tabAtual()): void {
     void this.utils.exibirToast('Faça o login para continuar!', 'erro');
-    void this.utils.setStorage('pagina_anterior', `tabs/${tab}`);
+    void this.utils.setStorage(CHAVES.paginaAnterior, `tabs/${tab}`);
     // The tab switch under way takes the pending page transition as it starts; asked for after it, the
     // first screen replaces the whole stack, so the tabs and their pages are made anew after sign-in.
     queueMicrotask(() => void this.utils.navegarPaginaRoot('login-social', true));

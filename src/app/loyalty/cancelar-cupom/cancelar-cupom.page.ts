@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
-import { EventsService } from '../../core/events.service';
 import { ModalsService } from '../../core/sheets/modals.service';
-import { UtilsService } from '../../core/utils.service';
-import { removerCupomAplicado } from './remover-cupom';
+import { SacolaService } from '../../checkout/sacola.service';
 
 export const ID_CANCELA_CUPOM = 'modal-cancela-cupom';
 
@@ -16,8 +14,7 @@ export const ID_CANCELA_CUPOM = 'modal-cancela-cupom';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CancelarCupomPage {
-  private readonly utils = inject(UtilsService);
-  private readonly events = inject(EventsService);
+  private readonly sacola = inject(SacolaService);
   private readonly modals = inject(ModalsService);
   private readonly modalCtrl = inject(ModalController);
 
@@ -30,7 +27,7 @@ export class CancelarCupomPage {
       await this.modalCtrl.dismiss('cancel');
       return;
     }
-    await removerCupomAplicado(this.utils, this.events);
+    await this.sacola.removerCupomAplicado();
     await this.modals.fecharModal(ID_CANCELA_CUPOM, 'cleaned');
   }
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ProdutoCardapio } from '../../core/records/cardapio';
-import { UtilsService } from '../../core/utils.service';
+import { RealPipe } from '../../core/real.pipe';
 
 export const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
 
@@ -10,19 +10,14 @@ export const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
   templateUrl: './cartao-produto.component.html',
   styleUrl: './cartao-produto.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RealPipe],
 })
 export class CartaoProdutoComponent {
-  private readonly utils = inject(UtilsService);
-
   readonly produto = input.required<ProdutoCardapio>();
   /** The entry's category is the one with id 0 (searched entries never get the ribbon). */
   readonly faixa = input(false);
   readonly tema = input('');
   readonly abrir = output<number>();
-
-  real(valor: unknown): string {
-    return this.utils.floatToReal(Number(valor) || 0);
-  }
 
   imagemFalhou(evento: Event): void {
     const img = evento.target as HTMLImageElement;

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Observacao, RavuvObservacoes } from '../../core/records/produto';
-import { UtilsService } from '../../core/utils.service';
 import { alternarOpcao, controleGrupo, escolherOpcao, legendaGrupo } from '../produto-regras';
+import { RealPipe } from '../../core/real.pipe';
 
 /** A product's option groups: tick boxes or a one-choice list per group; changes the groups in place. */
 @Component({
@@ -9,20 +9,15 @@ import { alternarOpcao, controleGrupo, escolherOpcao, legendaGrupo } from '../pr
   templateUrl: './grupos-observacoes.component.html',
   styleUrl: './grupos-observacoes.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RealPipe],
 })
 export class GruposObservacoesComponent {
-  private readonly utils = inject(UtilsService);
-
   readonly grupos = input<RavuvObservacoes[] | null | undefined>();
   /** Emitted after every change of a choice. */
   readonly alterado = output<void>();
 
   readonly controle = controleGrupo;
   readonly legenda = legendaGrupo;
-
-  real(valor: unknown): string {
-    return this.utils.floatToReal(Number(valor) || 0);
-  }
 
   handleCheckbox(opcao: Observacao): void {
     alternarOpcao(opcao);

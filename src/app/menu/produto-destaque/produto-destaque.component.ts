@@ -3,6 +3,7 @@ import { ProdutoDestaque } from '../../core/records/cardapio';
 import { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { IMAGEM_RESERVA } from '../cartao-produto/cartao-produto.component';
+import { RealPipe } from '../../core/real.pipe';
 
 /** The menu's featured-product banner; shows nothing without a product. */
 @Component({
@@ -10,16 +11,13 @@ import { IMAGEM_RESERVA } from '../cartao-produto/cartao-produto.component';
   templateUrl: './produto-destaque.component.html',
   styleUrl: './produto-destaque.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RealPipe],
 })
 export class ProdutoDestaqueComponent {
   private readonly utils = inject(UtilsService);
 
   readonly product = input<ProdutoDestaque | null | undefined>();
   readonly restaurant = input<Restaurante | null | undefined>();
-
-  real(valor: unknown): string {
-    return this.utils.floatToReal(Number(valor) || 0);
-  }
 
   handleNavigateProduct(): void {
     const produto = this.product();

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { ApiService } from '../../core/api/api.service';
 import { SharedModule } from '../../core/header/shared.module';
 import { CupomDisponivel } from '../../core/records/cupom-disponivel';
 import { Endereco } from '../../core/records/endereco';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
-import { Produto } from '../../core/records/produto';
 import { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { ProductCalculator } from '../../checkout/product-calculator.service';
@@ -14,6 +12,9 @@ import { AdicaoSacola } from '../adicao-sacola';
 import { IMAGEM_RESERVA } from '../cartao-produto/cartao-produto.component';
 import { GruposObservacoesComponent } from '../grupos-observacoes/grupos-observacoes.component';
 import { alterarQuantidade, prepararProduto, QTD_MAXIMA } from '../produto-regras';
+import { CHAVES } from '../../core/store/chaves';
+import { CardapioApi } from '../cardapio.api';
+import { RealPipe } from '../../core/real.pipe';
 
 function decodificar<T>(texto: string | null): T | undefined {
   if (texto === null) return undefined;
@@ -27,14 +28,14 @@ function decodificar<T>(texto: string | null): T | undefined {
 /** One product of a restaurant: options, quantity and the add to the bag. */
 @Component({
   selector: 'app-produto',
-  imports: [SharedModule, GruposObservacoesComponent],
+  imports: [RealPipe, SharedModule, GruposObservacoesComponent],
   templateUrl: './produto.page.html',
   styleUrl: './produto.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProdutoPage implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly cardapioApi = inject(CardapioApi);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly calculator = inject(ProductCalculator);
@@ -74,7 +75,7 @@ export class ProdutoPage implements OnInit {
   });
 
   ngOnInit(): void {
-    const enderecos = this.utils.getStorage<Endereco[]>('enderecos');
+    const enderecos = this.utils.getStorage<Endereco[]>(CHAVES.enderecos);
     this.address.set(Array.isArray(enderecos) && enderecos.length > 0 ? enderecos[0] : null);
     this.route.queryParamMap
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -95,11 +96,11 @@ export class ProdutoPage implements OnInit {
 
   async getProduct(id: number, restaurante: Restaurante): Promise<void> {
     this.loading.set(true);
-    const resposta = await this.api.get<Produto>(
-      'produto',
-      { produtoId: id, restauranteId: restaurante.id, modalidadeId: restaurante.modalidade?.id },
-      true,
-    );
+    const resposta = await this.cardapioApi.produto({
+      produtoId: id,
+      restauranteId: restaurante.id,
+      modalidadeId: restaurante.modalidade?.id,
+    });
     this.loading.set(false);
     if (resposta.status !== 'success' || !resposta.data) return;
     this.product.set(prepararProduto(resposta.data, this.coupon()));
@@ -112,10 +113,6 @@ export class ProdutoPage implements OnInit {
 
   alterado(): void {
     this.revisao.update((n) => n + 1);
-  }
-
-  real(valor: number): string {
-    return this.utils.floatToReal(valor);
   }
 
   async handleAddCart(): Promise<void> {

@@ -11,17 +11,18 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
-import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events.service';
 import { SharedModule } from '../../core/header/shared.module';
 import { STATUS_BAR } from '../../core/platform/status-bar';
-import { Cardapio, CategoriaCardapio, ProdutoCardapio, ProdutoDestaque } from '../../core/records/cardapio';
+import { CategoriaCardapio, ProdutoCardapio, ProdutoDestaque } from '../../core/records/cardapio';
 import { Cupom } from '../../core/records/cupom';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { Restaurante } from '../../core/records/restaurante';
+import { CHAVES } from '../../core/store/chaves';
+import { agendador } from '../../core/agendador';
 import { UtilsService } from '../../core/utils.service';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
-import { sacolaArmazenada } from '../../checkout/sacola-armazenada';
+import { SacolaService } from '../../checkout/sacola.service';
 import {
   aplicarCardapio,
   filtrarProdutos,
@@ -34,6 +35,7 @@ import { ProdutoDestaqueComponent } from '../produto-destaque/produto-destaque.c
 import { RestauranteFiltrosComponent } from '../restaurante-filtros/restaurante-filtros.component';
 import { RestauranteHeaderComponent } from '../restaurante-header/restaurante-header.component';
 import { SkeletonProdutosRestauranteComponent, SkeletonRestauranteFiltrosComponent } from '../skeletons/skeletons';
+import { CardapioApi } from '../cardapio.api';
 
 export const ERRO_CARDAPIO = 'Houve um problema ao buscar o cardápio, tente novamente ou mais tarde';
 export const ATRASO_DESTAQUE_MS = 1500;
@@ -58,7 +60,8 @@ export const ATRASO_FLAG_MESA_MS = 5000;
 })
 export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, ViewDidLeave {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly sacola = inject(SacolaService);
+  private readonly cardapioApi = inject(CardapioApi);
   private readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -82,16 +85,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   private readonly leitor = new LeitorRestauranteConsulta();
   private semRestaurante = false;
   private cargasComOverlay = 0;
-  private destruida = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.destruida = true;
-      for (const t of this.timers) clearTimeout(t);
-      this.timers.clear();
-    });
-  }
+  private readonly tarefas = agendador();
 
   async ngOnInit(): Promise<void> {
     this.events.subscribeUntilDestroyed('remove-menu', () => this.removeMenu(), this.destroyRef);
@@ -99,12 +93,12 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.getRestaurantRounter(params.get('restaurante')));
     if (this.semRestaurante) return;
-    this.modality.set(this.utils.getStorage<string>('modalidade_selecionada'));
-    this.cupom.set(this.utils.getStorage<Cupom>('cupom'));
+    this.modality.set(this.utils.getStorage(CHAVES.modalidadeSelecionada));
+    this.cupom.set(this.sacola.cupom());
     await this.getMenu();
-    if (this.destruida) return;
+    if (!this.tarefas.ativo()) return;
     this.getCart();
-    this.depois(ATRASO_DESTAQUE_MS, async () => {
+    this.tarefas.depois(ATRASO_DESTAQUE_MS, async () => {
       await this.getFeaturedProduct();
       this.loading.set(false);
     });
@@ -127,7 +121,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
       console.error('Falha ao ajustar a barra de status', e);
       return;
     }
-    this.depois(ATRASO_FLAG_MESA_MS, () => this.removeDynamicLinkTableFlag());
+    this.tarefas.depois(ATRASO_FLAG_MESA_MS, () => this.removeDynamicLinkTableFlag());
   }
 
   async ionViewDidLeave(): Promise<void> {
@@ -149,7 +143,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     }
     this.semRestaurante = false;
     this.restaurant.set(lido);
-    void this.utils.setStorage('restaurante_selecionado', lido.id);
+    void this.utils.setStorage(CHAVES.restauranteSelecionado, lido.id);
   }
 
   async getMenu(): Promise<void> {
@@ -160,10 +154,10 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     // overlapping loads share one overlay, closed by the last reply
     if (comOverlay && this.cargasComOverlay++ === 0) await this.utils.exibirLoading();
     this.loading.set(true);
-    const resposta = await this.api.get<Cardapio>('cardapio', pedido, true);
+    const resposta = await this.cardapioApi.cardapio(pedido);
     this.loading.set(false);
     if (resposta.status === 'error') {
-      if (this.utils.checkStorage('loja_mesa')) await this.removeStorageStoreTable();
+      if (this.sacola.temMesa()) await this.removeStorageStoreTable();
       void this.utils.exibirToast(resposta.message || ERRO_CARDAPIO, 'erro', 1500);
       void this.utils.navegarPaginaRoot('tabs/home');
     }
@@ -182,17 +176,16 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   async getFeaturedProduct(): Promise<void> {
     const restaurante = this.restaurant();
     if (!restaurante) return;
-    const resposta = await this.api.get<ProdutoDestaque>(
-      'destaque',
-      { restaurante_id: restaurante.id, modalidade_id: restaurante.modalidade?.id },
-      true,
-    );
+    const resposta = await this.cardapioApi.destaque({
+      restaurante_id: restaurante.id,
+      modalidade_id: restaurante.modalidade?.id,
+    });
     const ok = resposta.status === 'success' && !this.utils.empty(resposta.data);
     this.featuredProduct.set(ok ? (resposta.data as ProdutoDestaque) : null);
   }
 
   getCart(): void {
-    this.cart.set(sacolaArmazenada(this.utils));
+    this.cart.set(this.sacola.linhas());
   }
 
   async getModality(codigo: string): Promise<void> {
@@ -204,11 +197,11 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     this.modality.set(codigo);
     // the new filter bar starts with an empty field, so the old menu's results go with it
     this.issetSearch.set(false);
-    if (this.utils.checkStorage('loja_mesa')) await this.removeStorageStoreTable();
+    if (this.sacola.temMesa()) await this.removeStorageStoreTable();
     this.loading.set(true);
     await this.getMenu();
     await this.getFeaturedProduct();
-    await this.utils.setStorage('modalidade_selecionada', codigo);
+    await this.utils.setStorage(CHAVES.modalidadeSelecionada, codigo);
   }
 
   filterProducts(texto: string): void {
@@ -242,12 +235,11 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   }
 
   async removeStorageStoreTable(): Promise<void> {
-    await this.utils.removeStorage('loja_mesa');
-    await this.utils.removeStorage('dynamic_link_restaurante');
+    await this.sacola.encerrarMesa();
   }
 
   removeDynamicLinkTableFlag(): void {
-    if (this.utils.checkStorage('dynamic_link_table')) void this.utils.removeStorage('dynamic_link_table');
+    if (this.utils.checkStorage(CHAVES.dynamicLinkTable)) void this.utils.removeStorage(CHAVES.dynamicLinkTable);
   }
 
   removeMenu(): void {
@@ -262,14 +254,5 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   private rotaDeTopo(): boolean {
     const caminho = this.router.url.replace(/^\//, '').split('?')[0];
     return caminho.split('/')[0] === 'restaurante';
-  }
-
-  private depois(ms: number, tarefa: () => void | Promise<void>): void {
-    if (this.destruida) return;
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      void tarefa();
-    }, ms);
-    this.timers.add(t);
   }
 }

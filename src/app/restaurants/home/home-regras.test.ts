@@ -1,4 +1,4 @@
-import { enderecoSelecionado, saudacao } from './home-regras';
+import { enderecoDaContaOuDoAparelho, saudacao } from './home-regras';
 
 describe('home rules', () => {
   it.each([
@@ -14,9 +14,9 @@ describe('home rules', () => {
   it('picks the account address, then the device address, then none', () => {
     const conta = { id: 1 };
     const dispositivo = { id: 2 };
-    expect(enderecoSelecionado({ enderecos: [conta] }, [dispositivo])).toBe(conta);
-    expect(enderecoSelecionado({ enderecos: [] }, [dispositivo])).toBe(dispositivo);
-    expect(enderecoSelecionado(null, [dispositivo])).toBe(dispositivo);
-    expect(enderecoSelecionado({}, null)).toBeNull();
+    expect(enderecoDaContaOuDoAparelho({ enderecos: [conta] }, [dispositivo])).toBe(conta);
+    expect(enderecoDaContaOuDoAparelho({ enderecos: [] }, [dispositivo])).toBe(dispositivo);
+    expect(enderecoDaContaOuDoAparelho(null, [dispositivo])).toBe(dispositivo);
+    expect(enderecoDaContaOuDoAparelho({}, null)).toBeNull();
   });
 });

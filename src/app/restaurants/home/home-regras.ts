@@ -7,7 +7,7 @@ export type RestaurantesPorMarca = Partial<Record<1 | 2 | 3 | 4, Restaurante>>;
 export const MARCAS_HOME = [1, 2, 3, 4] as const;
 
 /** The account's first address, else the device's first; null when there is neither. */
-export function enderecoSelecionado(
+export function enderecoDaContaOuDoAparelho(
   usuario: Usuario | null | undefined,
   enderecosDispositivo: Endereco[] | null | undefined,
 ): Endereco | null {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
 import { ApiService } from '../../core/api/api.service';
-import { DeepLinkService } from '../../core/deep-links/deep-link.service';
+import { DeepLinkService } from '../deep-links/deep-link.service';
 import { EventsService } from '../../core/events.service';
 import { PushService } from '../../core/push/push.service';
 import type { RespostaApi } from '../../core/records/resposta-api';

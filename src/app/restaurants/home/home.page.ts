@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { SacolaComponent } from '../../checkout/sacola/sacola.component';
-import { sacolaArmazenada } from '../../checkout/sacola-armazenada';
-import { ApiService } from '../../core/api/api.service';
-import { DeepLinkService } from '../../core/deep-links/deep-link.service';
+import { SacolaService } from '../../checkout/sacola.service';
+import { DeepLinkService } from '../deep-links/deep-link.service';
 import { EventsService } from '../../core/events.service';
 import { SharedModule } from '../../core/header/shared.module';
 import { PushService } from '../../core/push/push.service';
 import type { Endereco } from '../../core/records/endereco';
-import type { DynamicLinkRestaurante } from '../../core/records/loja-mesa';
-import {
-  CHAVE_MODALIDADE,
-  CHAVE_RESTAURANTES_PROXIMOS,
-  MODALIDADE_PADRAO,
-  Restaurante,
-} from '../../core/records/restaurante';
+import { MODALIDADE_PADRAO, Restaurante } from '../../core/records/restaurante';
 import type { Usuario } from '../../core/records/usuario';
+import { CHAVES } from '../../core/store/chaves';
+import { agendador } from '../../core/agendador';
 import { UtilsService } from '../../core/utils.service';
 import { ModalidadeComponent } from '../modalidade/modalidade.component';
 import { BannersComponent, type Banner } from '../secoes-home/banners/banners.component';
@@ -28,7 +23,15 @@ import {
   SkeletonUltimosPedidosComponent,
 } from '../secoes-home/skeletons/skeletons';
 import { UltimosPedidosComponent, type UltimoPedido } from '../secoes-home/ultimos-pedidos/ultimos-pedidos.component';
-import { enderecoDaBusca, enderecoSelecionado, primeiroPorMarca, RestaurantesPorMarca, saudacao } from './home-regras';
+import {
+  enderecoDaBusca,
+  enderecoDaContaOuDoAparelho,
+  primeiroPorMarca,
+  RestaurantesPorMarca,
+  saudacao,
+} from './home-regras';
+import { PedidosApi } from '../../orders/pedidos.api';
+import { RestaurantesApi } from '../restaurantes.api';
 import { TourHome } from './tour-home';
 
 /** How long the placeholders stay after a load starts, in ms. */
@@ -57,10 +60,12 @@ export const DURACAO_PLACEHOLDERS = 1500;
 })
 export class HomePage implements OnInit {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly pedidosApi = inject(PedidosApi);
+  private readonly restaurantesApi = inject(RestaurantesApi);
   private readonly events = inject(EventsService);
   private readonly push = inject(PushService);
   private readonly deepLinks = inject(DeepLinkService);
+  private readonly sacola = inject(SacolaService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly tour = inject(TourHome);
 
@@ -79,22 +84,13 @@ export class HomePage implements OnInit {
   /** Brand rows after the last orders, in this order. */
   readonly marcasSeguintes = [2, 4, 3] as const;
 
-  private ativa = true;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly tarefas = agendador();
   /** Number of the latest restaurant request; an answer to an older one is dropped. */
   private pedidoRestaurantes = 0;
 
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.ativa = false;
-      this.timers.forEach(clearTimeout);
-      this.timers.clear();
-    });
-  }
-
   async ngOnInit(): Promise<void> {
-    this.user.set(this.utils.getStorage<Usuario>('usuario'));
-    this.addressLoggedOut.set(this.utils.getStorage<Endereco[]>('enderecos'));
+    this.user.set(this.utils.getStorage(CHAVES.usuario));
+    this.addressLoggedOut.set(this.utils.getStorage(CHAVES.enderecos));
     this.getModality();
     await this.getRestaurants();
     await this.getBanners();
@@ -104,19 +100,19 @@ export class HomePage implements OnInit {
       this.scrollBloqueado.set(false);
     });
     if (!this.utils.empty(this.user())) void this.getLastOrders();
-    if (!this.ativa) return;
+    if (!this.tarefas.ativo()) return;
 
     this.ouvir('atualizar-cardapio', () => {
       this.loading.set(true);
-      this.user.set(this.utils.getStorage<Usuario>('usuario'));
+      this.user.set(this.utils.getStorage(CHAVES.usuario));
       this.getModality();
       void this.getRestaurants();
       this.depois(() => this.loading.set(false));
     });
     this.ouvir('atualizar-endereco', () => {
       this.loading.set(true);
-      this.user.set(this.utils.getStorage<Usuario>('usuario'));
-      this.addressLoggedOut.set(this.utils.getStorage<Endereco[]>('enderecos'));
+      this.user.set(this.utils.getStorage(CHAVES.usuario));
+      this.addressLoggedOut.set(this.utils.getStorage(CHAVES.enderecos));
       void this.getBanners();
       void this.getRestaurants();
       this.depois(() => this.loading.set(false));
@@ -127,30 +123,30 @@ export class HomePage implements OnInit {
       this.depois(() => this.loading.set(false));
     });
     this.ouvir('atualizar-usuario', (usuario?: Usuario) => {
-      this.user.set(usuario ?? this.utils.getStorage<Usuario>('usuario'));
+      this.user.set(usuario ?? this.utils.getStorage(CHAVES.usuario));
     });
   }
 
   ionViewWillEnter(): void {
-    void this.tour.getOnboardingStatus(this.utils.getStorage<Usuario>('usuario'));
-    if (this.utils.empty(this.utils.getStorage('usuario'))) {
+    void this.tour.getOnboardingStatus(this.utils.getStorage(CHAVES.usuario));
+    if (this.utils.empty(this.utils.getStorage(CHAVES.usuario))) {
       this.cleanStorageDynamicLinkStore();
       return;
     }
     this.redirectStoreDynamicLink();
-    if (!this.utils.checkStorage('carrinho')) this.cleanStorageDynamicLinkStore();
+    if (!this.sacola.temSacola()) this.cleanStorageDynamicLinkStore();
     void this.push.registrarToken();
   }
 
   /** The home is no longer shown, so a guided tour waiting to start must not start. */
   ionViewDidLeave(): void {
     this.tour.cancelar();
-    void this.utils.removeStorage('home');
+    void this.utils.removeStorage(CHAVES.home);
   }
 
   /** Without a selected address: the address search for a new one, coming back to the home. */
   adicionarEndereco(): void {
-    void this.utils.setStorage('pagina_anterior', 'tabs/home');
+    void this.utils.setStorage(CHAVES.paginaAnterior, 'tabs/home');
     void this.utils.navegarPagina('endereco', true);
   }
 
@@ -165,10 +161,10 @@ export class HomePage implements OnInit {
   }
 
   getModality(): void {
-    const salva = this.utils.getStorage<string>(CHAVE_MODALIDADE);
+    const salva = this.utils.getStorage(CHAVES.modalidadeSelecionada);
     if (this.utils.empty(salva)) {
       this.modality.set(MODALIDADE_PADRAO);
-      void this.utils.setStorage(CHAVE_MODALIDADE, MODALIDADE_PADRAO);
+      void this.utils.setStorage(CHAVES.modalidadeSelecionada, MODALIDADE_PADRAO);
     } else {
       this.modality.set(salva as string);
     }
@@ -179,18 +175,17 @@ export class HomePage implements OnInit {
     if (!endereco) return;
     const pedido = ++this.pedidoRestaurantes;
     this.restaurants.set([]);
-    const resposta = await this.api.get<Restaurante[]>(
-      'restaurantes',
-      { modalidade: this.modality(), endereco: enderecoDaBusca(endereco) },
-      true,
-    );
-    if (!this.ativa || pedido !== this.pedidoRestaurantes) return;
+    const resposta = await this.restaurantesApi.restaurantes({
+      modalidade: this.modality(),
+      endereco: enderecoDaBusca(endereco),
+    });
+    if (!this.tarefas.ativo() || pedido !== this.pedidoRestaurantes) return;
     if (resposta?.status === 'success') {
       const lista = Array.isArray(resposta.data) ? resposta.data : [];
       this.restaurants.set(lista);
       this.filteredRestaurants.set(primeiroPorMarca(lista));
     } else {
-      if (this.utils.getStorage<string>(CHAVE_MODALIDADE) === 'DLV') {
+      if (this.utils.getStorage(CHAVES.modalidadeSelecionada) === 'DLV') {
         void this.utils.navegarPaginaRoot('restaurantes-nao-encontrados', true, {}, true);
       }
       this.filteredRestaurants.set({});
@@ -199,61 +194,54 @@ export class HomePage implements OnInit {
   }
 
   async getBanners(): Promise<void> {
-    const resposta = await this.api.get<Banner[]>('banners', { endereco: this.enderecoAtual() }, true);
-    if (this.ativa && resposta?.status === 'success')
+    const resposta = await this.restaurantesApi.banners({ endereco: this.enderecoAtual() });
+    if (this.tarefas.ativo() && resposta?.status === 'success')
       this.banners.set(Array.isArray(resposta.data) ? resposta.data : []);
   }
 
   async getLastOrders(): Promise<void> {
-    const resposta = await this.api.get<UltimoPedido[]>('ultimos_pedidos', {}, true);
-    if (this.ativa && resposta?.status === 'success') {
+    const resposta = await this.pedidosApi.ultimosPedidos();
+    if (this.tarefas.ativo() && resposta?.status === 'success') {
       this.lastOrders.set(Array.isArray(resposta.data) ? resposta.data : []);
     }
   }
 
   getCart(): void {
-    if (this.utils.checkStorage('carrinho')) {
-      this.cart.set(sacolaArmazenada(this.utils));
+    if (this.sacola.temSacola()) {
+      this.cart.set(this.sacola.linhas());
     } else {
-      void this.utils.removeStorage('restaurante_carrinho');
+      void this.sacola.removerRestaurante();
       this.cart.set([]);
     }
   }
 
   /** Replays a store or table link that arrived before sign-in; the replay is not waited for. */
   redirectStoreDynamicLink(): void {
-    if (!this.utils.checkStorage('dynamic_link_restaurante')) return;
-    const link = this.utils.getStorage<DynamicLinkRestaurante>('dynamic_link_restaurante');
+    if (!this.utils.checkStorage(CHAVES.dynamicLinkRestaurante)) return;
+    const link = this.utils.getStorage(CHAVES.dynamicLinkRestaurante);
     if (link?.type === 'loja') {
       void this.deepLinks.buscarLojaRetrofit(link.lojaId);
     } else if (link?.type === 'loja_mesa') {
       void this.deepLinks.buscarLojaLinkRetrofit(link.lojaId, link.lojaModalidade as string, link.lojaMesa);
     }
-    void this.utils.removeStorage('dynamic_link_restaurante');
+    void this.utils.removeStorage(CHAVES.dynamicLinkRestaurante);
   }
 
   cleanStorageDynamicLinkStore(): void {
-    for (const chave of ['loja_mesa', 'dynamic_link_restaurante']) {
-      if (this.utils.checkStorage(chave)) void this.utils.removeStorage(chave);
-    }
+    void this.sacola.encerrarMesa();
   }
 
   private async updateCoupons(): Promise<void> {
-    await this.utils.setStorage(CHAVE_RESTAURANTES_PROXIMOS, this.restaurants());
+    await this.utils.setStorage(CHAVES.restaurantesProximos, this.restaurants());
     this.events.publish('atualiza-cupons');
   }
 
   private enderecoAtual(): Endereco | null {
-    return enderecoSelecionado(this.user(), this.addressLoggedOut());
+    return enderecoDaContaOuDoAparelho(this.user(), this.addressLoggedOut());
   }
 
   private depois(acao: () => void): void {
-    if (!this.ativa) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      acao();
-    }, DURACAO_PLACEHOLDERS);
-    this.timers.add(timer);
+    this.tarefas.depois(DURACAO_PLACEHOLDERS, acao);
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,9 +1,10 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import type { DriveStep } from 'driver.js';
-import { ApiService } from '../../core/api/api.service';
 import { GuiaTourService } from '../../core/app-start/guia-tour.service';
 import type { Usuario } from '../../core/records/usuario';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { RestaurantesApi } from '../restaurantes.api';
 
 /** Wait between the home's entry and the start of the tour, in ms. */
 export const ESPERA_TOUR = 1500;
@@ -31,15 +32,11 @@ export const dashboardTour: DriveStep[] = [
   },
 ];
 
-interface RespostaOnboarding {
-  exibir_tutorial?: boolean;
-}
-
 /** Whether the home's tour is due, its start after the home has settled, and what finishing it records. */
 @Injectable()
 export class TourHome {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly api = inject(RestaurantesApi);
   private readonly guia = inject(GuiaTourService);
   private timer?: ReturnType<typeof setTimeout>;
 
@@ -49,24 +46,24 @@ export class TourHome {
 
   /** Run each time the home is about to be shown. */
   async getOnboardingStatus(usuario: Usuario | null): Promise<void> {
-    await this.utils.setStorage('home', 'home-onboarding');
+    await this.utils.setStorage(CHAVES.home, 'home-onboarding');
     if (usuario) {
-      const resposta = await this.api.get<RespostaOnboarding>('onboarding/', {}, true);
+      const resposta = await this.api.onboarding();
       if (resposta?.status === 'success') this.onTourStart(resposta.data?.exibir_tutorial === true, usuario);
       return;
     }
-    const primeiraVisita = this.utils.getStorage<boolean>('firstVisit');
-    if (this.utils.checkStorage('firstVisit') && primeiraVisita !== true) return;
-    await this.utils.setStorage('onboarding', true);
-    await this.utils.setStorage('firstVisit', false);
+    const primeiraVisita = this.utils.getStorage(CHAVES.firstVisit);
+    if (this.utils.checkStorage(CHAVES.firstVisit) && primeiraVisita !== true) return;
+    await this.utils.setStorage(CHAVES.onboarding, true);
+    await this.utils.setStorage(CHAVES.firstVisit, false);
     this.onTourStart(true, null);
   }
 
   onTourStart(iniciar: boolean, usuario: Usuario | null): void {
-    if (!iniciar || !this.utils.checkStorage('home')) return;
+    if (!iniciar || !this.utils.checkStorage(CHAVES.home)) return;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      if (!this.utils.checkStorage('home') || !this.utils.checkStorage('enderecos')) return;
+      if (!this.utils.checkStorage(CHAVES.home) || !this.utils.checkStorage(CHAVES.enderecos)) return;
       this.guia.iniciar(dashboardTour, () => void this.handleCloseTuor(usuario));
     }, ESPERA_TOUR);
   }
@@ -74,12 +71,12 @@ export class TourHome {
   /** The customer finished the tour. */
   async handleCloseTuor(usuario: Usuario | null): Promise<void> {
     if (usuario) {
-      const resposta = await this.api.put('onboarding/', { jwt: usuario.jwt }, true);
+      const resposta = await this.api.concluirOnboarding(usuario.jwt);
       if (resposta?.status === 'error') console.error('Falha ao registrar o fim do tour');
       return;
     }
-    await this.utils.setStorage('onboarding', false);
-    await this.utils.setStorage('firstVisit', false);
+    await this.utils.setStorage(CHAVES.onboarding, false);
+    await this.utils.setStorage(CHAVES.firstVisit, false);
   }
 
   /** The home was left: a start still waiting is dropped. */

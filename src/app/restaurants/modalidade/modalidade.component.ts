@@ -10,10 +10,11 @@ import {
 } from '@angular/core';
 import { EventsService } from '../../core/events.service';
 import type { Cupom } from '../../core/records/cupom';
-import { CHAVE_MODALIDADE, Restaurante } from '../../core/records/restaurante';
+import { Restaurante } from '../../core/records/restaurante';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { UtilsService } from '../../core/utils.service';
 import { MODALIDADES_CHIP, restauranteAtende, TEXTO_MODALIDADE_INDISPONIVEL } from '../modalidades';
+import { CHAVES } from '../../core/store/chaves';
 
 /** The mode in force as a small chip; a tap opens the mode picker and applies its choice. */
 @Component({
@@ -37,7 +38,9 @@ export class ModalidadeComponent {
   readonly modalidade = linkedSignal<string | null | undefined, string | null>({
     source: this.currentModality,
     computation: (novo, anterior) =>
-      !this.utils.empty(novo) ? (novo as string) : (anterior?.value ?? this.utils.getStorage<string>(CHAVE_MODALIDADE)),
+      !this.utils.empty(novo)
+        ? (novo as string)
+        : (anterior?.value ?? this.utils.getStorage<string>(CHAVES.modalidadeSelecionada)),
   });
 
   readonly exibida = computed(() => MODALIDADES_CHIP.find((m) => m.modality === this.modalidade()) ?? null);
@@ -57,7 +60,7 @@ export class ModalidadeComponent {
         return;
       }
       this.modalidade.set(data);
-      await this.utils.setStorage(CHAVE_MODALIDADE, data);
+      await this.utils.setStorage(CHAVES.modalidadeSelecionada, data);
       this.events.publish('atualizar-cardapio');
       this.modalityEmitter.emit(data);
     } finally {

@@ -3,7 +3,7 @@ import { EventsService } from '../../core/events.service';
 import type { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { tempoTexto } from '../entrada-restaurante';
-import { SacolaTroca } from '../sacola-troca';
+import { SacolaService } from '../../checkout/sacola.service';
 
 /** One line about the bag's restaurant, with "Trocar" to give the bag up and choose another at the home. */
 @Component({
@@ -16,7 +16,7 @@ import { SacolaTroca } from '../sacola-troca';
 export class RestaurantePreviewComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
-  private readonly sacola = inject(SacolaTroca);
+  private readonly sacola = inject(SacolaService);
 
   readonly restaurant = input<Restaurante | null | undefined>(null);
   readonly isCheckout = input(false, { transform: booleanAttribute });
@@ -33,7 +33,7 @@ export class RestaurantePreviewComponent implements OnInit {
   async handleChangeRestaurant(): Promise<void> {
     const fechamento = await this.utils.modalLimparSacola();
     if (fechamento?.data !== 'sim') return;
-    await this.sacola.removerLinhas();
+    await this.sacola.descartar();
     this.events.publish('remove-menu');
     void this.utils.navegarPagina('tabs/home');
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, IonFooter, IonSpinner } from '@ionic/angular';
 import { EventsService } from '../../core/events.service';
-import { CHAVE_MODALIDADE } from '../../core/records/restaurante';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 
 /** No restaurant delivers to the address: the customer goes on with take-out. */
@@ -20,7 +20,7 @@ export class RestaurantesNaoEncontradosPage {
 
   async continuar(): Promise<void> {
     this.loading.set(true);
-    await this.utils.setStorage(CHAVE_MODALIDADE, 'TGO');
+    await this.utils.setStorage(CHAVES.modalidadeSelecionada, 'TGO');
     this.events.publish('atualizar-cardapio');
     await this.utils.navegarPaginaRoot('tabs/home', true);
   }

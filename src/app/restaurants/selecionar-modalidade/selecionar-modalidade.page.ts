@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, Input, OnInit } from '@angular/core';
 import { IonButton, IonContent, IonRadio, IonRadioGroup } from '@ionic/angular';
 import type { Cupom } from '../../core/records/cupom';
-import { CHAVE_MODALIDADE, Restaurante } from '../../core/records/restaurante';
+import { Restaurante } from '../../core/records/restaurante';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { UtilsService } from '../../core/utils.service';
+import { SacolaService } from '../../checkout/sacola.service';
 import { confirmarModalidade, ModalidadeSeletor, modalidadesDoSeletor } from '../modalidades';
+import { CHAVES } from '../../core/store/chaves';
 
 export const ID_SELECIONAR_MODALIDADE = 'modal-retrofit-selecionar-modalidade';
 
@@ -19,6 +21,7 @@ export const ID_SELECIONAR_MODALIDADE = 'modal-retrofit-selecionar-modalidade';
 export class SelecionarModalidadePage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalsService);
+  private readonly sacola = inject(SacolaService);
   private readonly cdr = inject(ChangeDetectorRef);
 
   // Plain inputs: the sheet launcher hands them over as properties.
@@ -50,9 +53,9 @@ export class SelecionarModalidadePage implements OnInit {
         emVigor: this.emVigor,
         restaurante: this.restaurant,
         cupom: this.coupon,
-        cupomArmazenado: this.utils.checkStorage('cupom'),
-        carrinhoArmazenado: this.utils.checkStorage('carrinho'),
-        modalidadeArmazenada: this.utils.getStorage<string>(CHAVE_MODALIDADE),
+        cupomArmazenado: this.sacola.temCupom(),
+        carrinhoArmazenado: this.sacola.temSacola(),
+        modalidadeArmazenada: this.utils.getStorage<string>(CHAVES.modalidadeSelecionada),
         recusar: (texto) => void this.utils.exibirToast(texto, 'erro'),
         perguntarCupom: async (texto) => (await this.modals.modalCancelarCupom(texto))?.data === 'cleaned',
         perguntarSacola: async (texto) => (await this.modals.modalLimpaSacola(texto))?.data === 'cleaned',

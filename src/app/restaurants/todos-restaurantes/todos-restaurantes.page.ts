@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import { InfiniteScrollCustomEvent, IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { HeaderComponent } from '../../core/header/header.component';
-import { CHAVE_RESTAURANTES_PROXIMOS, Restaurante } from '../../core/records/restaurante';
+import type { Restaurante } from '../../core/records/restaurante';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { EntradaRestaurante, logoSecao, tempoTexto } from '../entrada-restaurante';
 
@@ -49,7 +50,7 @@ export class TodosRestaurantesPage {
   private lista(estado: Record<string, unknown> | undefined): Restaurante[] {
     const daHome = estado?.['restaurantes'];
     if (Array.isArray(daHome)) return daHome as Restaurante[];
-    const guardada = this.utils.getStorage<Restaurante[]>(CHAVE_RESTAURANTES_PROXIMOS);
+    const guardada = this.utils.getStorage(CHAVES.restaurantesProximos);
     return Array.isArray(guardada) ? guardada : [];
   }
 }

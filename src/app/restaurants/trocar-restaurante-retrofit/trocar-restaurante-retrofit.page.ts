@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
-import { CHAVE_ENDERECO_CARRINHO_INDEX } from '../../addresses/selecionar-endereco/selecao-endereco';
+import { SacolaService, TOPICO_SACOLA } from '../../checkout/sacola.service';
 import { EventsService } from '../../core/events.service';
-import { CHAVES_ENDERECO, Endereco, escolherEndereco, TOPICOS_ENDERECO } from '../../core/records/endereco';
-import { CHAVE_USUARIO, Usuario } from '../../core/records/usuario';
+import { escolherEndereco, TOPICOS_ENDERECO } from '../../core/records/endereco';
+import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
-import { SacolaTroca } from '../sacola-troca';
 
 /** Asked when the bag's restaurant does not deliver to the address just picked. */
 @Component({
@@ -19,7 +18,7 @@ export class TrocarRestauranteRetrofitPage {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly sacola = inject(SacolaTroca);
+  private readonly sacola = inject(SacolaService);
 
   readonly loja: string = this.sacola.restaurante()?.nome ?? '';
   private trocando = false;
@@ -27,20 +26,20 @@ export class TrocarRestauranteRetrofitPage {
   async trocarRestaurante(): Promise<void> {
     if (this.trocando) return;
     this.trocando = true;
-    await this.utils.setStorage('edicao-restaurante', 'sim');
-    if (await this.sacola.esvaziarParaTroca()) void this.utils.exibirToast('Cupom removido', 'erro', 1500);
+    await this.utils.setStorage(CHAVES.edicaoRestaurante, 'sim');
+    await this.sacola.esvaziarParaTroca();
 
-    const lista = this.utils.getStorage<Endereco[]>(CHAVES_ENDERECO.enderecos);
-    const indice = Number(this.utils.getStorage<number>(CHAVE_ENDERECO_CARRINHO_INDEX));
+    const lista = this.utils.getStorage(CHAVES.enderecos);
+    const indice = Number(this.utils.getStorage(CHAVES.enderecoCarrinhoIndex));
     // Without a stored list or a valid position the selected address stays as it is.
     if (Array.isArray(lista) && Number.isInteger(indice) && indice >= 0 && indice < lista.length) {
       const enderecos = escolherEndereco(lista, indice);
-      await this.utils.setStorage(CHAVES_ENDERECO.enderecos, enderecos);
-      const usuario = this.utils.getStorage<Usuario>(CHAVE_USUARIO);
-      if (usuario) await this.utils.setStorage(CHAVE_USUARIO, { ...usuario, enderecos });
+      await this.utils.setStorage(CHAVES.enderecos, enderecos);
+      const usuario = this.utils.getStorage(CHAVES.usuario);
+      if (usuario) await this.utils.setStorage(CHAVES.usuario, { ...usuario, enderecos });
     }
 
-    this.events.publish('atualizar-sacola');
+    this.events.publish(TOPICO_SACOLA);
     this.events.publish(TOPICOS_ENDERECO.atualizado);
     this.events.publish('fechar-modal');
     await this.modalCtrl.dismiss('sim');

@@ -3,13 +3,14 @@ import { ProdutoCardapio, Restaurante } from '../../../core/records/restaurante'
 import { UtilsService } from '../../../core/utils.service';
 import { EntradaRestaurante, logoSecao, TEXTO_ERRO_PRODUTO, tempoTexto } from '../../entrada-restaurante';
 import { CarrosselDirective } from '../carrossel.directive';
+import { RealPipe } from '../../../core/real.pipe';
 
 export const IMAGEM_PRODUTO_RESERVA = 'assets/retrofit/placeholder.png';
 
 /** A brand's row: the restaurant's header and a carousel of its products. */
 @Component({
   selector: 'app-restaurante-produtos',
-  imports: [CarrosselDirective],
+  imports: [RealPipe, CarrosselDirective],
   templateUrl: './restaurante-produtos.component.html',
   styleUrl: './restaurante-produtos.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,10 +24,6 @@ export class RestauranteProdutosComponent {
 
   readonly logo = logoSecao;
   readonly tempo = tempoTexto;
-
-  preco(valor: unknown): string {
-    return this.utils.floatToReal(Number(valor ?? 0));
-  }
 
   imagemFalhou(evento: Event): void {
     const img = evento.target as HTMLImageElement;

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { UtilsService } from '../../../core/utils.service';
+import type { UltimoPedido } from '../../../orders/pedidos.api';
 import { logoSecao } from '../../entrada-restaurante';
 
-/** One of the customer's last orders. */
-export interface UltimoPedido {
-  id: number;
-  marcaId: number;
-  restaurante: string;
-  produtos: { qtd: number; nome: string }[];
-  total: number;
-  [campo: string]: unknown;
-}
+export type { UltimoPedido } from '../../../orders/pedidos.api';
+import { CHAVES } from '../../../core/store/chaves';
+import { RealPipe } from '../../../core/real.pipe';
 
 /** "Últimos pedidos": one row per order; a tap opens its details. */
 @Component({
@@ -18,6 +13,7 @@ export interface UltimoPedido {
   templateUrl: './ultimos-pedidos.component.html',
   styleUrl: './ultimos-pedidos.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RealPipe],
 })
 export class UltimosPedidosComponent {
   private readonly utils = inject(UtilsService);
@@ -29,16 +25,12 @@ export class UltimosPedidosComponent {
     return Array.isArray(pedido.produtos) ? pedido.produtos.slice(0, 2) : [];
   }
 
-  total(pedido: UltimoPedido): string {
-    return this.utils.floatToReal(Number(pedido.total ?? 0));
-  }
-
   irPedidos(): void {
     void this.utils.navegarPagina('tabs/pedidos');
   }
 
   async irDetalhesPedido(pedido: UltimoPedido): Promise<void> {
-    await this.utils.setStorage('pedidoId', pedido.id);
+    await this.utils.setStorage(CHAVES.pedidoId, pedido.id);
     void this.utils.navegarPagina(`detalhes-pedido2/${pedido.id}`);
   }
 }

@@ -1,11 +1,15 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService } from '../api/api.service';
-import { EventsService } from '../events.service';
-import { DEEP_LINKS } from '../platform/deep-links';
-import { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
-import { ModalsService } from '../sheets/modals.service';
-import { UtilsService } from '../utils.service';
+import { EventsService } from '../../core/events.service';
+import { DEEP_LINKS } from '../../core/platform/deep-links';
+import type { Endereco } from '../../core/records/endereco';
+import { DynamicLinkRestaurante, LojaMesa } from '../../core/records/loja-mesa';
+import type { Restaurante } from '../../core/records/restaurante';
+import { ModalsService } from '../../core/sheets/modals.service';
+import { CHAVES } from '../../core/store/chaves';
+import { UtilsService } from '../../core/utils.service';
+import { SacolaService } from '../../checkout/sacola.service';
 import { lerLink } from './link-parser';
+import { RestaurantesApi } from '../restaurantes.api';
 
 /** The fields of a restaurant record that the link flows read; the rest travels unchanged. */
 interface RestauranteLink {
@@ -34,10 +38,11 @@ const mesmoValor = (a: unknown, b: unknown): boolean => a != null && b != null &
 @Injectable({ providedIn: 'root' })
 export class DeepLinkService {
   private readonly utils = inject(UtilsService);
-  private readonly api = inject(ApiService);
+  private readonly restaurantesApi = inject(RestaurantesApi);
   private readonly events = inject(EventsService);
   private readonly deepLinks = inject(DEEP_LINKS);
   private readonly modals = inject(ModalsService);
+  private readonly sacola = inject(SacolaService);
 
   /** Starts link reception for the run; only called in the native shell. */
   async configurarDynamicLinks(): Promise<void> {
@@ -68,18 +73,18 @@ export class DeepLinkService {
   }
 
   async checkUserForOrderInTable(link: DynamicLinkRestaurante): Promise<boolean> {
-    if (this.utils.checkStorage('usuario')) return true;
-    await this.utils.setStorage('dynamic_link_restaurante', link);
+    if (this.utils.checkStorage(CHAVES.usuario)) return true;
+    await this.utils.setStorage(CHAVES.dynamicLinkRestaurante, link);
     return false;
   }
 
   checkCartRestaurant(restauranteId: unknown): boolean {
-    const sacola = this.utils.getStorage<RestauranteLink>('restaurante_carrinho');
+    const sacola = this.sacola.restaurante();
     return !sacola || mesmoValor(sacola.id, restauranteId);
   }
 
   checkModalityCartRestaurant(restauranteId: unknown, modalidade: unknown): boolean {
-    const sacola = this.utils.getStorage<RestauranteLink>('restaurante_carrinho');
+    const sacola = this.sacola.restaurante();
     return !sacola || (mesmoValor(sacola.id, restauranteId) && mesmoValor(sacola.modalidade?.codigo, modalidade));
   }
 
@@ -87,7 +92,7 @@ export class DeepLinkService {
   async buscarLojaRetrofit(lojaId: number): Promise<void> {
     await this.checkUserForOrderInTable({ type: 'loja', lojaId });
     await this.utils.exibirLoading();
-    const resposta = await this.api.get('restaurantes_dynamic_link', { lojaId }, true);
+    const resposta = await this.restaurantesApi.restaurantesDynamicLink<RestauranteLink>({ lojaId });
     if (resposta.status !== 'success') return;
     const dados = (resposta.data ?? {}) as RespostaDynamicLink;
 
@@ -105,12 +110,13 @@ export class DeepLinkService {
 
     await this.guardarEndereco(dados.endereco, enderecos);
     this.events.publish('atualizar-endereco');
-    await this.utils.setStorage('modalidade_selecionada', modalidade);
-    await this.utils.setStorage('tipo-compra', 'imediato');
-    await this.utils.setStorage('loja', restaurante);
+    await this.utils.setStorage(CHAVES.modalidadeSelecionada, modalidade);
+    await this.utils.setStorage(CHAVES.tipoCompra, 'imediato');
+    await this.utils.setStorage(CHAVES.loja, restaurante as Restaurante);
     this.events.publish('atualizar-cardapio');
     this.events.publish('atualizar-sacola');
-    if (this.utils.checkStorage('dynamic_link_restaurante')) await this.utils.removeStorage('dynamic_link_restaurante');
+    if (this.utils.checkStorage(CHAVES.dynamicLinkRestaurante))
+      await this.utils.removeStorage(CHAVES.dynamicLinkRestaurante);
     this.utils.navegarPaginaUrlParams('restaurante', 'array', { restaurante }, false, true);
   }
 
@@ -120,7 +126,7 @@ export class DeepLinkService {
     if (mesa != null) pendente.lojaMesa = String(mesa);
     await this.checkUserForOrderInTable(pendente);
     await this.utils.exibirLoading();
-    const resposta = await this.api.get('restaurantes_dynamic_link', { codLoja }, true);
+    const resposta = await this.restaurantesApi.restaurantesDynamicLink<RestauranteLink>({ codLoja });
     if (resposta.status !== 'success') {
       void this.utils.exibirToast(resposta.message || ERRO_BUSCA_LOJA, 'erro');
       return;
@@ -138,13 +144,13 @@ export class DeepLinkService {
     const enderecos = this.novaListaEnderecos(dados.endereco);
     if (!restaurante.status) return;
 
-    if (!this.checkCartRestaurant(restaurante.id)) await this.descartarSacola();
+    if (!this.checkCartRestaurant(restaurante.id)) await this.sacola.descartar();
     await this.guardarEndereco(dados.endereco, enderecos);
-    if (!this.checkModalityCartRestaurant(restaurante.id, modalidade)) await this.descartarSacola();
+    if (!this.checkModalityCartRestaurant(restaurante.id, modalidade)) await this.sacola.descartar();
 
-    await this.utils.setStorage('modalidade_selecionada', modalidade);
-    await this.utils.setStorage('tipo-compra', 'imediato');
-    await this.utils.setStorage('dynamic_link_table', true);
+    await this.utils.setStorage(CHAVES.modalidadeSelecionada, modalidade);
+    await this.utils.setStorage(CHAVES.tipoCompra, 'imediato');
+    await this.utils.setStorage(CHAVES.dynamicLinkTable, true);
     this.events.publish('atualizar-endereco');
     this.events.publish('atualizar-cardapio');
     this.events.publish('atualizar-sacola');
@@ -152,11 +158,11 @@ export class DeepLinkService {
     const numeroMesa = mesa == null ? '' : String(mesa);
     if (numeroMesa !== '') {
       const lojaMesa: LojaMesa = { lojaMesa: numeroMesa, lojaId: restaurante.id, lojaModalidade: modalidade };
-      await this.utils.setStorage('loja_mesa', lojaMesa);
+      await this.sacola.definirMesa(lojaMesa);
     }
     this.utils.navegarPaginaUrlParams('restaurante', 'array', { restaurante }, false, true);
-    if (this.utils.checkStorage('usuario') && this.utils.checkStorage('dynamic_link_restaurante')) {
-      await this.utils.removeStorage('dynamic_link_restaurante');
+    if (this.utils.checkStorage(CHAVES.usuario) && this.utils.checkStorage(CHAVES.dynamicLinkRestaurante)) {
+      await this.utils.removeStorage(CHAVES.dynamicLinkRestaurante);
     }
   }
 
@@ -169,21 +175,14 @@ export class DeepLinkService {
 
   /** The stored list with the link's address first as the selected one. */
   private novaListaEnderecos(endereco: Record<string, unknown> | undefined): Record<string, unknown>[] {
-    const guardados = this.utils.getStorage<Record<string, unknown>[]>('enderecos');
+    const guardados = this.utils.getStorage<Record<string, unknown>[]>(CHAVES.enderecos);
     const anteriores = (Array.isArray(guardados) ? guardados : []).map((e) => ({ ...e, principal: false }));
     return [{ ...(endereco ?? {}), principal: true }, ...anteriores];
   }
 
   private async guardarEndereco(endereco: unknown, enderecos: Record<string, unknown>[]): Promise<void> {
-    await this.utils.setStorage('endereco', endereco);
-    await this.utils.setStorage('enderecos', enderecos);
-    await this.utils.setStorage('endereco_confirmado', true);
-  }
-
-  /** Drops a bag of another restaurant or mode, with the coupons priced against it. */
-  private async descartarSacola(): Promise<void> {
-    for (const chave of ['carrinho', 'restaurante_carrinho', 'cupom', 'cupom_produto_aplicado']) {
-      await this.utils.removeStorage(chave);
-    }
+    await this.utils.setStorage(CHAVES.endereco, endereco as Endereco);
+    await this.utils.setStorage(CHAVES.enderecos, enderecos as Endereco[]);
+    await this.utils.setStorage(CHAVES.enderecoConfirmado, true);
   }
 }

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { provideStoreDe } from '../../../testing/armazenamento-falso';
 import { FakeApi, FakeEvents, FakeUtils, fakeFolhas, provideFolhas, esperar } from '../../../testing/shell-fakes';
-import { ApiService } from '../api/api.service';
-import { EventsService } from '../events.service';
-import { DEEP_LINKS, DeepLinks } from '../platform/deep-links';
-import { UtilsService } from '../utils.service';
+import { ApiService } from '../../core/api/api.service';
+import { EventsService } from '../../core/events.service';
+import { DEEP_LINKS, DeepLinks } from '../../core/platform/deep-links';
+import { UtilsService } from '../../core/utils.service';
 import { DeepLinkService } from './deep-link.service';
 
 const USUARIO = { jwt: 't', nome: 'Ana' };
@@ -52,6 +53,7 @@ function montar(inicial: Record<string, unknown> = {}, fechamento = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: UtilsService, useValue: utils },
+      ...provideStoreDe(utils),
       { provide: ApiService, useValue: api },
       { provide: EventsService, useValue: events },
       ...provideFolhas(folhas, utils),

@@ -1,0 +1,17 @@
+import type { PageLoader } from '../core/pages';
+
+/** The pages of this area by page class, loaded with their route or sheet. */
+export const paginas = {
+  LimparSacolaModalidadePage: () =>
+    import('./limpar-sacola-modalidade/limpar-sacola-modalidade.page').then((m) => m.LimparSacolaModalidadePage),
+  LimparSacolaPage: () => import('./limpar-sacola/limpar-sacola.page').then((m) => m.LimparSacolaPage),
+  LimparSacolaRetrofitPage: () =>
+    import('./limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
+} satisfies Record<string, PageLoader>;
+
+/** The pages of this area that open as sheets, by page class. */
+export const folhas: Record<string, PageLoader> = {
+  LimparSacolaModalidadePage: paginas.LimparSacolaModalidadePage,
+  LimparSacolaPage: paginas.LimparSacolaPage,
+  LimparSacolaRetrofitPage: paginas.LimparSacolaRetrofitPage,
+};

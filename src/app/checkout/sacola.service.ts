@@ -1,0 +1,173 @@
+import { computed, inject, Injectable } from '@angular/core';
+import { EventsService } from '../core/events.service';
+import { FeedbackService } from '../core/feedback.service';
+import type { CupomProdutoAplicado } from '../core/records/cupom-produto-aplicado';
+import type { ItemCarrinho } from '../core/records/item-carrinho';
+import type { LojaMesa } from '../core/records/loja-mesa';
+import type { Restaurante } from '../core/records/restaurante';
+import { ArmazenamentoService } from '../core/store/armazenamento.service';
+import { Chave, CHAVES } from '../core/store/chaves';
+import { CalculoPrecos } from './calculo-precos';
+
+/** Bus topic of a changed bag; screens that show the bag listen to it. */
+export const TOPICO_SACOLA = 'atualizar-sacola';
+
+/** The bag line that a product coupon of that product code added is the first such line. */
+export function semLinhaDoCupom(carrinho: ItemCarrinho[], codigo: unknown): ItemCarrinho[] | null {
+  const i = carrinho.findIndex((l) => l?.cupomAplicado && codigo != null && String(l.codigo) === String(codigo));
+  return i < 0 ? null : carrinho.filter((_, j) => j !== i);
+}
+
+/**
+ * The bag: its lines, restaurant, mode, coupons and table order. The only code that writes their store
+ * keys; the signals follow the store. Values read from the signals are shared: copy before changing them.
+ */
+@Injectable({ providedIn: 'root' })
+export class SacolaService {
+  private readonly store = inject(ArmazenamentoService);
+  private readonly events = inject(EventsService);
+  private readonly feedback = inject(FeedbackService);
+
+  private readonly guardadas = this.store.sinal(CHAVES.carrinho);
+  /** The bag lines; an empty list when there is no bag or it is not a list. */
+  readonly linhas = computed<ItemCarrinho[]>(() => {
+    const bag = this.guardadas();
+    return Array.isArray(bag) ? bag : [];
+  });
+  readonly restaurante = this.store.sinal(CHAVES.restauranteCarrinho);
+  readonly modalidade = this.store.sinal(CHAVES.modalidadeCarrinho);
+  readonly cupom = this.store.sinal(CHAVES.cupom);
+  readonly cupomProduto = this.store.sinal(CHAVES.cupomProdutoAplicado);
+  readonly lojaMesa = this.store.sinal(CHAVES.lojaMesa);
+
+  private readonly calculo = new CalculoPrecos(() => ({
+    cupom: this.cupom(),
+    cupomProdutoAplicado: this.cupomProduto(),
+  }));
+  /** Sum of the lines at their list prices. */
+  readonly subtotal = computed(() => this.calculo.calculateSubtotal(this.linhas()));
+
+  /** A bag is stored (an empty list counts). */
+  temSacola(): boolean {
+    return this.store.checkStorage(CHAVES.carrinho);
+  }
+
+  temCupom(): boolean {
+    return this.store.checkStorage(CHAVES.cupom);
+  }
+
+  temCupomProduto(): boolean {
+    return this.store.checkStorage(CHAVES.cupomProdutoAplicado);
+  }
+
+  temMesa(): boolean {
+    return this.store.checkStorage(CHAVES.lojaMesa);
+  }
+
+  /** Stores the lines with their restaurant and tells the screens. */
+  async guardar(linhas: ItemCarrinho[], restaurante: Restaurante): Promise<void> {
+    await this.store.setStorage(CHAVES.carrinho, linhas);
+    await this.store.setStorage(CHAVES.restauranteCarrinho, restaurante);
+    this.events.publish(TOPICO_SACOLA);
+  }
+
+  async definirRestaurante(restaurante: Restaurante): Promise<void> {
+    await this.store.setStorage(CHAVES.restauranteCarrinho, restaurante);
+  }
+
+  /** Drops the bag's restaurant (kept while no bag is stored would point at nothing). */
+  async removerRestaurante(): Promise<void> {
+    await this.store.removeStorage(CHAVES.restauranteCarrinho);
+  }
+
+  async aplicarCupomProduto(aplicado: CupomProdutoAplicado): Promise<void> {
+    await this.store.setStorage(CHAVES.cupomProdutoAplicado, aplicado);
+  }
+
+  async removerCupom(): Promise<void> {
+    await this.store.removeStorage(CHAVES.cupom);
+  }
+
+  /**
+   * Empties the bag: lines, restaurant, table order and (unless kept) the bag's mode; when either coupon is
+   * stored, both coupons go with the toast "Cupom removido". Then tells the screens.
+   */
+  async esvaziar({ manterModalidade = false }: { manterModalidade?: boolean } = {}): Promise<void> {
+    const chaves: Chave<unknown>[] = [CHAVES.carrinho, CHAVES.lojaMesa, CHAVES.restauranteCarrinho];
+    if (!manterModalidade) chaves.push(CHAVES.modalidadeCarrinho);
+    await Promise.all(chaves.map((chave) => this.store.removeStorage(chave)));
+    if (this.temCupomProduto() || this.temCupom()) {
+      await Promise.all([
+        this.store.removeStorage(CHAVES.cupomProdutoAplicado),
+        this.store.removeStorage(CHAVES.cupom),
+      ]);
+      void this.feedback.exibirToast('Cupom removido', 'erro');
+    }
+    this.events.publish(TOPICO_SACOLA);
+  }
+
+  /**
+   * Empties the bag for a switch of restaurant: the lines with their order timing, then both coupons (with the
+   * toast "Cupom removido" when one was stored), then the bag's mode and table order. The bag's restaurant
+   * stays, and no screen is told: the caller publishes once it has changed the address too.
+   */
+  async esvaziarParaTroca(): Promise<void> {
+    const linhas: Chave<unknown>[] = [
+      CHAVES.tipoCompraCarrinho,
+      CHAVES.periodoAgendadoCarrinho,
+      CHAVES.horarioAgendadoCarrinho,
+      CHAVES.carrinho,
+    ];
+    await Promise.all(linhas.map((chave) => this.store.removeStorage(chave)));
+    if (this.temCupomProduto() || this.temCupom()) {
+      await Promise.all([
+        this.store.removeStorage(CHAVES.cupomProdutoAplicado),
+        this.store.removeStorage(CHAVES.cupom),
+      ]);
+      void this.feedback.exibirToast('Cupom removido', 'erro', 1500);
+    }
+    const resto: Chave<unknown>[] = [
+      CHAVES.hashCarrinho,
+      CHAVES.modalidadeCarrinho,
+      CHAVES.lojaForaArea,
+      CHAVES.lojaMesa,
+    ];
+    await Promise.all(resto.map((chave) => this.store.removeStorage(chave)));
+  }
+
+  /** Drops a bag of another restaurant or mode with the coupons priced against it, quietly. */
+  async descartar(): Promise<void> {
+    for (const chave of [CHAVES.carrinho, CHAVES.restauranteCarrinho, CHAVES.cupom, CHAVES.cupomProdutoAplicado]) {
+      await this.store.removeStorage(chave);
+    }
+  }
+
+  /**
+   * Drops the applied coupon: a product coupon takes its bag line with it and leaves the order coupon;
+   * otherwise the order coupon goes.
+   */
+  async removerCupomAplicado(): Promise<void> {
+    if (!this.temCupomProduto()) {
+      await this.store.removeStorage(CHAVES.cupom);
+      return;
+    }
+    const cupomProduto = this.store.getStorage(CHAVES.cupomProdutoAplicado);
+    const resto = semLinhaDoCupom(this.linhas(), cupomProduto?.produto?.codigo);
+    if (resto) {
+      if (resto.length === 0) await this.store.removeStorage(CHAVES.carrinho);
+      else await this.store.setStorage(CHAVES.carrinho, resto);
+      this.events.publish(TOPICO_SACOLA);
+    }
+    await this.store.removeStorage(CHAVES.cupomProdutoAplicado);
+  }
+
+  async definirMesa(lojaMesa: LojaMesa): Promise<void> {
+    await this.store.setStorage(CHAVES.lojaMesa, lojaMesa);
+  }
+
+  /** Ends a pending table order: the table and the link that waited for sign-in. */
+  async encerrarMesa(): Promise<void> {
+    const chaves: Chave<unknown>[] = [CHAVES.lojaMesa, CHAVES.dynamicLinkRestaurante];
+    await Promise.all(chaves.filter((c) => this.store.checkStorage(c)).map((c) => this.store.removeStorage(c)));
+  }
+}

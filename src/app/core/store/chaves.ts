@@ -1,0 +1,79 @@
+import type { Cupom } from '../records/cupom';
+import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
+import type { DadosPessoais } from '../records/dados-pessoais';
+import type { Endereco } from '../records/endereco';
+import type { ItemCarrinho } from '../records/item-carrinho';
+import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
+import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
+import type { Usuario } from '../records/usuario';
+
+declare const registro: unique symbol;
+
+/** A device-store key together with the record stored under it. */
+export type Chave<T> = string & { readonly [registro]?: T };
+
+/** The record type stored under a key. */
+export type RegistroDe<C> = C extends Chave<infer T> ? T : never;
+
+const chave = <T>(nome: string) => nome as Chave<T>;
+
+/**
+ * Every key of the device store. Code names keys through this table only; to add one, add its line
+ * here with the record it holds.
+ */
+export const CHAVES = {
+  // session and sign-in
+  usuario: chave<Usuario>('usuario'),
+  numero: chave<string>('numero'),
+  celular: chave<string>('celular'),
+  dadosPessoais: chave<DadosPessoais>('dados-pessoais'),
+  onboarding: chave<unknown>('onboarding'),
+  paginaAnterior: chave<string>('pagina_anterior'),
+  /** "home-onboarding" while the home's guided tour waits to start. */
+  home: chave<string>('home'),
+
+  // addresses
+  enderecos: chave<Endereco[]>('enderecos'),
+  endereco: chave<Endereco>('endereco'),
+  enderecoMapa: chave<Endereco>('endereco-mapa'),
+  enderecoConfirmado: chave<boolean>('endereco_confirmado'),
+  novoEndereco: chave<Endereco>('novo-endereco'),
+  /** Position in `enderecos` of the address the header picker chose while a bag was stored. */
+  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
+
+  // restaurants and modes
+  modalidadeSelecionada: chave<string>('modalidade_selecionada'),
+  restaurantesProximos: chave<Restaurante[]>('restaurantes_proximos'),
+  restauranteSelecionado: chave<number>('restaurante_selecionado'),
+  loja: chave<Restaurante>('loja'),
+  tipoCompra: chave<string>('tipo-compra'),
+  /** Absent until a visitor's first tour check; false from then on. */
+  firstVisit: chave<boolean>('firstVisit'),
+  /** "sim" once the customer switched restaurant while holding a bag. */
+  edicaoRestaurante: chave<string>('edicao-restaurante'),
+
+  // the bag (written only by SacolaService)
+  carrinho: chave<ItemCarrinho[]>('carrinho'),
+  restauranteCarrinho: chave<Restaurante>('restaurante_carrinho'),
+  modalidadeCarrinho: chave<ModalidadeRestaurante>('modalidade_carrinho'),
+  cupom: chave<Cupom>('cupom'),
+  cupomProdutoAplicado: chave<CupomProdutoAplicado>('cupom_produto_aplicado'),
+  lojaMesa: chave<LojaMesa>('loja_mesa'),
+  tipoCompraCarrinho: chave<unknown>('tipo-compra-carrinho'),
+  periodoAgendadoCarrinho: chave<unknown>('periodo-agendado-carrinho'),
+  horarioAgendadoCarrinho: chave<unknown>('horario-agendado-carrinho'),
+  hashCarrinho: chave<unknown>('hash_carrinho'),
+  lojaForaArea: chave<unknown>('loja-fora-area'),
+
+  // store and table links
+  dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
+  dynamicLinkTable: chave<boolean>('dynamic_link_table'),
+  hasOrderTable: chave<boolean>('hasOrderTable'),
+
+  // corporate card
+  cartaoCorporativo: chave<boolean>('cartao-corporativo'),
+  cartaoCorporativoDados: chave<unknown>('cartao-corporativo-dados'),
+
+  // orders
+  pedidoId: chave<number | string>('pedidoId'),
+} as const;

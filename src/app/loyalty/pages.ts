@@ -1,0 +1,11 @@
+import type { PageLoader } from '../core/pages';
+
+/** The pages of this area by page class, loaded with their route or sheet. */
+export const paginas = {
+  CancelarCupomPage: () => import('./cancelar-cupom/cancelar-cupom.page').then((m) => m.CancelarCupomPage),
+} satisfies Record<string, PageLoader>;
+
+/** The pages of this area that open as sheets, by page class. */
+export const folhas: Record<string, PageLoader> = {
+  CancelarCupomPage: paginas.CancelarCupomPage,
+};

@@ -1,0 +1,10 @@
+import type { PageLoader } from '../core/pages';
+
+/** The pages of this area by page class, loaded with their route or sheet. */
+export const paginas = {
+  ProdutoPage: () => import('./produto/produto.page').then((m) => m.ProdutoPage),
+  RestaurantePage: () => import('./restaurante/restaurante.page').then((m) => m.RestaurantePage),
+} satisfies Record<string, PageLoader>;
+
+/** The pages of this area that open as sheets, by page class. */
+export const folhas: Record<string, PageLoader> = {};
