@@ -4,6 +4,7 @@ import { registerAddresses } from './addresses';
 import { registerAddressBook } from './address-book';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
+import { registerCoupons } from './coupons';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
@@ -25,5 +26,6 @@ export const endpointAreas: Registrar[] = [
   registerHome,
   registerMenu,
   registerAddressBook,
+  registerCoupons,
   // --- further areas: add one line each ---
 ];

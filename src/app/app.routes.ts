@@ -20,7 +20,7 @@ const tabsChildren: Routes = [
   { path: 'fale-conosco', ...pendente('FaleConoscoPage') },
   { path: 'termos', ...pendente('TermosPage') },
   { path: 'sobre', ...pendente('SobrePage') },
-  { path: 'cupons', ...pendente('CuponsPage') },
+  { path: 'cupons', loadComponent: loyalty.CuponsPage },
 ];
 
 // One flat table: the first entry whose path matches wins; there is no catch-all.
@@ -209,9 +209,9 @@ export const routes: Routes = [
   { path: 'meus-cartoes', ...pendente('MeusCartoesPage') },
   { path: 'excluir-cartao', ...pendente('ExcluirCartaoRetrofitPage') },
   { path: 'adicionar-novo-endereco', ...pendente('AdicionarNovoEnderecoPage') },
-  { path: 'cupons', ...pendente('CuponsPage') },
-  { path: 'regras-cupom', ...pendente('RegrasCupomPage') },
-  { path: 'cupom-produto', ...pendente('CupomProdutoPage') },
+  { path: 'cupons', loadComponent: loyalty.CuponsPage },
+  { path: 'regras-cupom', loadComponent: loyalty.RegrasCupomPage },
+  { path: 'cupom-produto', loadComponent: loyalty.CupomProdutoPage },
   {
     path: 'cancelar-cupom',
     loadComponent: loyalty.CancelarCupomPage,

@@ -1,6 +1,7 @@
 import { computed, inject, Injectable } from '@angular/core';
 import { EventsService } from '../core/events.service';
 import { FeedbackService } from '../core/feedback.service';
+import type { Cupom } from '../core/records/cupom';
 import type { CupomProdutoAplicado } from '../core/records/cupom-produto-aplicado';
 import type { ItemCarrinho } from '../core/records/item-carrinho';
 import type { LojaMesa } from '../core/records/loja-mesa';
@@ -82,6 +83,11 @@ export class SacolaService {
 
   async aplicarCupomProduto(aplicado: CupomProdutoAplicado): Promise<void> {
     await this.store.setStorage(CHAVES.cupomProdutoAplicado, aplicado);
+  }
+
+  /** Applies an order coupon, replacing the one stored before. */
+  async aplicarCupom(cupom: Cupom): Promise<void> {
+    await this.store.setStorage(CHAVES.cupom, cupom);
   }
 
   async removerCupom(): Promise<void> {

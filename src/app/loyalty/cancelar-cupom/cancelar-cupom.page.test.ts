@@ -56,6 +56,15 @@ describe('cancel-coupon sheet', () => {
     expect(t.utils.checkStorage('cupom')).toBe(true);
     expect(t.sacola.length).toBe(avisos);
   });
+
+  it('a product coupon stored before any bag: only the coupon key goes', async () => {
+    const t = montar({ cupom_produto_aplicado: { produto: { codigo: 'B' } } });
+    await t.page.alteraCupom(1);
+    expect(t.utils.checkStorage('cupom_produto_aplicado')).toBe(false);
+    expect(t.utils.checkStorage('carrinho')).toBe(false);
+    expect(t.sacola).toHaveLength(0);
+    expect(t.modals.fecharModal).toHaveBeenCalledWith('modal-cancela-cupom', 'cleaned');
+  });
 });
 
 describe('cancel-coupon sheet, "Não"', () => {

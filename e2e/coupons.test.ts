@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { lerStore as guardado, semear } from './support/store';
+import { expect, test } from './support/mock';
+
+const real = (valor: number) => new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(valor);
+
+/** Lets the home load the nearby restaurants, opens the coupons tab and picks the Corvel restaurant. */
+async function abrirCupons(page: Page): Promise<void> {
+  await page.goto('/tabs/home');
+  await expect(page.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await page.locator('ion-tab-button', { hasText: 'Cupons' }).click();
+  await expect(page).toHaveURL(/\/tabs\/cupons$/);
+  const tab = page.locator('app-cupons');
+  await expect(tab.locator('.cartao').first()).toBeVisible();
+  await tab.locator('.selecionado').click();
+  await tab.locator('.opcao', { hasText: 'Corvel Paulista' }).click();
+  await expect(tab.locator('.selecionado .nome')).toHaveText('Corvel Paulista');
+  await expect(tab.locator('.cartao', { hasText: 'Corvel Clássico' })).toBeVisible();
+}
+
+test('a customer takes a product coupon into the bag, then swaps it for a promotional coupon', async ({
+  page,
+  mock,
+}) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrirCupons(page);
+
+  const tab = page.locator('app-cupons');
+  await expect(tab.locator('.localizacao')).toContainText('Cupons para São Paulo - SP');
+  // the chosen restaurant is stored first, the only one selected
+  const [primeiro, ...outros] = await guardado(page, 'restaurantes_proximos');
+  expect(primeiro).toMatchObject({ nome: 'Corvel Paulista', selected: true });
+  expect(outros.every((r: { selected: boolean }) => !r.selected)).toBe(true);
+  await expect(tab.locator('.chip')).toHaveText(['Lanches', 'Acompanhamentos', 'Sobremesas']);
+  const cartao = tab.locator('.cartao', { hasText: 'Corvel Clássico' });
+  await expect(cartao.locator('.preco')).toHaveText(real(29.61));
+  await expect(cartao.locator('.original')).toHaveText(real(32.9));
+  const batata = tab.locator('.cartao', { hasText: 'Batata Frita Média' });
+  await expect(batata.locator('.preco')).toHaveText('Grátis');
+  await expect(batata.locator('.original')).toHaveText(real(12.9));
+  await expect(tab.locator('carrosel-cupons .slide').first()).toContainText('CÓDIGO: BEMVINDO15');
+
+  // the product coupon's page and its rules
+  await cartao.click();
+  await expect(page).toHaveURL(/\/cupom-produto\?/);
+  const pagina = page.locator('app-cupom-produto');
+  await expect(pagina.locator('.nome')).toHaveText('Corvel Clássico');
+  await expect(pagina.locator('.regras')).toContainText('Modalidade disponível: Todas');
+  await expect(pagina.locator('.regras')).toContainText(`Valor do cupom ${real(3.29)}`);
+  await expect(pagina.locator('.regras')).toContainText(`Restaurante: ${primeiro.nome} Corvel`);
+  await pagina.getByRole('button', { name: 'Resgatar cupom' }).click();
+
+  // the product at the coupon price, into the bag
+  await expect(page).toHaveURL(/\/produto\?/);
+  const produto = page.locator('app-produto');
+  await expect(produto.locator('.precos .preco')).toHaveText(real(29.61));
+  await expect(produto.locator('.preco-original')).toHaveText(real(32.9));
+  await produto.locator('.adicionar').click();
+  await expect(page.getByText('Produto adicionado')).toBeVisible();
+  await expect(page).toHaveURL(/\/restaurante\?/);
+  const [linha] = await guardado(page, 'carrinho');
+  expect(linha).toMatchObject({ codigo: 'CVL-1101', cupomAplicado: true, preco: 29.61, preco_original: 32.9 });
+  expect(Number(linha.valor_desconto)).toBe(3.29);
+  expect(await guardado(page, 'cupom_produto_aplicado')).toMatchObject({ id: 601, produto: { qtd_promo: 1 } });
+
+  // a promotional coupon asks first, drops the product coupon with its line, then applies
+  await page.goto('/tabs/cupons');
+  const slide = page.locator('app-cupons carrosel-cupons .slide', { hasText: 'BEMVINDO15' });
+  await slide.click();
+  const remover = page.locator('app-cancelar-cupom');
+  await expect(remover).toContainText('Você já possui cupom aplicado. Ao trocar de cupom, o cupom atual será removido');
+  await remover.getByText('Sim').click();
+  const regras = page.locator('app-regras-cupom');
+  await expect(regras.locator('.titulo')).toHaveText('Cupom: Ganhe 15% OFF.');
+  await expect(regras.locator('.regras')).toContainText('Válido para qualquer restaurante.');
+  expect(await guardado(page, 'cupom_produto_aplicado')).toBeNull();
+  expect(await guardado(page, 'carrinho')).toBeNull();
+  await regras.getByRole('button', { name: 'Resgatar cupom' }).click();
+  await expect(page.getByText('O cupom será aplicado durante a compra, com um desconto de 15%')).toBeVisible();
+  await expect(page).toHaveURL(/\/restaurante\?/);
+  await expect(regras).toHaveCount(0);
+  expect(await guardado(page, 'cupom')).toMatchObject({ id: 501, tipo: 'porcentagem', valor: 15, produto_id: null });
+});
+
+test('a coupon the server refuses leaves everything as it was', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrirCupons(page);
+
+  // the first-purchase coupon of this restaurant, for a customer who has ordered before
+  const slide = page.locator('app-cupons carrosel-cupons .slide').filter({ hasNotText: 'CÓDIGO' });
+  await slide.click();
+  const regras = page.locator('app-regras-cupom');
+  await expect(regras.locator('.regras')).toContainText('Válido somente para primeira compra no app.');
+  await regras.getByRole('button', { name: 'Resgatar cupom' }).click();
+  await expect(page.getByText('Cupom válido somente para a primeira compra no app.')).toBeVisible();
+  await expect(regras).toBeVisible();
+  expect(await guardado(page, 'cupom')).toBeNull();
+});
+
+test('a failed coupon check keeps the customer on the coupon page', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrirCupons(page);
+
+  await mock.fault({ endpoint: 'cupom', kind: 'http500', method: 'POST', times: 1 });
+  await page.locator('app-cupons .cartao', { hasText: 'Corvel Clássico' }).click();
+  const resgatar = page.locator('app-cupom-produto').getByRole('button', { name: 'Resgatar cupom' });
+  await resgatar.click();
+  await expect(page.locator('ion-toast.toast-erro-retrofit')).toBeVisible();
+  await expect(page).toHaveURL(/\/cupom-produto\?/);
+  await expect(resgatar).toBeEnabled();
+  expect(await guardado(page, 'cupom_produto_aplicado')).toBeNull();
+});
