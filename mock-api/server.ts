@@ -75,6 +75,17 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+// Members that the log never keeps in the clear, at any depth.
+const SEGREDOS = new Set(['senha', 'confirma_senha', 'cvv']);
+
+function semSegredos(valor: unknown): unknown {
+  if (Array.isArray(valor)) return valor.map(semSegredos);
+  if (!valor || typeof valor !== 'object') return valor;
+  return Object.fromEntries(
+    Object.entries(valor as Record<string, unknown>).map(([k, v]) => [k, SEGREDOS.has(k) ? '***' : semSegredos(v)]),
+  );
+}
+
 // Oldest log entries are dropped past this, so a long `npm start` session stays small.
 const LOG_LIMIT = 2000;
 
@@ -189,7 +200,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     if ('error' in payload) {
       reply = payload.error;
     } else {
-      entry.payload = payload.value;
+      entry.payload = semSegredos(payload.value);
       const fault = takeFault(faults, base, method, entry.endpoint);
       if (fault) {
         entry.fault = fault.kind;

@@ -10,6 +10,7 @@ import { registerPush } from './push';
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
 import { registerMenu } from './menu';
+import { registerOlderAccounts } from './older-accounts';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -27,5 +28,6 @@ export const endpointAreas: Registrar[] = [
   registerMenu,
   registerAddressBook,
   registerCoupons,
+  registerOlderAccounts,
   // --- further areas: add one line each ---
 ];

@@ -14,29 +14,30 @@ import {
   smsState,
   texto,
 } from './account-rules';
+import { importadoDoCelular } from './older-accounts';
 
 /** The first reason why phone, CPF and e-mail cannot open a new account, or null. */
-function conflito(ctx: MockContext, celular: string, cpf: string, email: string): string | null {
+function conflito(ctx: MockContext, celular: string, cpf: string, email: string, cpfOpcional = false): string | null {
   if (!FORMA_CELULAR.test(celular)) return 'Celular inválido!';
-  if (!cpfValido(cpf)) return 'CPF inválido!';
+  if ((cpf || !cpfOpcional) && !cpfValido(cpf)) return 'CPF inválido!';
   if (!FORMA_EMAIL.test(email)) return 'E-mail inválido!';
   if (ctx.accounts.byPhone(celular)) return 'Este celular já está cadastrado!';
-  if (ctx.accounts.byCpf(cpf)) return 'Este CPF já está cadastrado!';
+  if (cpf && ctx.accounts.byCpf(cpf)) return 'Este CPF já está cadastrado!';
   if (ctx.accounts.byEmail(email)) return 'Este e-mail já está cadastrado!';
   return null;
 }
 
 export function registerRegistration(api: MockApi): void {
   const sms = smsState(api);
+  const importado = importadoDoCelular(api);
 
+  // The older wizard may leave the CPF empty; it also learns of an earlier account of a confirmed number.
   api.post('api', 'valida_cadastro', (req) => {
-    const motivo = conflito(
-      req.ctx,
-      texto(req.params['celular']),
-      texto(req.params['cpf']),
-      texto(req.params['email']),
-    );
-    return motivo ? fail(motivo) : ok(undefined, 'Dados disponíveis para cadastro.');
+    const celular = texto(req.params['celular']);
+    const motivo = conflito(req.ctx, celular, texto(req.params['cpf']), texto(req.params['email']), true);
+    if (motivo) return fail(motivo);
+    const anterior = importado(celular);
+    return ok(anterior ? structuredClone(anterior) : undefined, 'Dados disponíveis para cadastro.');
   });
 
   api.post('apiV2', 'cliente', (req) => {

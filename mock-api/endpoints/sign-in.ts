@@ -12,6 +12,7 @@ import {
   smsState,
   texto,
 } from './account-rules';
+import { loginCodigoEmail } from './older-accounts';
 
 export const PROVEDORES = ['apple', 'facebook', 'google'] as const;
 type Provedor = (typeof PROVEDORES)[number];
@@ -110,7 +111,9 @@ export function registerSignIn(api: MockApi): void {
     return ok(undefined, 'Enviamos um código por SMS para o seu celular.');
   });
 
+  const codigoEmail = loginCodigoEmail(api);
   api.post('api', 'login_codigo', (req) => {
+    if (req.params['celular'] === undefined && req.params['email'] !== undefined) return codigoEmail(req);
     const celular = texto(req.params['celular']);
     const codigo = texto(String(req.params['codigo'] ?? ''));
     if (!FORMA_CELULAR.test(celular)) return fail('Celular inválido!');

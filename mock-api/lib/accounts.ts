@@ -8,6 +8,8 @@ export interface Account {
   ativo: boolean;
   /** Orders placed, for the push tags. */
   qtdPedidos: number;
+  /** The password's scrypt hash; never part of `usuario`. */
+  senha?: { sal: string; hash: string };
   usuario: Usuario;
 }
 

@@ -1,3 +1,9 @@
+import type {
+  ClienteImportado,
+  DadosPessoaisAssistente,
+  EntradaEnderecoCadastro,
+  SocialCadastro,
+} from '../records/cadastro-antigo';
 import type { Cupom } from '../records/cupom';
 import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
@@ -29,6 +35,14 @@ export const CHAVES = {
   dadosPessoais: chave<DadosPessoais>('dados-pessoais'),
   onboarding: chave<unknown>('onboarding'),
   paginaAnterior: chave<string>('pagina_anterior'),
+  /** The same key as `dadosPessoais`, in the shape the older registration wizard stores there. */
+  dadosPessoaisAssistente: chave<DadosPessoaisAssistente>('dados-pessoais'),
+  /** The older wizard's earlier-account record, without its card (which stays in memory). */
+  clienteImportado: chave<ClienteImportado>('cliente-importado'),
+  dadosEndereco: chave<EntradaEnderecoCadastro>('dados-endereco'),
+  social: chave<SocialCadastro>('social'),
+  /** The route the generic message screen makes the root. */
+  pagina: chave<string>('pagina'),
   /** "home-onboarding" while the home's guided tour waits to start. */
   home: chave<string>('home'),
 
@@ -37,7 +51,8 @@ export const CHAVES = {
   endereco: chave<Endereco>('endereco'),
   enderecoMapa: chave<Endereco>('endereco-mapa'),
   enderecoConfirmado: chave<boolean>('endereco_confirmado'),
-  novoEndereco: chave<Endereco>('novo-endereco'),
+  /** True: the next older address form opens empty. */
+  novoEndereco: chave<boolean>('novo-endereco'),
   /** Position in `enderecos` of the address the header picker chose while a bag was stored. */
   enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
 
