@@ -14,11 +14,12 @@ test('the tabs without an address open the address search for want of an address
   await expect(page).toHaveURL(/\/endereco-retrofit\?type=%22not-address%22$/);
 });
 
-test('a path without an entry shows nothing and is reported on the console', async ({ page }) => {
+test('a path without an entry at start opens the splash and is reported on the console', async ({ page }) => {
   const messages: string[] = [];
   page.on('console', (msg) => messages.push(msg.text()));
   page.on('pageerror', (err) => messages.push(err.message));
   await page.goto('/termos');
-  await expect.poll(() => messages.join('\n')).toMatch(/Cannot match any routes/);
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect.poll(() => messages.join('\n')).toMatch(/Endereço sem página \/termos/);
 });

@@ -13,6 +13,7 @@ import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
 import { PushService } from './core/push/push.service';
+import { GeracaoSessao } from './core/geracao-sessao';
 import { UtilsService } from './core/utils.service';
 
 const USUARIO = { jwt: 't', cpf: '123.456.789-09', dataNascimento: '1990-03-15' };
@@ -176,6 +177,20 @@ describe('AppComponent start-up', () => {
     await esperar(50);
     expect(t.ordem).toEqual(ordem);
     expect(t.api.endpoints()).toEqual(['GET ssl_pinning']);
+  });
+
+  it('goes on without pinning when the session ends on the pinning question', async () => {
+    const t = montar({ store: { usuario: USUARIO } });
+    t.pronta();
+    await esperar();
+    expect(t.api.endpoints()).toEqual(['GET ssl_pinning']);
+    // its reply is dropped with the session
+    await t.utils.removeStorage('usuario');
+    TestBed.inject(GeracaoSessao).encerrar();
+    await esperar(50);
+    expect(t.http.setServerTrustMode).not.toHaveBeenCalled();
+    expect(t.api.endpoints()).toEqual(['GET ssl_pinning', 'GET versao']);
+    expect(t.ordem.at(-1)).toBe('splash');
   });
 
   it('goes on when the pinning switch fails', async () => {

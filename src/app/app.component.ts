@@ -11,6 +11,7 @@ import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
 import { PushService } from './core/push/push.service';
+import { GeracaoSessao } from './core/geracao-sessao';
 import { ModalRetrofit } from './core/sheets/modal-retrofit.service';
 import { UtilsService } from './core/utils.service';
 import { CHAVES } from './core/store/chaves';
@@ -45,6 +46,7 @@ export class AppComponent {
   private readonly agora = inject(CLOCK);
   private readonly plataforma = inject(PLATAFORMA);
   private readonly http = inject(NATIVE_HTTP);
+  private readonly geracoes = inject(GeracaoSessao);
 
   constructor() {
     void this.startApp();
@@ -54,7 +56,8 @@ export class AppComponent {
 
   async startApp(): Promise<void> {
     await this.plataforma.pronta();
-    await this.verificarSSL();
+    // A session that ends on the pinning question drops its answer; start-up goes on without pinning.
+    await Promise.race([this.verificarSSL(), this.geracoes.fim(this.geracoes.geracao)]);
     if (await this.dispositivoComprometido()) {
       await this.integridade.encerrarApp();
       return;

@@ -9,12 +9,13 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { sheetPages } from './app.sheets';
 import { AMBIENTE } from './core/ambiente';
+import { enderecoDesconhecido } from './core/endereco-desconhecido';
 import { SHEET_PAGES } from './core/sheets/sheet-pages';
 import { UtilsService } from './core/utils.service';
 
@@ -27,7 +28,7 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular(),
-    provideRouter(routes),
+    provideRouter(routes, withNavigationErrorHandler(enderecoDesconhecido)),
     { provide: SHEET_PAGES, useValue: sheetPages },
     provideHttpClient(withFetch()),
     { provide: AMBIENTE, useValue: environment },

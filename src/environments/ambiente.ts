@@ -18,6 +18,8 @@ export interface Ambiente {
     /** By month, 1 to 12 (12 entries). */
     meses: string[];
   };
+  /** Milliseconds a REST call waits for its reply before it fails as a failed send; 30000 when absent. */
+  tempoLimiteMs?: number;
   /** Device id sent when the app does not run on a device. */
   deviceIdFallback: string;
   /** Web address that leads the phone to the app's page in its app store (new-version notice). */

@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
+import { FeedbackService } from './feedback.service';
 import { NavegacaoService } from './navegacao.service';
+import { SheetLauncher } from './sheets/sheet-launcher';
 import { ArmazenamentoService } from './store/armazenamento.service';
 
 /** The end of a session the server refused. */
@@ -10,6 +12,8 @@ export class SessaoService {
   private readonly navegacao = inject(NavegacaoService);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly feedback = inject(FeedbackService);
+  private readonly sheets = inject(SheetLauncher);
   private sessaoEncerrando = false;
 
   /**
@@ -26,6 +30,9 @@ export class SessaoService {
     if (this.sessaoEncerrando) return;
     this.sessaoEncerrando = true;
     try {
+      // The first screen and only that: nothing opened over the ended session stays.
+      await this.fecharLoadings();
+      await this.sheets.closeSessionSheets();
       void this.navegacao.navegar('login', this.navCtrl.navigateRoot('login', { animated: true }));
       const alerta = await this.alertCtrl.create({
         header: 'Sessão expirada',
@@ -37,6 +44,12 @@ export class SessaoService {
     } catch (e) {
       this.sessaoEncerrando = false;
       console.error('Falha ao avisar do fim da sessão', e);
+    }
+  }
+
+  private async fecharLoadings(): Promise<void> {
+    for (let i = 0; i < 20; i++) {
+      if (!(await this.feedback.ocultarLoading())) return;
     }
   }
 }

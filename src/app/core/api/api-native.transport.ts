@@ -3,6 +3,7 @@ import { AMBIENTE } from '../ambiente';
 import { NATIVE_HTTP, NATIVE_HTTP_CERTIFICATE_FAILURE, NativeHttpResponse } from '../platform/native-http';
 import type { RespostaApi } from '../records/resposta-api';
 import { FeedbackService } from '../feedback.service';
+import { descartada, GeracaoSessao } from '../geracao-sessao';
 import { SessaoService } from '../sessao.service';
 import {
   ApiTransport,
@@ -12,6 +13,7 @@ import {
   MENSAGEM_FALHA_CERTIFICADO,
   parametrosQuery,
   PayloadEnviado,
+  tempoLimite,
   urlDe,
 } from './api-transport';
 
@@ -25,6 +27,7 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
   private readonly feedback = inject(FeedbackService);
   private readonly sessao = inject(SessaoService);
   private readonly ambiente = inject(AMBIENTE);
+  private readonly geracoes = inject(GeracaoSessao);
 
   get(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean) {
     return this.enviar('get', endpoint, payload, headers, secondBase);
@@ -48,7 +51,8 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
     payload: PayloadEnviado,
     headers: Cabecalhos,
     secondBase: boolean,
-  ): Promise<RespostaApi> {
+  ): Promise<RespostaApi | null> {
+    const geracao = this.geracoes.geracao;
     let pedido: Promise<NativeHttpResponse>;
     try {
       const url = urlDe(secondBase ? this.ambiente.apiV2BaseUrl : this.ambiente.apiBaseUrl, endpoint);
@@ -62,12 +66,24 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
       return avisarFalhaEnvio(this.feedback, 'Falha ao enviar a requisição', e);
     }
 
+    let prazo: ReturnType<typeof setTimeout> | undefined;
+    const esgotado = new Promise<typeof SEM_RESPOSTA>((r) => {
+      prazo = setTimeout(() => r(SEM_RESPOSTA), tempoLimite(this.ambiente));
+    });
     try {
-      const resposta = await pedido;
+      const resposta = await Promise.race([pedido, esgotado]);
+      if (!this.geracoes.vigente(geracao)) return descartada();
+      if (resposta === SEM_RESPOSTA) {
+        // the native client cannot be cancelled: its late answer is ignored
+        pedido.catch(() => undefined);
+        console.error('Sem resposta no tempo limite', endpoint);
+        return null;
+      }
       await this.feedback.ocultarLoading();
       if (resposta?.status === 401) await this.sessao.logout();
       return lerCorpo(resposta?.data);
     } catch (e) {
+      if (!this.geracoes.vigente(geracao)) return descartada();
       await this.feedback.ocultarLoading();
       const falha = e as Partial<NativeHttpResponse> | undefined;
       if (falha?.status === 401) await this.sessao.logout();
@@ -76,9 +92,13 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
         return { status: 'error' };
       }
       return lerCorpo(falha?.error);
+    } finally {
+      clearTimeout(prazo);
     }
   }
 }
+
+const SEM_RESPOSTA = Symbol('sem resposta');
 
 function lerCorpo(texto: string | undefined): RespostaApi {
   try {

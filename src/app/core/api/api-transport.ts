@@ -1,3 +1,4 @@
+import type { Ambiente } from '../ambiente';
 import type { RespostaApi } from '../records/resposta-api';
 import type { FeedbackService } from '../feedback.service';
 
@@ -15,11 +16,24 @@ export interface ApiTransport<H> {
   delete(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
 }
 
+/** How long a call waits for its reply when the settings name no limit. */
+export const TEMPO_LIMITE_PADRAO_MS = 30_000;
+
+/** A call that gets no reply within this many milliseconds ends as a failed send. */
+export function tempoLimite(ambiente: Pick<Ambiente, 'tempoLimiteMs'>): number {
+  const ms = ambiente.tempoLimiteMs;
+  return typeof ms === 'number' && ms > 0 ? ms : TEMPO_LIMITE_PADRAO_MS;
+}
+
 export const MENSAGEM_FALHA_ENVIO = 'Ocorreu um erro, tente novamente!';
 export const MENSAGEM_FALHA_CERTIFICADO = 'Houve um problema no certificado SSL, tente novamente!';
 
 /** Logs a call that got no usable reply, closes the loading overlay and tells the customer. */
-export async function avisarFalhaEnvio(feedback: FeedbackService, registro: string, e: unknown): Promise<RespostaApi> {
+export async function avisarFalhaEnvio(
+  feedback: Pick<FeedbackService, 'ocultarLoading' | 'exibirToast'>,
+  registro: string,
+  e: unknown,
+): Promise<RespostaApi> {
   console.error(registro, (e as Error)?.message ?? e);
   await feedback.ocultarLoading();
   await feedback.exibirToast(MENSAGEM_FALHA_ENVIO, 'erro');

@@ -1,9 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, Observable, timeout, TimeoutError } from 'rxjs';
 import { AMBIENTE } from '../ambiente';
 import type { RespostaApi } from '../records/resposta-api';
 import { FeedbackService } from '../feedback.service';
+import { descartada, GeracaoSessao } from '../geracao-sessao';
 import { SessaoService } from '../sessao.service';
 import {
   ApiTransport,
@@ -12,6 +13,7 @@ import {
   ehEnvelope,
   parametrosQuery,
   PayloadEnviado,
+  tempoLimite,
   urlDe,
 } from './api-transport';
 
@@ -24,6 +26,7 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
   private readonly feedback = inject(FeedbackService);
   private readonly sessao = inject(SessaoService);
   private readonly ambiente = inject(AMBIENTE);
+  private readonly geracoes = inject(GeracaoSessao);
 
   get(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
     return this.enviar('GET', endpoint, payload, headers, secondBase, true);
@@ -41,7 +44,10 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
     return this.enviar('DELETE', endpoint, payload, headers, secondBase, true);
   }
 
-  /** A GET on the first base with neither payload nor headers; its reply never ends the session. */
+  /**
+   * A GET on the first base with neither payload nor headers; its reply never ends the session and
+   * outlives one (the session key).
+   */
   getSemSessao(endpoint: string): Promise<RespostaApi | null> {
     return this.enviar('GET', endpoint, undefined, undefined, false, false);
   }
@@ -54,6 +60,9 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
     secondBase: boolean,
     encerraSessao: boolean,
   ): Promise<RespostaApi | null> {
+    const geracao = this.geracoes.geracao;
+    // What a session call answers after the session ended is nobody's any more.
+    const descartar = () => encerraSessao && !this.geracoes.vigente(geracao);
     let pedido: Observable<unknown>;
     try {
       const url = urlDe(secondBase ? this.ambiente.apiV2BaseUrl : this.ambiente.apiBaseUrl, endpoint);
@@ -66,13 +75,19 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
     }
 
     try {
-      const corpo = await firstValueFrom(pedido);
+      const corpo = await firstValueFrom(pedido.pipe(timeout({ first: tempoLimite(this.ambiente) })));
+      if (descartar()) return descartada();
       await this.feedback.ocultarLoading();
       if (corpo === null || corpo === undefined || corpo === '') return null;
       if (!ehEnvelope(corpo)) return { status: 'error' };
       if (encerraSessao && corpo.responseCode === 401) await this.sessao.logout();
       return corpo;
     } catch (e) {
+      if (descartar()) return descartada();
+      if (e instanceof TimeoutError) {
+        console.error('Sem resposta no tempo limite', endpoint);
+        return null;
+      }
       await this.feedback.ocultarLoading();
       if (!(e instanceof HttpErrorResponse)) return this.falhaAoIniciar(e);
       if (encerraSessao && e.status === 401) await this.sessao.logout();

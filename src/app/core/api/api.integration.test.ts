@@ -152,9 +152,10 @@ describe('ApiService against the mock API', () => {
   describe('real refusals by the server', () => {
     it('ends the session on a 401 for a signed-out write of a user endpoint', async () => {
       iniciar({ enderecos: [] });
-      await expect(api.post('dispositivo', { token: 'x' })).resolves.toEqual({ status: 'error' });
-      expect(app.core.store.itens.size).toBe(0);
+      void api.post('dispositivo', { token: 'x' });
+      await vi.waitFor(() => expect(app.core.feedback.alertas).toHaveLength(1), { timeout: 5000 });
       expect(app.core.feedback.alertas[0].opcoes['header']).toBe('Sessão expirada');
+      expect(app.core.store.itens.size).toBe(0);
     });
 
     it('passes an error envelope on as the server sent it, without ending the session', async () => {
@@ -173,16 +174,15 @@ describe('ApiService against the mock API', () => {
     interface Caso {
       kind: string;
       metodo: 'get' | 'post';
-      resposta: RespostaApi;
+      resposta?: RespostaApi;
       encerra: boolean;
       toast: boolean;
     }
-    const expirada = { status: 'error', message: 'Sessão expirada', responseCode: 401, data: undefined };
     const casos: Caso[] = [
-      { kind: 'http401', metodo: 'get', resposta: expirada, encerra: true, toast: false },
-      { kind: 'http401', metodo: 'post', resposta: { status: 'error' }, encerra: true, toast: false },
-      { kind: 'responseCode401', metodo: 'get', resposta: expirada, encerra: true, toast: false },
-      { kind: 'responseCode401', metodo: 'post', resposta: { status: 'error' }, encerra: true, toast: false },
+      { kind: 'http401', metodo: 'get', encerra: true, toast: false },
+      { kind: 'http401', metodo: 'post', encerra: true, toast: false },
+      { kind: 'responseCode401', metodo: 'get', encerra: true, toast: false },
+      { kind: 'responseCode401', metodo: 'post', encerra: true, toast: false },
       {
         kind: 'http500',
         metodo: 'get',
@@ -192,14 +192,8 @@ describe('ApiService against the mock API', () => {
       },
       { kind: 'http500-empty', metodo: 'get', resposta: { status: 'error' }, encerra: false, toast: true },
       { kind: 'http500-empty', metodo: 'post', resposta: { status: 'error' }, encerra: false, toast: true },
-      {
-        kind: 'bad-data',
-        metodo: 'get',
-        resposta: { status: 'error', responseCode: 200, message: undefined, data: expect.any(String) },
-        encerra: true,
-        toast: false,
-      },
-      { kind: 'bad-data', metodo: 'post', resposta: { status: 'error' }, encerra: true, toast: false },
+      { kind: 'bad-data', metodo: 'get', encerra: true, toast: false },
+      { kind: 'bad-data', metodo: 'post', encerra: true, toast: false },
       { kind: 'not-json', metodo: 'get', resposta: { status: 'error' }, encerra: false, toast: false },
       { kind: 'drop', metodo: 'get', resposta: { status: 'error' }, encerra: false, toast: false },
       { kind: 'drop', metodo: 'post', resposta: { status: 'error' }, encerra: false, toast: false },
@@ -220,9 +214,18 @@ describe('ApiService against the mock API', () => {
         await mockApi.fault({ endpoint, kind, method: metodo.toUpperCase(), base: 'api', times: 1, delayMs: 50 });
         await utils.exibirLoading();
 
-        expect(await api[metodo](endpoint, payload)).toEqual(resposta);
-
         const { core } = app;
+        const chamada = api[metodo](endpoint, payload);
+        if (encerra) {
+          // A reply that ends the session is nobody's: the call never completes.
+          await vi.waitFor(() => expect(core.feedback.alertas).toHaveLength(1), { timeout: 5000 });
+          const pendente = Symbol('pendente');
+          const cedo = new Promise((r) => setTimeout(() => r(pendente), 30));
+          expect(await Promise.race([chamada, cedo])).toBe(pendente);
+        } else {
+          expect(await chamada).toEqual(resposta);
+        }
+
         expect(core.feedback.loadingsAbertos).toBe(0);
         expect(core.store.itens.size).toBe(encerra ? 0 : 2);
         expect(core.feedback.alertas.map((a) => a.opcoes['header'])).toEqual(encerra ? ['Sessão expirada'] : []);

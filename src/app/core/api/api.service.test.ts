@@ -18,6 +18,12 @@ const cifrar = (valor: unknown) => encryptOpenSsl(JSON.stringify(valor), CHAVE);
 
 type Metodo = 'get' | 'post' | 'put' | 'delete';
 
+const DESCARTADA = Symbol('descartada');
+/** What a call completed with, or DESCARTADA when it has not completed once its reply was handled. */
+async function desfecho<T>(p: Promise<T>): Promise<T | typeof DESCARTADA> {
+  return Promise.race([p, new Promise<typeof DESCARTADA>((r) => setTimeout(() => r(DESCARTADA), 30))]);
+}
+
 describe('ApiService', () => {
   let core: CoreTesting;
   let api: ApiService;
@@ -209,15 +215,12 @@ describe('ApiService', () => {
       ['ciphertext of non-JSON text', 'get', encryptOpenSsl('não é json', CHAVE)],
       ['under another key', 'get', encryptOpenSsl('{"a":1}', 'outra-chave')],
       ['a plain record', 'get', { id: 1 }],
-    ])('(%s) ends the session and %s never completes with "success"', async (_caso, metodo, data) => {
+    ])('(%s) ends the session and %s never completes', async (_caso, metodo, data) => {
       iniciar({ store: { usuario: { jwt: 'tok' }, carrinho: [1] } });
       await aquecerChave();
       const p = api[metodo]('pedido');
       (await esperar(`${BASE}pedido/`)).flush({ status: 'success', message: 'ok', responseCode: 200, data });
-      const r = await p;
-      expect(r.status).toBe('error');
-      if (metodo === 'get') expect(r).toEqual({ status: 'error', message: 'ok', responseCode: 200, data });
-      else expect(r).toEqual({ status: 'error' });
+      expect(await desfecho(p)).toBe(DESCARTADA);
       expect(core.store.itens.size).toBe(0);
       expect(core.feedback.navegacoes).toContainEqual(expect.objectContaining({ tipo: 'root', url: 'login' }));
       expect(core.feedback.alertas[0].opcoes['header']).toBe('Sessão expirada');
@@ -277,7 +280,7 @@ describe('ApiService', () => {
       await aquecerChave();
       const p = api.get('pedido', { cpf: '12345678909' });
       (await esperar(`${BASE}pedido/`)).flush({ status: 'success', data: encryptOpenSsl('cpf 98765432100', CHAVE) });
-      await p;
+      await desfecho(p);
       const escrito = silencio
         .flatMap((s) => s.mock.calls.flat())
         .map((a) => (a instanceof Error ? a.message : String(a)));
@@ -290,7 +293,7 @@ describe('ApiService', () => {
       caso: string;
       metodo: Metodo;
       responder: (p: TestRequest) => void;
-      resultado: RespostaApi;
+      resultado: RespostaApi | typeof DESCARTADA;
       toast?: string;
       sessaoEncerrada: boolean;
     };
@@ -299,28 +302,28 @@ describe('ApiService', () => {
         caso: 'success status, body responseCode 401 (get)',
         metodo: 'get',
         responder: (p) => p.flush({ status: 'error', message: 'Token inválido', responseCode: 401, data: 'x' }),
-        resultado: { status: 'error', message: 'Token inválido', responseCode: 401, data: 'x' },
+        resultado: DESCARTADA,
         sessaoEncerrada: true,
       },
       {
         caso: 'success status, body responseCode 401 (post)',
         metodo: 'post',
         responder: (p) => p.flush({ status: 'error', message: 'Token inválido', responseCode: 401 }),
-        resultado: { status: 'error' },
+        resultado: DESCARTADA,
         sessaoEncerrada: true,
       },
       {
         caso: 'HTTP 401 with an envelope',
         metodo: 'put',
         responder: (p) => p.flush({ status: 'error', message: 'Expirou' }, { status: 401, statusText: 'Unauthorized' }),
-        resultado: { status: 'error', message: 'Expirou' },
+        resultado: DESCARTADA,
         sessaoEncerrada: true,
       },
       {
         caso: 'HTTP 401 without a body',
         metodo: 'get',
         responder: (p) => p.flush(null, { status: 401, statusText: 'Unauthorized' }),
-        resultado: { status: 'error', responseCode: 401, message: undefined, data: undefined },
+        resultado: DESCARTADA,
         sessaoEncerrada: true,
       },
       {
@@ -374,7 +377,7 @@ describe('ApiService', () => {
       await utils.exibirLoading();
       const p = api[metodo]('recurso');
       responder(await esperar(`${BASE}recurso/`));
-      expect(await p).toEqual(resultado);
+      expect(await desfecho(p)).toEqual(resultado);
       expect(core.feedback.loadingsAbertos).toBe(0);
       expect(core.feedback.toasts.map((t) => t.opcoes['message'])).toEqual(toast ? [toast] : []);
       expect(core.feedback.alertas.length > 0).toBe(sessaoEncerrada);
@@ -412,7 +415,7 @@ describe('ApiService', () => {
       caso: string;
       metodo: Metodo;
       preparar: (n: CoreTesting['nativeHttp']) => void;
-      resultado: RespostaApi;
+      resultado: RespostaApi | typeof DESCARTADA;
       toast?: string;
       sessaoEncerrada: boolean;
     };
@@ -435,7 +438,7 @@ describe('ApiService', () => {
         caso: 'HTTP 401',
         metodo: 'post',
         preparar: (n) => n.falhar(401, JSON.stringify({ status: 'error', message: 'Expirou' })),
-        resultado: { status: 'error', message: 'Expirou' },
+        resultado: DESCARTADA,
         sessaoEncerrada: true,
       },
       {
@@ -484,7 +487,7 @@ describe('ApiService', () => {
     it.each(casos)('$caso', async ({ metodo, preparar, resultado, toast, sessaoEncerrada }) => {
       preparar(core.nativeHttp);
       await utils.exibirLoading();
-      expect(await api[metodo]('recurso')).toEqual(resultado);
+      expect(await desfecho(api[metodo]('recurso'))).toEqual(resultado);
       expect(core.feedback.loadingsAbertos).toBe(0);
       expect(core.feedback.toasts.map((t) => t.opcoes['message'])).toEqual(toast ? [toast] : []);
       expect(core.feedback.alertas.length > 0).toBe(sessaoEncerrada);

@@ -4,6 +4,7 @@ import { AMBIENTE } from '../ambiente';
 import { DEVICE_INFO } from '../platform/device-info';
 import type { RespostaApi } from '../records/resposta-api';
 import { FeedbackService } from '../feedback.service';
+import { descartada, GeracaoSessao } from '../geracao-sessao';
 import { SessaoService } from '../sessao.service';
 import { ArmazenamentoService } from '../store/armazenamento.service';
 import { CHAVES } from '../store/chaves';
@@ -16,7 +17,10 @@ import { ChaveSessaoIndisponivel, PayloadCipher } from './payload-cipher';
 
 type Metodo = 'get' | 'post' | 'put' | 'delete';
 
-/** The one client of the REST API. Every call completes with a `RespostaApi`; none rejects. */
+/**
+ * The one client of the REST API. Every call completes with a `RespostaApi`; none rejects. A call
+ * started before a session end never completes: no caller acts on what it answers.
+ */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly feedback = inject(FeedbackService);
@@ -28,6 +32,7 @@ export class ApiService {
   private readonly cipher = inject(PayloadCipher);
   private readonly web = inject(ApiWebTransport);
   private readonly nativo = inject(ApiNativeTransport);
+  private readonly geracoes = inject(GeracaoSessao);
 
   private headersWeb = new HttpHeaders();
   private headersNativo: Record<string, string> = {};
@@ -81,14 +86,28 @@ export class ApiService {
   }
 
   private async chamar(metodo: Metodo, endpoint: string, payload: unknown, secondBase: boolean): Promise<RespostaApi> {
+    const geracao = this.geracoes.geracao;
+    const resultado = await this.enviar(metodo, endpoint, payload, secondBase, geracao);
+    return this.geracoes.vigente(geracao) ? resultado : descartada();
+  }
+
+  private async enviar(
+    metodo: Metodo,
+    endpoint: string,
+    payload: unknown,
+    secondBase: boolean,
+    geracao: number,
+  ): Promise<RespostaApi> {
     let enviado: PayloadEnviado;
     try {
       await this.atualizarHeader();
       enviado = empty(payload) ? payload : { data: await this.cipher.encrypt(jsonDe(payload)) };
     } catch (e) {
       if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
-      return this.falhaAntesDaResposta(e);
+      return this.falhaAntesDaResposta(e, geracao);
     }
+    // Not sent at all once the session it was made for has ended (its headers carry that session).
+    if (!this.geracoes.vigente(geracao)) return descartada();
 
     let resposta: RespostaApi | null;
     try {
@@ -97,9 +116,9 @@ export class ApiService {
           ? await this.nativo[metodo](endpoint, enviado, this.headersNativo, secondBase)
           : await this.web[metodo](endpoint, enviado, this.headersWeb, secondBase);
     } catch (e) {
-      return this.falhaAntesDaResposta(e);
+      return this.falhaAntesDaResposta(e, geracao);
     }
-    if (!resposta) return this.falhaAntesDaResposta(new Error('resposta sem corpo'));
+    if (!resposta) return this.falhaAntesDaResposta(new Error('resposta sem corpo'), geracao);
 
     if (resposta.responseCode === 401) {
       return metodo === 'get' ? quatroMembros(resposta, resposta.status) : { status: 'error' };
@@ -112,17 +131,19 @@ export class ApiService {
         return { ...resposta, data: JSON.parse(texto) };
       } catch (e) {
         if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
+        if (!this.geracoes.vigente(geracao)) return descartada();
         // the name only: a parse error's message quotes the decrypted text
         console.error('Dados da resposta ilegíveis; sessão encerrada', (e as Error)?.name);
         await this.sessao.logout();
-        // Never "success" with data the caller cannot read.
-        return metodo === 'get' ? quatroMembros(resposta, 'error') : { status: 'error' };
+        // its caller belongs to the session that just ended
+        return descartada();
       }
     }
     return resposta;
   }
 
-  private falhaAntesDaResposta(e: unknown): Promise<RespostaApi> {
+  private falhaAntesDaResposta(e: unknown, geracao: number): Promise<RespostaApi> {
+    if (!this.geracoes.vigente(geracao)) return descartada();
     return avisarFalhaEnvio(this.feedback, 'Falha na requisição', e);
   }
 }

@@ -40,7 +40,11 @@ function montar(opcoes: { sistema?: string } = {}) {
     ajustarTamanho: vi.fn(),
   } as unknown as Mapa;
   const visao = { criar: vi.fn<(el: HTMLElement, o: OpcoesMapa) => Mapa>().mockReturnValue(mapa) };
-  const nav = { navegarPaginaRoot: vi.fn().mockResolvedValue(true) };
+  const nav = {
+    navegarPaginaRoot: vi.fn().mockResolvedValue(true),
+    ocultarLoading: vi.fn().mockResolvedValue(true),
+    exibirToast: vi.fn().mockResolvedValue(undefined),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: GEOCODIFICACAO, useValue: geocoder },
@@ -96,6 +100,29 @@ describe('MapsService geocoding', () => {
     const { servico, geocoder } = montar();
     geocoder.geocodificar.mockRejectedValue(new Error('offline'));
     await expect(servico.selecionarEndereco('x')).rejects.toThrow('offline');
+  });
+});
+
+describe('MapsService geocoding without an answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fails after 30 s like a failed send: overlay closed, toast, the caller told', async () => {
+    const { servico, geocoder, nav } = montar();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    geocoder.geocodificar.mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    const resultado = servico.selecionarEndereco('parado');
+    const falhou = expect(resultado).rejects.toThrow('tempo limite');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(nav.exibirToast).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await falhou;
+    expect(nav.ocultarLoading).toHaveBeenCalled();
+    expect(nav.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
+    // the reverse lookup of a position gives its empty address instead
+    const posicao = servico.getEndereco({ lat: 1, lng: 2 });
+    await vi.advanceTimersByTimeAsync(30_000);
+    await expect(posicao).resolves.toEqual({});
   });
 });
 

@@ -1,4 +1,6 @@
 import { inject, Injectable } from '@angular/core';
+import { AMBIENTE } from '../ambiente';
+import { avisarFalhaEnvio, tempoLimite } from '../api/api-transport';
 import { AMBIENTE_PLATAFORMA } from '../platform/ambiente-plataforma';
 import { GEOCODIFICACAO, LatLng } from '../platform/geocoding';
 import { GEOLOCALIZACAO, PosicaoDispositivo } from '../platform/geolocation';
@@ -20,6 +22,7 @@ export class MapsService {
   private readonly sistema = inject(SISTEMA_OPERACIONAL);
   private readonly utils = inject(UtilsService);
   private readonly chaveMapas = inject(AMBIENTE_PLATAFORMA).mapas.chave;
+  private readonly limiteMs = tempoLimite(inject(AMBIENTE, { optional: true }) ?? {});
 
   async criarMapa(elementoId: string): Promise<Mapa> {
     const elemento = document.getElementById(elementoId);
@@ -62,21 +65,23 @@ export class MapsService {
   }
 
   async autoComplete(texto: string, posicao?: LatLng | null): Promise<SugestaoEndereco[]> {
-    const previsoes = await this.geocoder.sugestoes({
-      texto,
-      pais: 'BR',
-      ...(posicao ? { caixa: caixaEmVolta(posicao) } : {}),
-    });
+    const previsoes = await this.comPrazo(
+      this.geocoder.sugestoes({
+        texto,
+        pais: 'BR',
+        ...(posicao ? { caixa: caixaEmVolta(posicao) } : {}),
+      }),
+    );
     return previsoes.map(sugestaoDaPrevisao);
   }
 
   async selecionarEndereco(placeId: string): Promise<EnderecoGeocodificado> {
-    return enderecoDoResultado(await this.geocoder.geocodificar({ placeId }));
+    return enderecoDoResultado(await this.comPrazo(this.geocoder.geocodificar({ placeId })));
   }
 
   async getEndereco(posicao: LatLng): Promise<EnderecoGeocodificado> {
     try {
-      return enderecoDoResultado(await this.geocoder.geocodificar({ posicao }));
+      return enderecoDoResultado(await this.comPrazo(this.geocoder.geocodificar({ posicao })));
     } catch (erro) {
       console.error('Falha ao buscar o endereço da posição', erro);
       return {};
@@ -84,7 +89,26 @@ export class MapsService {
   }
 
   async geocodificarEndereco(texto: string): Promise<EnderecoGeocodificado> {
-    return enderecoDoResultado(await this.geocoder.geocodificar({ endereco: texto }));
+    return enderecoDoResultado(await this.comPrazo(this.geocoder.geocodificar({ endereco: texto })));
+  }
+
+  /**
+   * A geocoding request that does not answer in time fails like a REST call that could not be sent:
+   * the overlay is closed, the customer is told, and the caller gets the failure.
+   */
+  private async comPrazo<T>(pedido: Promise<T>): Promise<T> {
+    let prazo: ReturnType<typeof setTimeout> | undefined;
+    const esgotado = new Promise<never>((_, falhar) => {
+      prazo = setTimeout(() => falhar(new GeocodificacaoSemResposta()), this.limiteMs);
+    });
+    try {
+      return await Promise.race([pedido, esgotado]);
+    } catch (e) {
+      if (e instanceof GeocodificacaoSemResposta) await avisarFalhaEnvio(this.utils, 'Geocodificação', e);
+      throw e;
+    } finally {
+      clearTimeout(prazo);
+    }
   }
 
   /** Whether location can be used now; true when the diagnostics themselves fail. */
@@ -100,5 +124,12 @@ export class MapsService {
 
   isIOS(): boolean {
     return this.sistema() === 'ios';
+  }
+}
+
+class GeocodificacaoSemResposta extends Error {
+  constructor() {
+    super('sem resposta no tempo limite');
+    this.name = 'GeocodificacaoSemResposta';
   }
 }

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { PendingPage } from '../pending/pending.page';
+import { descartada, GeracaoSessao } from '../geracao-sessao';
 import { pendingSheet, SHEET_PAGES } from './sheet-pages';
 import type { Sheet } from './sheets';
 
@@ -25,13 +26,19 @@ const CUSTOMER_CLOSE_ROLES = ['gesture', 'backdrop'];
 export class SheetLauncher {
   private readonly modals = inject(ModalController);
   private readonly document = inject(DOCUMENT);
+  private readonly geracoes = inject(GeracaoSessao);
+  /** Open sheets that go when the session ends. */
+  private readonly daSessao = new Set<HTMLIonModalElement>();
   private readonly pages = inject(SHEET_PAGES);
 
+  /** A sheet of an ended session is not shown, and its opener is not told that it closed. */
   async open<T = unknown>(
     sheet: Sheet,
     inputs: Record<string, unknown> = {},
     placement: SheetPlacement = {},
   ): Promise<SheetResult<T>> {
+    const geracao = this.geracoes.geracao;
+    const daSessaoEncerrada = () => !sheet.outlivesSession && !this.geracoes.vigente(geracao);
     const component = await (this.pages[sheet.page] ?? pendingSheet)();
     const presentingElement = await this.presentingElement(sheet, placement);
     // The toolkit swipes a card over its presenting element in the iOS style only; elsewhere a swipe sheet
@@ -50,10 +57,30 @@ export class SheetLauncher {
       ...(sheetLike ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {}),
       ...(sheet.swipe ? {} : { canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture' }),
     });
+    if (daSessaoEncerrada()) {
+      modal.remove?.();
+      return descartada();
+    }
+    if (!sheet.outlivesSession) {
+      this.daSessao.add(modal);
+      void modal.onDidDismiss().then(() => this.daSessao.delete(modal));
+    }
     await modal.present();
     if (sheet.doneWhenShown) return {};
     const { data, role } = await modal.onDidDismiss<T>();
+    if (daSessaoEncerrada()) return descartada();
     return role !== undefined && CUSTOMER_CLOSE_ROLES.includes(role) ? {} : { data, role };
+  }
+
+  /** Closes every open sheet of the session, which has ended; their openers are not told. */
+  async closeSessionSheets(): Promise<void> {
+    for (const modal of [...this.daSessao]) {
+      try {
+        await modal.dismiss();
+      } catch (e) {
+        console.error('Falha ao fechar a folha', e);
+      }
+    }
   }
 
   /** Closes the topmost open sheet with neither data nor role; fails when none is open. */

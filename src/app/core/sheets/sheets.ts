@@ -19,6 +19,8 @@ export interface Sheet {
   over?: 'element' | 'top' | 'top-or-element';
   /** The launcher completes as soon as the sheet is shown. */
   doneWhenShown?: boolean;
+  /** Stays open when the session ends (a notice about the app, not the account). */
+  outlivesSession?: boolean;
 }
 
 const ids = (id: string) => ({ id, cssClass: [id] });
@@ -54,7 +56,7 @@ export const SHEETS = {
   modalAlterarSenha: { page: 'AlterarSenhaPage', path: 'alterar-senha', cssClass: ['modal-alterar-senha'], swipe: true },
   modalChangeRestaurant: { page: 'TrocarRestauranteRetrofitPage', path: 'trocar-restaurante-retrofit', cssClass: ['modal-trocar-restaurante'], swipe: true },
   modalRegisterMastercard: { page: 'CartoesRegistradosPage', path: 'cartoes-registrados', cssClass: ['modal-cartoes-cadastrados'], swipe: true },
-  modalNovaVersao: { page: 'NovaVersaoPage', path: 'nova-versao', cssClass: ['modal-nova-versao'], swipe: false, backdropDismiss: false, doneWhenShown: true },
+  modalNovaVersao: { page: 'NovaVersaoPage', path: 'nova-versao', cssClass: ['modal-nova-versao'], swipe: false, backdropDismiss: false, doneWhenShown: true, outlivesSession: true },
   modalAvaliarProduto: { page: 'AvaliarProdutoPage', path: 'avaliar-produto', ...ids('modal-avaliar-produto'), swipe: true },
   modalEnderecos: { page: 'ListaEnderecosPage', path: 'lista-enderecos', cssClass: ['modal-enderecos'], ios: true, swipe: true },
   modalConsumo: { page: 'ConsumoPage', path: 'consumo', id: 'modalRetrofitConsumo', cssClass: ['modal-default', 'modal-bottom', 'modals-retrofit-consumo'], ios: true, swipe: true },

@@ -1,4 +1,5 @@
 import { computed, inject, Injectable, Signal, signal, WritableSignal } from '@angular/core';
+import { GeracaoSessao } from '../geracao-sessao';
 import { KEY_VALUE_STORE } from '../platform/store';
 import type { Chave } from './chaves';
 
@@ -9,6 +10,7 @@ import type { Chave } from './chaves';
 @Injectable({ providedIn: 'root' })
 export class ArmazenamentoService {
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly geracoes = inject(GeracaoSessao);
 
   /** Raw JSON texts of the device store, by key without the prefix. */
   private readonly espelho = new Map<string, string>();
@@ -76,7 +78,9 @@ export class ArmazenamentoService {
     await this.store.remove(key);
   }
 
+  /** Clear-all, which ends the session: replies to calls started before it are dropped. */
   async limparStorage(): Promise<void> {
+    this.geracoes.encerrar();
     this.limpoNaCarga = true;
     this.espelho.clear();
     this.geral.update((v) => v + 1);

@@ -200,7 +200,8 @@ describe('last orders', () => {
 describe('banners', () => {
   it.each([
     ['https://corvel.example/promo?x=1', { tipo: 'externo', url: 'https://corvel.example/promo?x=1' }],
-    ['HTTP://corvel.example', { tipo: 'externo', url: 'http://corvel.example/' }],
+    ['HTTPS://corvel.example', { tipo: 'externo', url: 'https://corvel.example/' }],
+    ['http://corvel.example/promo', null],
     ['tabs/cupons', { tipo: 'rota', caminho: 'tabs/cupons' }],
     ['/cashback-regulamento', { tipo: 'rota', caminho: 'cashback-regulamento' }],
     ['javascript:alert(1)', null],

@@ -3,13 +3,13 @@ export type DestinoBanner = { tipo: 'externo'; url: string } | { tipo: 'rota'; c
 
 const ESQUEMA = /^([a-z][a-z0-9+.-]*):/i;
 
-/** http(s) opens outside the app, a path without a scheme is an app route; any other scheme is ignored. */
+/** https opens outside the app, a path without a scheme is an app route; any other scheme is ignored. */
 export function destinoBanner(link: unknown): DestinoBanner {
   if (typeof link !== 'string') return null;
   const texto = link.trim();
   if (!texto) return null;
   const esquema = ESQUEMA.exec(texto)?.[1]?.toLowerCase();
-  if (esquema === 'http' || esquema === 'https') {
+  if (esquema === 'https') {
     try {
       return { tipo: 'externo', url: new URL(texto).href };
     } catch {

@@ -1,0 +1,25 @@
+import { Ambiente } from './ambiente';
+import { AmbientePlataforma } from './ambiente-plataforma';
+import devSettings from './dev-settings.json';
+
+// A filled copy of the release settings with test values, so that CI can build for release.
+// It reaches no real server: the hosts are under the reserved .test domain.
+export const environment: Ambiente = {
+  production: true,
+  type: 'web',
+  apiBaseUrl: 'https://api.corvel.test/api/',
+  apiV2BaseUrl: 'https://api.corvel.test/apiV2/',
+  keyPassphrase: devSettings.keyPassphrase,
+  keyEndpoint: devSettings.keyEndpoint,
+  deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
+  urlLojaApp: 'https://loja.corvel.test/app',
+};
+
+// --- platform services ---
+export const plataforma: AmbientePlataforma = {
+  mapas: { tileUrl: 'https://mapas.corvel.test/{z}/{x}/{y}.png?key={key}', chave: 'ci-maps-key' },
+  geocodificacao: { url: 'https://geo.corvel.test/', chave: 'ci-maps-key' },
+  loginSocial: { modo: 'dispositivo', url: '', googleClientId: 'ci-google-client-id' },
+  contatoWhatsapp: 'https://wa.me/5511900000000',
+  pushAppId: '00000000-0000-0000-0000-000000000000',
+};

@@ -1,0 +1,34 @@
+import type { Ambiente } from './ambiente';
+import type { AmbientePlataforma } from './ambiente-plataforma';
+
+const TAMANHO_TABELAS = { semana: 7, dias: 31, meses: 12 } as const;
+
+/**
+ * What a release build's settings still lack: every text that holds a DEPLOY_* placeholder and
+ * every key-endpoint code table that is not filled. Empty when the settings are complete.
+ */
+export function faltasNoAmbiente(environment: Ambiente, plataforma: AmbientePlataforma): string[] {
+  const faltas: string[] = [];
+  const percorrer = (valor: unknown, caminho: string) => {
+    if (typeof valor === 'string') {
+      const marcador = /DEPLOY_[A-Z0-9_]*/.exec(valor)?.[0];
+      if (marcador) faltas.push(`${caminho} still holds the placeholder ${marcador}`);
+    } else if (Array.isArray(valor)) {
+      valor.forEach((v, i) => percorrer(v, `${caminho}[${i}]`));
+    } else if (valor && typeof valor === 'object') {
+      for (const [nome, v] of Object.entries(valor)) percorrer(v, `${caminho}.${nome}`);
+    }
+  };
+  percorrer(environment, 'environment');
+  percorrer(plataforma, 'plataforma');
+
+  for (const [tabela, tamanho] of Object.entries(TAMANHO_TABELAS)) {
+    const codigos = (environment.keyEndpoint as Record<string, unknown> | undefined)?.[tabela];
+    const preenchidos = Array.isArray(codigos) ? codigos.filter((c) => typeof c === 'string' && c.trim()) : [];
+    if (!Array.isArray(codigos) || preenchidos.length !== tamanho || codigos.length !== tamanho) {
+      const tem = Array.isArray(codigos) && codigos.length ? `${preenchidos.length} filled codes` : 'no codes';
+      faltas.push(`environment.keyEndpoint.${tabela} has ${tem}; the server's table has ${tamanho}`);
+    }
+  }
+  return faltas;
+}
