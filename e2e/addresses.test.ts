@@ -28,9 +28,18 @@ test('a visitor finds an address, confirms the pin, saves it and reaches the tab
   await expect(page.getByText('Usar localização atual')).toBeVisible();
   await expect(page.getByText('Não encontrou seu endereço?')).toHaveCount(0);
 
+  const buscas: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/geo/autocomplete')) buscas.push(url.searchParams.get('input') ?? '');
+  });
   await page.getByLabel('Buscar endereço').pressSequentially('Pa');
-  await page.waitForTimeout(300);
   await expect(page.getByText('Não encontrou seu endereço?')).toHaveCount(0);
+  // a third letter asks for suggestions; had the first two asked, their request would have gone first
+  const terceira = page.waitForRequest((r) => r.url().includes('/geo/autocomplete'));
+  await page.getByLabel('Buscar endereço').pressSequentially('u');
+  await terceira;
+  expect(buscas).toEqual(['Pau']);
   await page.getByLabel('Buscar endereço').fill('');
   await expect(page.getByRole('button', { name: 'Busque no mapa' })).toBeVisible();
 
@@ -86,9 +95,13 @@ test('a pin dragged beyond 1000 m is sent back with a warning', async ({ page })
     });
   await expect.poll(zoom).toBe(19);
   await page.mouse.move(meio.x, meio.y);
+  // Leaflet marks the map while a zoom animates; the next wheel turn waits for it to settle.
+  const assentado = () =>
+    page.evaluate(() => !document.querySelector('#mapa.leaflet-zoom-anim, #mapa .leaflet-zoom-anim'));
   for (let i = 0; i < 20 && (await zoom()) > 13; i++) {
+    const antes = await zoom();
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(350);
+    await expect.poll(async () => (await zoom()) < antes && (await assentado())).toBe(true);
   }
   expect(await zoom()).toBeLessThanOrEqual(13);
   await page.mouse.down();

@@ -7,8 +7,8 @@ const real = (valor: number) => new Intl.NumberFormat('pt-BR', { style: 'currenc
 /** Lets the home load the nearby restaurants, opens the coupons tab and picks the Corvel restaurant. */
 async function abrirCupons(page: Page): Promise<void> {
   await page.goto('/tabs/home');
-  await expect(page.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
-  await page.locator('ion-tab-button', { hasText: 'Cupons' }).click();
+  await expect(page.getByTestId('restaurante-proximo').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Cupons' }).click();
   await expect(page).toHaveURL(/\/tabs\/cupons$/);
   const tab = page.locator('app-cupons');
   await expect(tab.locator('.cartao').first()).toBeVisible();
@@ -56,7 +56,7 @@ test('a customer takes a product coupon into the bag, then swaps it for a promot
   const produto = page.locator('app-produto');
   await expect(produto.locator('.precos .preco')).toHaveText(real(29.61));
   await expect(produto.locator('.preco-original')).toHaveText(real(32.9));
-  await produto.locator('.adicionar').click();
+  await produto.getByRole('button', { name: /^Adicionar/ }).click();
   await expect(page.getByText('Produto adicionado')).toBeVisible();
   await expect(page).toHaveURL(/\/restaurante\?/);
   const [linha] = await guardado(page, 'carrinho');

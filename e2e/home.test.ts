@@ -21,23 +21,23 @@ test('a signed-in customer sees the nearby restaurants and reloads them for take
   await page.goto('/tabs/home');
 
   const home = page.locator('app-home');
-  await expect(home.locator('.saudacao')).toHaveText('Olá, Ana');
+  await expect(home.getByRole('heading', { level: 1 })).toHaveText('Olá, Ana');
   await expect(home.getByText('Próximos a você')).toBeVisible();
-  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
-  await expect(home.locator('app-modalidade .rotulo')).toHaveText('Delivery');
+  await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Mudar modalidade' })).toHaveText('Delivery');
   await expect.poll(() => pedidosDeRestaurantes(mock)).toEqual(['DLV']);
   await expect(home.getByText('Últimos pedidos')).toBeVisible();
 
-  await home.locator('app-modalidade button').click();
+  await home.getByRole('button', { name: 'Mudar modalidade' }).click();
   const folha = page.locator('app-selecionar-modalidade');
   await expect(folha.getByText('Como receber este pedido?')).toBeVisible();
-  await folha.locator('.linha[data-codigo="TGO"]').click();
+  await folha.getByRole('button', { name: /^Retirada/ }).click();
   await folha.getByText('Confirmar').click();
   await expect(folha).toHaveCount(0);
 
-  await expect(home.locator('app-modalidade .rotulo')).toHaveText('Retirada');
+  await expect(home.getByRole('button', { name: 'Mudar modalidade' })).toHaveText('Retirada');
   await expect.poll(() => pedidosDeRestaurantes(mock)).toEqual(['DLV', 'TGO']);
-  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('corvel.modalidade_selecionada'))).toBe('"TGO"');
 });
 
@@ -47,8 +47,8 @@ test('a visitor sees no last orders and the app does not ask for them', async ({
   await page.goto('/tabs/home');
 
   const home = page.locator('app-home');
-  await expect(home.locator('.saudacao')).toHaveText('Olá, visitante!');
-  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await expect(home.getByRole('heading', { level: 1 })).toHaveText('Olá, visitante!');
+  await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
   await expect(home.locator('app-banners')).toBeVisible();
   await expect(home.locator('app-ultimos-pedidos')).toHaveCount(0);
   expect(await mock.log({ endpoint: 'ultimos_pedidos' })).toEqual([]);
@@ -81,11 +81,11 @@ test('switching mode with a bag asks to clear it first', async ({ page, mock }) 
   await page.goto('/tabs/home');
 
   const home = page.locator('app-home');
-  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
-  await home.locator('app-modalidade button').click();
+  await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
+  await home.getByRole('button', { name: 'Mudar modalidade' }).click();
   const folha = page.locator('app-selecionar-modalidade');
   await esperarNaBase(page, 'app-selecionar-modalidade');
-  await folha.locator('.linha[data-codigo="TGO"]').click();
+  await folha.getByRole('button', { name: /^Retirada/ }).click();
   await folha.getByText('Confirmar').click();
 
   const limpar = page.locator('app-limpar-sacola');
@@ -94,7 +94,7 @@ test('switching mode with a bag asks to clear it first', async ({ page, mock }) 
   await limpar.getByText('Sim').click();
 
   await expect(folha).toHaveCount(0);
-  await expect(home.locator('app-modalidade .rotulo')).toHaveText('Retirada');
+  await expect(home.getByRole('button', { name: 'Mudar modalidade' })).toHaveText('Retirada');
   expect(await page.evaluate(() => localStorage.getItem('corvel.carrinho'))).toBeNull();
   await expect.poll(() => pedidosDeRestaurantes(mock)).toEqual(['DLV', 'TGO']);
 });
@@ -111,8 +111,8 @@ test('a bag of another restaurant asks to be cleared before that restaurant open
   await page.goto('/tabs/home');
 
   const home = page.locator('app-home');
-  const restaurante = home.locator('app-restaurantes-proximos .restaurante').first();
-  await expect(home.locator('app-sacola .quantidade')).toHaveText('1');
+  const restaurante = home.getByTestId('restaurante-proximo').first();
+  await expect(home.getByTestId('sacola-quantidade')).toHaveText('1');
   const limpar = page.locator('app-limpar-sacola');
 
   await restaurante.click();
@@ -121,7 +121,7 @@ test('a bag of another restaurant asks to be cleared before that restaurant open
   await limpar.getByRole('button', { name: 'Não' }).click();
   await expect(limpar).toHaveCount(0);
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(home.locator('app-sacola .quantidade')).toHaveText('1');
+  await expect(home.getByTestId('sacola-quantidade')).toHaveText('1');
 
   await restaurante.click();
   await limpar.getByRole('button', { name: 'Sim' }).click();
@@ -137,10 +137,11 @@ test('the address picker opens over the home, not over another copy of the scree
   await semear(page, { usuario, enderecos: usuario['enderecos'] });
   await page.goto('/tabs/home');
   const home = page.locator('app-home');
-  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
   const pedidosAntes = (await pedidosDeRestaurantes(mock)).length;
 
-  await home.locator('app-header .endereco').click();
+  const [endereco] = usuario['enderecos'] as { logradouro: string }[];
+  await home.getByRole('button', { name: new RegExp(endereco.logradouro) }).click();
   const folha = page.locator('ion-modal app-selecionar-endereco');
   await expect(folha.getByText('Endereço de entrega')).toBeVisible();
   await expect(page.locator('app-home')).toHaveCount(1);

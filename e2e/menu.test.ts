@@ -2,14 +2,17 @@ import type { Page } from '@playwright/test';
 import { lerStore as guardado, semear } from './support/store';
 import { expect, test } from './support/mock';
 
+/** The menu's sections: the categories, or the search results. */
+const secoes = (page: Page) => page.locator('app-restaurante').getByTestId('secao');
+
 /** From the home, opens the first open restaurant's menu. */
 async function abrirCardapio(page: Page): Promise<void> {
   await page.goto('/tabs/home');
-  const cartoes = page.locator('app-restaurantes-proximos .restaurante');
+  const cartoes = page.getByTestId('restaurante-proximo');
   await expect(cartoes.first()).toBeVisible();
   await cartoes.first().click();
   await expect(page).toHaveURL(/\/restaurante\?/);
-  await expect(page.locator('app-restaurante .titulo-secao').first()).toBeVisible();
+  await expect(secoes(page).getByRole('heading').first()).toBeVisible();
 }
 
 test('a customer searches the menu, composes a product and adds it to the bag', async ({ page, mock }) => {
@@ -18,18 +21,18 @@ test('a customer searches the menu, composes a product and adds it to the bag', 
   await abrirCardapio(page);
 
   const menu = page.locator('app-restaurante');
-  await expect(menu.locator('restaurante-header .nome')).not.toBeEmpty();
-  await expect(menu.locator('ion-segment-button').first()).toBeVisible();
-  await expect(menu.locator('app-produto-destaque .titulo')).toContainText('Experimente o(a) ');
+  await expect(menu.getByTestId('nome-restaurante')).not.toBeEmpty();
+  await expect(menu.getByRole('tab').first()).toBeVisible();
+  await expect(menu.getByRole('heading', { name: /^Experimente/ })).toContainText('Experimente o(a) ');
 
   // search with the first word of a product that is not only in the promotions
-  const nome = (await menu.locator('section.secao').nth(1).locator('.nome').first().textContent())!.trim();
+  const nome = (await secoes(page).nth(1).getByTestId('nome-produto').first().textContent())!.trim();
   const termo = nome.split(' ')[0].toLowerCase();
   await menu.getByPlaceholder('Buscar').fill(termo);
-  await expect(menu.locator('.titulo-secao')).toHaveText(['Resultados da busca']);
-  const resultados = menu.locator('.resultados app-cartao-produto');
+  await expect(secoes(page).getByRole('heading')).toHaveText(['Resultados da busca']);
+  const resultados = secoes(page).filter({ hasText: 'Resultados da busca' }).getByRole('button');
   await expect(resultados.first()).toBeVisible();
-  for (const texto of await resultados.locator('.nome').allTextContents()) {
+  for (const texto of await resultados.getByTestId('nome-produto').allTextContents()) {
     expect(texto.toLowerCase()).toContain(termo);
   }
   await menu.getByPlaceholder('Buscar').fill('zzzz');
@@ -38,22 +41,22 @@ test('a customer searches the menu, composes a product and adds it to the bag', 
   await resultados.filter({ hasText: nome }).first().click();
 
   const produto = page.locator('app-produto');
-  await expect(produto.locator('app-header .titulo')).toHaveText(nome);
-  const radios = produto.locator('[role=radio]');
+  await expect(produto.getByRole('heading', { level: 1 })).toHaveText(nome);
+  const radios = produto.getByRole('radio');
   if ((await radios.count()) > 1) await radios.nth(1).click();
-  const caixas = produto.locator('[role=checkbox]');
+  const caixas = produto.getByRole('checkbox');
   if ((await caixas.count()) > 0) await caixas.first().click();
   await produto.getByLabel('Aumentar').click();
   await produto.getByLabel('Aumentar').click();
   await expect(produto.getByTestId('quantidade')).toHaveText('3');
-  const valorLinha = (await produto.locator('.valor-linha').textContent())!.trim();
-  await produto.locator('.adicionar').click();
+  const valorLinha = (await produto.getByTestId('valor-linha').textContent())!.trim();
+  await produto.getByRole('button', { name: /^Adicionar/ }).click();
 
   await expect(page.getByText('Produto adicionado')).toBeVisible();
   await expect(page).toHaveURL(/\/restaurante\?/);
   const sacola = page.locator('app-restaurante app-sacola');
-  await expect(sacola.locator('.quantidade')).toHaveText('1');
-  await expect(sacola.locator('.valor')).toHaveText(valorLinha);
+  await expect(sacola.getByTestId('sacola-quantidade')).toHaveText('1');
+  await expect(sacola.getByTestId('sacola-valor')).toHaveText(valorLinha);
 
   const carrinho = await guardado(page, 'carrinho');
   expect(carrinho).toHaveLength(1);
@@ -87,13 +90,13 @@ for (const caso of [
         caso.link,
       );
       await page.reload();
-      await expect(page.locator('app-restaurante .titulo-secao').first()).toBeVisible();
+      await expect(secoes(page).getByRole('heading').first()).toBeVisible();
     }
 
-    await page.locator('app-restaurante section.secao app-cartao-produto').first().click();
+    await secoes(page).getByRole('button').first().click();
     const produto = page.locator('app-produto');
-    await expect(produto.locator('.adicionar')).toBeVisible();
-    await produto.locator('.adicionar').click();
+    await expect(produto.getByRole('button', { name: /^Adicionar/ })).toBeVisible();
+    await produto.getByRole('button', { name: /^Adicionar/ }).click();
 
     await expect(page.getByText('Faça login para adicionar um produto na sacola!')).toBeVisible();
     await expect(page).toHaveURL(caso.destino);
@@ -114,21 +117,21 @@ test('a mode chosen on the menu stays after coming back from a product', async (
       .map((e) => (e.payload as { modalidadeId?: unknown })?.modalidadeId);
   const [modoInicial] = await modos('cardapio');
 
-  await menu.locator('app-modalidade button').click();
+  await menu.getByRole('button', { name: 'Mudar modalidade' }).click();
   const folha = page.locator('app-selecionar-modalidade');
-  await folha.locator('.linha[data-codigo="TGO"]').click();
+  await folha.getByRole('button', { name: /^Retirada/ }).click();
   await folha.getByText('Confirmar').click();
   await expect(folha).toHaveCount(0);
-  await expect(menu.locator('app-modalidade .rotulo')).toHaveText('Retirada');
+  await expect(menu.getByRole('button', { name: 'Mudar modalidade' })).toHaveText('Retirada');
   await expect.poll(async () => (await modos('cardapio')).at(-1)).not.toBe(modoInicial);
   const modoRetirada = (await modos('cardapio')).at(-1);
   expect(await guardado(page, 'modalidade_selecionada')).toBe('TGO');
 
-  await menu.locator('section.secao app-cartao-produto').first().click();
-  await expect(page.locator('app-produto .adicionar')).toBeVisible();
-  await page.locator('app-produto app-header .voltar').click();
+  await secoes(page).getByRole('button').first().click();
+  await expect(page.locator('app-produto').getByRole('button', { name: /^Adicionar/ })).toBeVisible();
+  await page.locator('app-produto').getByRole('button', { name: 'Voltar' }).click();
   await expect(page.locator('app-produto')).toHaveCount(0);
-  await menu.locator('section.secao app-cartao-produto').first().click();
-  await expect(page.locator('app-produto .adicionar')).toBeVisible();
+  await secoes(page).getByRole('button').first().click();
+  await expect(page.locator('app-produto').getByRole('button', { name: /^Adicionar/ })).toBeVisible();
   expect(await modos('produto')).toEqual([modoRetirada, modoRetirada]);
 });

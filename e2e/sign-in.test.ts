@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
@@ -23,11 +23,30 @@ async function pedirCodigo(page: Page, celular: string): Promise<void> {
   await expect(page.getByTestId('numero')).toHaveText('(11) •••••-4321');
 }
 
+/** The inactive-customer sheet. */
+const folhaInativo = (page: Page) => page.locator('ion-modal').filter({ hasText: 'Ops! Falha ao fazer login.' });
+
+/** Waits until `alvo` stops moving: a sheet has finished sliding in. */
+async function esperarParado(alvo: Locator): Promise<void> {
+  let antes = '';
+  await expect
+    .poll(
+      async () => {
+        const agora = JSON.stringify(await alvo.boundingBox());
+        const parado = agora === antes;
+        antes = agora;
+        return parado;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 async function abrirCelular(page: Page, celular: string): Promise<void> {
   await page.goto('/login-social');
   await page.getByRole('button', { name: 'Entrar com seu celular' }).click();
   await expect(page).toHaveURL(/\/login-celular-retrofit$/);
-  const campo = page.locator('app-login-celular ion-input input');
+  const campo = page.getByRole('textbox', { name: 'Celular' });
   await campo.click();
   await campo.pressSequentially(celular.replace(/\D/g, ''));
   await expect(campo).toHaveValue(celular);
@@ -154,7 +173,7 @@ test.describe('phone sign-in return', () => {
   }) => {
     await primeiraTelaCom(page, { enderecos: DO_APARELHO, pagina_anterior: 'tabs/perfil' });
     await page.getByRole('button', { name: 'Entrar com seu celular' }).click();
-    const campo = page.locator('app-login-celular ion-input input');
+    const campo = page.getByRole('textbox', { name: 'Celular' });
     await campo.click();
     await campo.pressSequentially('11987654321');
     await page.getByRole('button', { name: 'Enviar código' }).click();
@@ -176,7 +195,7 @@ test.describe('phone number refused', () => {
     await abrirCelular(page, '(31) 97654-3210');
     await page.getByRole('button', { name: 'Enviar código' }).click();
     await expect(toast(page, 'Sua conta está inativa')).toBeVisible();
-    const folha = page.locator('ion-modal.modal-cliente-inativo');
+    const folha = folhaInativo(page);
     await expect(folha.getByText('Ops! Falha ao fazer login.')).toBeVisible();
     await expect(folha.getByRole('link', { name: 'Continuar' })).toHaveAttribute('href', /^https:\/\//);
     await expect(page).toHaveURL(/\/login-celular-retrofit$/);
@@ -186,15 +205,15 @@ test.describe('phone number refused', () => {
   test('the inactive-customer sheet closes when swiped down', async ({ page }) => {
     await abrirCelular(page, '(31) 97654-3210');
     await page.getByRole('button', { name: 'Enviar código' }).click();
-    const titulo = page.locator('ion-modal.modal-cliente-inativo').getByText('Ops! Falha ao fazer login.');
+    const titulo = folhaInativo(page).getByText('Ops! Falha ao fazer login.');
     await expect(titulo).toBeVisible();
-    await page.waitForTimeout(600);
+    await esperarParado(titulo);
     const caixa = (await titulo.boundingBox())!;
     await page.mouse.move(caixa.x + caixa.width / 2, caixa.y);
     await page.mouse.down();
     for (let passo = 1; passo <= 10; passo++) await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + passo * 40);
     await page.mouse.up();
-    await expect(page.locator('ion-modal.modal-cliente-inativo')).toHaveCount(0);
+    await expect(folhaInativo(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/login-celular-retrofit$/);
   });
 

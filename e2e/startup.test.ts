@@ -42,7 +42,7 @@ test.describe('start-up requests', () => {
     await page.goto('/');
     await expect.poll(async () => (await mock.log()).map((e) => e.endpoint)).toContain('versao');
     await expect.poll(() => storeItem(page, 'cartao-corporativo')).toBe(false);
-    await page.waitForTimeout(500);
+    await page.waitForLoadState('networkidle');
 
     const log = await mock.log();
     const nomes = log.map((e) => e.endpoint);
@@ -93,15 +93,18 @@ test('an outdated app shows the new-version notice, which cannot be dismissed', 
   await mock.config({ versaoMinima: '9.0.0' });
   await page.goto('/');
 
-  const aviso = page.locator('ion-modal.modal-nova-versao');
+  const aviso = page.locator('ion-modal').filter({ hasText: 'Tem versão nova do APP no ar!' });
   await expect(aviso.getByText('Tem versão nova do APP no ar!')).toBeVisible();
   await expect(aviso.getByText('Baixar nova versão agora')).toBeVisible();
 
   // The top corner is outside the sheet, on its backdrop.
   await expect.poll(() => aviso.evaluate((m) => m.shadowRoot?.elementFromPoint(10, 10)?.tagName)).toBe('ION-BACKDROP');
+  // a dismissal would start within the tap's or the key's own handler
+  await aviso.evaluate((m) => m.addEventListener('ionModalWillDismiss', () => m.setAttribute('data-fechando', '')));
   await page.mouse.click(10, 10);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(800);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+  await expect(aviso).not.toHaveAttribute('data-fechando');
   await expect(aviso).toBeVisible();
   await expect(aviso.getByText('Tem versão nova do APP no ar!')).toBeVisible();
 });
@@ -113,7 +116,7 @@ test('a visitor choosing Perfil is sent to the first screen to sign in', async (
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
-  await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
+  await page.getByRole('tab', { name: 'Perfil' }).click();
 
   await expect(page.locator('ion-toast').getByText('Faça o login para continuar!')).toBeVisible();
   await expect(page).toHaveURL(/\/login-social$/);

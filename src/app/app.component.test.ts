@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { esperar, FakeApi, FakeEvents, fakeFolhas, provideFolhas, FakeUtils } from '../testing/shell-fakes';
+import { FakeApi } from '../testing/fake-api';
+import { coreTesting, utilsEspiado } from '../testing/core-fakes';
+import { esperar, FakeEvents, fakeFolhas, ligarFolhas, provideFolhas } from '../testing/shell-fakes';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics.service';
-import { ApiService } from './core/api/api.service';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
 import { DeepLinkService } from './restaurants/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
@@ -14,7 +15,6 @@ import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
 import { PushService } from './core/push/push.service';
 import { GeracaoSessao } from './core/geracao-sessao';
-import { UtilsService } from './core/utils.service';
 
 const USUARIO = { jwt: 't', cpf: '123.456.789-09', dataNascimento: '1990-03-15' };
 const HOJE = new Date(2026, 2, 15, 10, 0, 0);
@@ -30,7 +30,8 @@ interface Opcoes {
 
 function montar(op: Opcoes = {}) {
   const ordem: string[] = [];
-  const utils = new FakeUtils(op.store);
+  const core = coreTesting({ store: op.store });
+  core.appInfo.versao = '2.4.0';
   const api = new FakeApi();
   const events = new FakeEvents();
   const folhas = fakeFolhas(op.fechamento ?? { role: 'aniversario' });
@@ -58,10 +59,10 @@ function montar(op: Opcoes = {}) {
     providers: [
       provideIonicAngular(),
       provideRouter([]),
-      { provide: UtilsService, useValue: utils },
-      { provide: ApiService, useValue: api },
+      ...core.providers,
+      api.providers(),
       { provide: EventsService, useValue: events },
-      ...provideFolhas(folhas, utils),
+      ...provideFolhas(folhas),
       { provide: PLATAFORMA, useValue: plataforma },
       { provide: INTEGRIDADE, useValue: integridade },
       { provide: PushService, useValue: push },
@@ -72,6 +73,8 @@ function montar(op: Opcoes = {}) {
       { provide: CLOCK, useValue: () => op.hoje ?? HOJE },
     ],
   });
+  const utils = utilsEspiado();
+  ligarFolhas(folhas, utils);
   const fixture = TestBed.createComponent(AppComponent);
   return {
     app: fixture.componentInstance,
@@ -215,7 +218,7 @@ describe('AppComponent checks', () => {
     const t = montar();
     t.api.responder('GET versao', resposta);
     await t.app.verificarVersao();
-    expect(t.api.chamadas[0]).toMatchObject({ endpoint: 'versao', data: { versao: '2.4.0' } });
+    expect(t.api.chamadas[0]).toMatchObject({ endpoint: 'versao', payload: { versao: '2.4.0' } });
     expect(t.folhas.modalNovaVersao).toHaveBeenCalledTimes(abre ? 1 : 0);
   });
 
@@ -242,8 +245,8 @@ describe('AppComponent checks', () => {
     t.api.responder('POST cashback_aniversario', { status: 'success' });
     await t.app.verificarCashbackAniversario();
     expect(t.folhas.modalBirthdayCashback).toHaveBeenCalledWith(true);
-    expect(t.api.chamadas[0].data).toEqual({ dataNascimento: '1990-03-15' });
-    expect(t.api.chamadas[1]).toMatchObject({ metodo: 'post', endpoint: 'cashback_aniversario', data: { id: 44 } });
+    expect(t.api.chamadas[0].payload).toEqual({ dataNascimento: '1990-03-15' });
+    expect(t.api.chamadas[1]).toMatchObject({ metodo: 'post', endpoint: 'cashback_aniversario', payload: { id: 44 } });
     if (destino) expect(t.utils.navegarPagina).toHaveBeenCalledWith(destino);
     else expect(t.utils.navegarPagina).not.toHaveBeenCalled();
   });
@@ -253,7 +256,7 @@ describe('AppComponent checks', () => {
     const t = montar({ store: { usuario: USUARIO } });
     t.api.responder('GET cartao_corporativo_virtual', { status: 'success', data: cartao });
     await t.app.verificaCartaoCorporativo();
-    expect(t.api.chamadas[0].data).toEqual({ cpf: '123.456.789-09' });
+    expect(t.api.chamadas[0].payload).toEqual({ cpf: '123.456.789-09' });
     expect(t.utils.getStorage('cartao-corporativo')).toBe(true);
     expect(t.utils.getStorage('cartao-corporativo-dados')).toEqual(cartao);
 

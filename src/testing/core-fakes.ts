@@ -1,4 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MockInstance, vi } from 'vitest';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import type { Ambiente } from '../environments/ambiente';
 import devSettings from '../environments/dev-settings.json';
@@ -8,7 +10,13 @@ import { APP_INFO, AppInfo } from '../app/core/platform/app-info';
 import { DEVICE_INFO, DeviceInfo } from '../app/core/platform/device-info';
 import { NATIVE_HTTP, NativeHttp, NativeHttpResponse } from '../app/core/platform/native-http';
 import { STATUS_BAR, StatusBarControl } from '../app/core/platform/status-bar';
-import { KEY_VALUE_STORE, MemoryStore } from '../app/core/platform/store';
+import { FeedbackService } from '../app/core/feedback.service';
+import { NavegacaoService } from '../app/core/navegacao.service';
+import { ArmazenamentoService } from '../app/core/store/armazenamento.service';
+import { UtilsService } from '../app/core/utils.service';
+import { VersaoService } from '../app/core/versao.service';
+import { KEY_VALUE_STORE } from '../app/core/platform/store';
+import { MemoryStore } from './memory-store';
 
 export const AMBIENTE_TESTE: Ambiente = {
   production: false,
@@ -99,22 +107,27 @@ export class FakeFeedback {
     };
   }
 
-  providers(): Provider[] {
+  /** With `navegacaoReal`, Ionic's own page stack stays (a test with a router outlet needs it). */
+  providers(navegacaoReal = false): Provider[] {
     return [
       { provide: ToastController, useValue: this.controlador(this.toasts) },
       { provide: AlertController, useValue: this.controlador(this.alertas) },
       { provide: LoadingController, useValue: this.controlador(this.loadings) },
       { provide: ModalController, useValue: this.controlador(this.modais) },
-      {
-        provide: NavController,
-        useValue: {
-          navigateForward: this.navegar('forward'),
-          navigateRoot: this.navegar('root'),
-          navigateBack: this.navegar('back'),
-          back: () => this.navegacoes.push({ tipo: 'pop' }),
-        },
-      },
+      ...(navegacaoReal ? [] : [this.navegacaoFalsa()]),
     ];
+  }
+
+  private navegacaoFalsa(): Provider {
+    return {
+      provide: NavController,
+      useValue: {
+        navigateForward: this.navegar('forward'),
+        navigateRoot: this.navegar('root'),
+        navigateBack: this.navegar('back'),
+        back: () => this.navegacoes.push({ tipo: 'pop' }),
+      },
+    };
   }
 }
 
@@ -215,10 +228,11 @@ export interface CoreTesting {
 
 /**
  * Fakes for the core services' platform and UI dependencies. `store` values are stored as their
- * JSON text; UtilsService reads the in-memory store synchronously when it is created.
+ * JSON text; UtilsService reads the in-memory store synchronously when it is created. `navegacaoReal` keeps
+ * Ionic's page stack instead of the recording one, for tests that render a router outlet.
  */
 export function coreTesting(
-  opcoes: { store?: Record<string, unknown>; ambiente?: Partial<Ambiente> } = {},
+  opcoes: { store?: Record<string, unknown>; ambiente?: Partial<Ambiente>; navegacaoReal?: boolean } = {},
 ): CoreTesting {
   const feedback = new FakeFeedback();
   const store = new MemoryStore(
@@ -238,7 +252,7 @@ export function coreTesting(
     analytics,
     nativeHttp,
     providers: [
-      ...feedback.providers(),
+      ...feedback.providers(opcoes.navegacaoReal),
       { provide: AMBIENTE, useValue: { ...AMBIENTE_TESTE, ...opcoes.ambiente } },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: DEVICE_INFO, useValue: device },
@@ -248,4 +262,44 @@ export function coreTesting(
       { provide: NATIVE_HTTP, useValue: nativeHttp },
     ],
   };
+}
+
+/** The members of `UtilsService` that tests watch, by the focused service that does the work. */
+const MEMBROS_ESPIADOS = {
+  armazenamento: ['setStorage', 'removeStorage'],
+  feedback: ['exibirLoading', 'ocultarLoading', 'exibirToast'],
+  navegacao: ['navegarPagina', 'navegarPaginaRoot', 'navegarPaginaUrlParams', 'voltarPagina'],
+  versao: ['getVersao'],
+  proprios: ['fecharModal', 'modalNovaVersao', 'modalEnderecos'],
+} as const;
+
+type Espiado = (typeof MEMBROS_ESPIADOS)[keyof typeof MEMBROS_ESPIADOS][number];
+
+export type UtilsEspiado = Omit<UtilsService, Espiado> & {
+  [K in Espiado]: UtilsService[K] & MockInstance<UtilsService[K]>;
+};
+
+/**
+ * The current TestBed's real `UtilsService` (over `coreTesting`'s in-memory store and recorded UI), with a spy
+ * on each member that tests watch; every spied member still does what it does. The spy sits on the focused
+ * service, so it also sees the calls of code that injects that service instead of `UtilsService`.
+ */
+export function utilsEspiado(): UtilsEspiado {
+  const utils = TestBed.inject(UtilsService);
+  const donos: Record<Exclude<keyof typeof MEMBROS_ESPIADOS, 'proprios'>, object> = {
+    armazenamento: TestBed.inject(ArmazenamentoService),
+    feedback: TestBed.inject(FeedbackService),
+    navegacao: TestBed.inject(NavegacaoService),
+    versao: TestBed.inject(VersaoService),
+  };
+  for (const [nome, dono] of Object.entries(donos)) {
+    for (const membro of MEMBROS_ESPIADOS[nome as keyof typeof donos]) {
+      const alvo = dono as Record<string, (...a: unknown[]) => unknown>;
+      const original = alvo[membro].bind(dono);
+      const espiao = vi.spyOn(alvo, membro).mockImplementation((...a) => original(...a));
+      Object.defineProperty(utils, membro, { value: espiao, configurable: true, writable: true });
+    }
+  }
+  for (const membro of MEMBROS_ESPIADOS.proprios) vi.spyOn(utils, membro);
+  return utils as unknown as UtilsEspiado;
 }

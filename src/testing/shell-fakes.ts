@@ -2,7 +2,6 @@ import { Mock, vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { ModalRetrofit } from '../app/core/sheets/modal-retrofit.service';
 import { ModalsService } from '../app/core/sheets/modals.service';
-import { empty } from '../app/core/valores';
 
 /** How a sheet closed. */
 export interface FechamentoFolha {
@@ -17,86 +16,6 @@ interface FolhasShell {
   modalNovaVersao(): Promise<void>;
   selecionarEndereco(enderecos: unknown, enderecoId: unknown): Promise<FechamentoFolha>;
   modalEnderecos(): Promise<FechamentoFolha>;
-}
-
-/** A store-backed stand-in for the parts of UtilsService the shell uses. */
-export class FakeUtils {
-  readonly store = new Map<string, unknown>();
-  readonly exibirLoading = vi.fn(async () => undefined);
-  readonly exibirToast = vi.fn(async (_texto?: string, _tipo?: string) => undefined);
-  readonly navegarPagina = vi.fn();
-  readonly navegarPaginaRoot = vi.fn();
-  readonly navegarPaginaUrlParams = vi.fn();
-  readonly fecharModal = vi.fn(async () => undefined);
-  readonly getVersao = vi.fn(async () => '2.4.0');
-  modalNovaVersao = vi.fn(async (): Promise<void> => undefined);
-  modalEnderecos = vi.fn(async (): Promise<FechamentoFolha> => ({}));
-
-  constructor(inicial: Record<string, unknown> = {}) {
-    for (const [k, v] of Object.entries(inicial)) this.store.set(k, structuredClone(v));
-  }
-
-  getStorage<T = unknown>(chave: string): T | null {
-    return this.store.has(chave) ? (structuredClone(this.store.get(chave)) as T) : null;
-  }
-  checkStorage(chave: string): boolean {
-    return this.store.has(chave);
-  }
-  async setStorage(chave: string, valor: unknown): Promise<void> {
-    this.store.set(chave, structuredClone(valor));
-  }
-  async removeStorage(chave: string): Promise<void> {
-    this.store.delete(chave);
-  }
-  empty(valor: unknown): boolean {
-    return empty(valor);
-  }
-}
-
-export interface ChamadaApi {
-  metodo: 'get' | 'post' | 'put' | 'delete';
-  endpoint: string;
-  data: unknown;
-  secondBase: boolean;
-}
-
-type Resposta = { status: string; message?: string; data?: unknown; responseCode?: number };
-
-/** Answers by "METHOD endpoint"; unanswered calls stay pending until `liberar`. */
-export class FakeApi {
-  readonly chamadas: ChamadaApi[] = [];
-  private readonly respostas = new Map<string, Resposta | (() => Resposta)>();
-  private readonly pendentes = new Map<string, ((r: Resposta) => void)[]>();
-
-  responder(chave: string, resposta: Resposta | (() => Resposta)): this {
-    this.respostas.set(chave, resposta);
-    return this;
-  }
-
-  /** Resolves the calls waiting on `chave`. */
-  liberar(chave: string, resposta: Resposta): void {
-    for (const r of this.pendentes.get(chave) ?? []) r(resposta);
-    this.pendentes.delete(chave);
-  }
-
-  endpoints(): string[] {
-    return this.chamadas.map((c) => `${c.metodo.toUpperCase()} ${c.endpoint}`);
-  }
-
-  get = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('get', endpoint, data, secondBase);
-  post = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('post', endpoint, data, secondBase);
-  put = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('put', endpoint, data, secondBase);
-  delete = (endpoint: string, data?: unknown, secondBase = false) => this.chamar('delete', endpoint, data, secondBase);
-
-  private chamar(metodo: ChamadaApi['metodo'], endpoint: string, data: unknown, secondBase: boolean) {
-    this.chamadas.push({ metodo, endpoint, data, secondBase });
-    const chave = `${metodo.toUpperCase()} ${endpoint}`;
-    const resposta = this.respostas.get(chave);
-    if (resposta) return Promise.resolve(typeof resposta === 'function' ? resposta() : resposta);
-    return new Promise<Resposta>((resolve) => {
-      this.pendentes.set(chave, [...(this.pendentes.get(chave) ?? []), resolve]);
-    });
-  }
 }
 
 /** Bus that records what was published. */
@@ -144,14 +63,21 @@ export function fakeFolhas(fechamento: FechamentoFolha = {}): FolhasFalsas {
   };
 }
 
-/** ModalsService and ModalRetrofit backed by `folhas`; the UtilsService launchers go on `utils`. */
-export function provideFolhas(folhas: FolhasFalsas, utils: FakeUtils): Provider[] {
-  utils.modalNovaVersao = folhas.modalNovaVersao;
-  utils.modalEnderecos = folhas.modalEnderecos;
+/** ModalsService and ModalRetrofit backed by `folhas`; `ligarFolhas` puts its UtilsService launchers in place. */
+export function provideFolhas(folhas: FolhasFalsas): Provider[] {
   return [
     { provide: ModalsService, useValue: folhas },
     { provide: ModalRetrofit, useValue: folhas },
   ];
+}
+
+/** Puts the UtilsService launchers of `folhas` on the injected `utils`. */
+export function ligarFolhas(
+  folhas: FolhasFalsas,
+  utils: { modalNovaVersao: () => Promise<void>; modalEnderecos: () => Promise<unknown> },
+): void {
+  utils.modalNovaVersao = folhas.modalNovaVersao;
+  utils.modalEnderecos = folhas.modalEnderecos;
 }
 
 /** Lets pending promise chains run. */

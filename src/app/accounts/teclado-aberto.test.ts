@@ -4,8 +4,8 @@ import { PLATAFORMA } from '../core/platform/plataforma';
 import { TECLADO } from '../core/platform/teclado';
 import { LoginCelularRetrofitPage } from './login-celular-retrofit/login-celular-retrofit.page';
 import { LoginCodigoPage } from './login-codigo/login-codigo.page';
-import { assentar, montarContas } from './testing/contas-teste';
-import { TecladoFalso } from './testing/teclado-falso';
+import { assentar, montarContas } from '../../testing/contas-teste';
+import { TecladoFalso } from '../../testing/teclado-falso';
 
 describe('sign-in pages follow the on-screen keyboard', () => {
   it.each<[string, Type<unknown>, string]>([

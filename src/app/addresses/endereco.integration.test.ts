@@ -65,6 +65,14 @@ describe('EnderecoService CEP lookup against the mock API', () => {
 
   it('looks up only a complete CEP as it is typed, and drops a reply that comes after the CEP changed', async () => {
     const form = criarFormularioEndereco(null);
+    // every lookup the typing starts, so the test can wait for the late one to come back
+    const buscas: Promise<unknown>[] = [];
+    const preencher = servico.preencherPeloCep.bind(servico);
+    vi.spyOn(servico, 'preencherPeloCep').mockImplementation((...a) => {
+      const busca = preencher(...a);
+      buscas.push(busca);
+      return busca;
+    });
     const inscricao = servico.buscarAoMudarCep(form);
     await mockApi.fault({ endpoint: 'buscar_cep', kind: 'delay', delayMs: 200, times: 1 });
     form.controls.cep.setValue('0131');
@@ -72,7 +80,7 @@ describe('EnderecoService CEP lookup against the mock API', () => {
     await vi.waitFor(async () => expect(await app.meuLog('buscar_cep')).toHaveLength(1));
     form.controls.cep.setValue('22021-001');
     await vi.waitFor(() => expect(form.controls.bairro.value).toBe('Copacabana'));
-    await new Promise((r) => setTimeout(r, 300));
+    await Promise.all(buscas);
     inscricao.unsubscribe();
 
     expect(campos(form)).toEqual({

@@ -1,40 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ApiService } from '../core/api/api.service';
+import { coreTesting, utilsEspiado } from '../../testing/core-fakes';
+import { FakeApi, Resposta } from '../../testing/fake-api';
 import { EventsService } from '../core/events.service';
-import { UtilsService } from '../core/utils.service';
-import { mensagemDoFormulario, RotulosFormulario } from '../core/validators';
 import { EnderecoService } from './endereco.service';
 import { criarFormularioEndereco } from './formulario-endereco';
 
 function montar(loja: Record<string, unknown> = {}) {
-  const store = new Map(Object.entries(loja));
-  const toasts: [string, string, number][] = [];
-  const utils = {
-    getStorage: (k: string) => (store.has(k) ? structuredClone(store.get(k)) : null),
-    setStorage: vi.fn(async (k: string, v: unknown) => void store.set(k, structuredClone(v))),
-    exibirToast: vi.fn(async (t: string, tipo: string, d: number) => void toasts.push([t, tipo, d])),
-    validaForm: (form: FormGroup, rotulos: RotulosFormulario) => {
-      const msg = mensagemDoFormulario(form, rotulos);
-      if (msg) toasts.push([msg, 'erro', 1500]);
-      return form.valid;
-    },
-  };
   const events = { publish: vi.fn() };
   const respostas: ((payload: unknown) => Promise<unknown>)[] = [];
-  const api = {
-    get: vi.fn((endpoint: string, payload: unknown) => {
-      const proxima = respostas.shift();
-      return proxima ? proxima(payload) : Promise.resolve({ status: 'error' });
-    }),
-  };
+  const api = new FakeApi().responderOutras((payload) => {
+    const proxima = respostas.shift();
+    return proxima ? (proxima(payload) as Promise<Resposta>) : { status: 'error' };
+  });
   TestBed.configureTestingModule({
     providers: [
-      { provide: UtilsService, useValue: utils },
+      ...coreTesting({ store: loja }).providers,
       { provide: EventsService, useValue: events },
-      { provide: ApiService, useValue: api },
+      api.providers(),
     ],
   });
+  const utils = utilsEspiado();
+  const store = { get: (chave: string) => utils.getStorage(chave), has: (chave: string) => utils.checkStorage(chave) };
+  // each toast as [text, type, duration]
+  const toasts = utils.exibirToast.mock.calls;
   return { servico: TestBed.inject(EnderecoService), store, toasts, events, api, respostas };
 }
 

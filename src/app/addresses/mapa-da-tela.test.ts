@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MapsService } from '../core/maps/maps.service';
 import { PLATAFORMA } from '../core/platform/plataforma';
 import { MapaDaTela } from './mapa-da-tela';
-import { MapaFalso, MapsFalso } from './testing/enderecos-teste';
+import { MapaFalso, MapsFalso } from '../../testing/enderecos-teste';
 
 function montar() {
   const maps = new MapsFalso();

@@ -1,10 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideStoreDe } from '../../testing/armazenamento-falso';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
-import { UtilsFalso } from '../../testing/utils-falso';
+import { coreTesting, utilsEspiado } from '../../testing/core-fakes';
 import { EventsService } from '../core/events.service';
-import { UtilsService } from '../core/utils.service';
 import { LimparSacolaModalidadePage } from './limpar-sacola-modalidade/limpar-sacola-modalidade.page';
 import { LimparSacolaRetrofitPage } from './limpar-sacola-retrofit/limpar-sacola-retrofit.page';
 import { LimparSacolaPage } from './limpar-sacola/limpar-sacola.page';
@@ -102,21 +100,17 @@ const casos: Caso[] = [
 ];
 
 function montar(folha: Folha, inicial: Record<string, unknown>) {
-  const utils = new UtilsFalso(inicial);
+  const core = coreTesting({ store: inicial });
   const modalCtrl = { dismiss: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: UtilsService, useValue: utils },
-      ...provideStoreDe(utils),
-      { provide: ModalController, useValue: modalCtrl },
-    ],
+    providers: [provideIonicAngular(), ...core.providers, { provide: ModalController, useValue: modalCtrl }],
   });
+  const utils = utilsEspiado();
   const avisos: number[] = [];
   TestBed.inject(EventsService).subscribe('atualizar-sacola', () => avisos.push(1));
   const fixture = TestBed.createComponent(folha);
   fixture.detectChanges();
-  return { fixture, utils, modalCtrl, avisos };
+  return { fixture, core, utils, modalCtrl, avisos };
 }
 
 function botao(elemento: HTMLElement, texto: string): HTMLElement {
@@ -128,23 +122,22 @@ function botao(elemento: HTMLElement, texto: string): HTMLElement {
 
 describe('clear-bag sheets', () => {
   it.each(casos)('$nome', async (caso) => {
-    const { fixture, utils, modalCtrl, avisos } = montar(caso.folha, { ...SACOLA, ...caso.cupons });
+    const { fixture, core, utils, modalCtrl, avisos } = montar(caso.folha, { ...SACOLA, ...caso.cupons });
 
     botao(fixture.nativeElement, caso.resposta).click();
     await fixture.whenStable();
 
-    expect([...utils.store.keys()].sort()).toEqual([...caso.restam].sort());
+    expect([...core.store.itens.keys()].sort()).toEqual([...caso.restam].sort());
     expect(modalCtrl.dismiss).toHaveBeenCalledTimes(1);
     expect(modalCtrl.dismiss).toHaveBeenCalledWith(...caso.fechamento);
-    expect(utils.toasts).toEqual(caso.toast ? [{ texto: 'Cupom removido', tipo: 'erro' }] : []);
+    expect(utils.exibirToast.mock.calls.map(([texto, tipo]) => ({ texto, tipo }))).toEqual(
+      caso.toast ? [{ texto: 'Cupom removido', tipo: 'erro' }] : [],
+    );
     expect(avisos.length).toBe(caso.resposta === 'Não' ? 0 : 1);
   });
 
   it('shows the text given to the redesigned sheet', async () => {
-    const utils = new UtilsFalso(SACOLA);
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: UtilsService, useValue: utils }, ...provideStoreDe(utils)],
-    });
+    TestBed.configureTestingModule({ providers: [provideIonicAngular(), ...coreTesting({ store: SACOLA }).providers] });
     const fixture = TestBed.createComponent(LimparSacolaRetrofitPage);
     // as the sheet launcher hands its props over
     Object.assign(fixture.componentInstance, { textAlert: 'Você já tem itens adicionados na sua sacola' });

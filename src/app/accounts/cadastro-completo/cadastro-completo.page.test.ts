@@ -1,5 +1,5 @@
-import { montarEnderecos } from '../../addresses/testing/enderecos-teste';
-import { assentar } from '../testing/contas-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
+import { assentar } from '../../../testing/contas-teste';
 import { CadastroCompletoPage } from './cadastro-completo.page';
 
 async function montar(store: Record<string, unknown>) {

@@ -1,9 +1,9 @@
 import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { montarEnderecos } from '../../addresses/testing/enderecos-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { PLATAFORMA } from '../../core/platform/plataforma';
-import { assentar, FakeApi } from '../testing/contas-teste';
+import { assentar, FakeApi } from '../../../testing/contas-teste';
 import { CadastroEtapaDoisPage } from './cadastro-etapa-dois.page';
 
 const PIN = {
@@ -64,8 +64,8 @@ describe('CadastroEtapaDoisPage', () => {
       {
         metodo: 'post',
         endpoint: 'cliente',
-        segundaBase: true,
-        corpo: {
+        secondBase: true,
+        payload: {
           ...DADOS,
           apelido: 'Casa',
           cep: PIN.cep,

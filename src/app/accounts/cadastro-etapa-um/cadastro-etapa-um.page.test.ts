@@ -1,6 +1,6 @@
 import { RespostaApi } from '../../core/records/resposta-api';
-import { montarEnderecos } from '../../addresses/testing/enderecos-teste';
-import { FakeApi } from '../testing/contas-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
+import { FakeApi } from '../../../testing/contas-teste';
 import { CadastroEtapaUmPage, MENSAGEM_SMS_ENVIADO } from './cadastro-etapa-um.page';
 import { CLOCK } from '../../core/platform/clock';
 
@@ -34,7 +34,7 @@ describe('CadastroEtapaUmPage', () => {
     pagina.form.patchValue(VALIDO);
     pagina.marcar('notificacao_whatsapp', true);
     await pagina.handleSubmit();
-    expect(api.chamadas.map((c) => [c.endpoint, c.corpo, c.segundaBase])).toEqual([
+    expect(api.chamadas.map((c) => [c.endpoint, c.payload, c.secondBase])).toEqual([
       ['valida_cadastro', { celular: VALIDO.celular, cpf: VALIDO.cpf, email: VALIDO.email }, false],
       ['login', { celular: VALIDO.celular, tipo: 'cadastro' }, true],
     ]);

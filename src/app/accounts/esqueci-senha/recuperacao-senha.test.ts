@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeApi, montarContas } from '../testing/contas-teste';
+import { FakeApi, montarContas } from '../../../testing/contas-teste';
 import { EsqueciSenhaEtapa1Page } from './esqueci-senha-etapa1/esqueci-senha-etapa1.page';
 import { EsqueciSenhaEtapa2Page } from './esqueci-senha-etapa2/esqueci-senha-etapa2.page';
 import { EsqueciSenhaEtapa3Page } from './esqueci-senha-etapa3/esqueci-senha-etapa3.page';
@@ -67,7 +67,7 @@ describe('password recovery', () => {
     etapa4.confirmacao.set('Nova#Senha1');
     await etapa4.alterarSenha();
 
-    expect(t.api.chamadas.map((c) => [c.metodo, c.endpoint, c.corpo, c.segundaBase])).toEqual([
+    expect(t.api.chamadas.map((c) => [c.metodo, c.endpoint, c.payload, c.secondBase])).toEqual([
       ['post', 'esqueci_senha', { email: 'ana@exemplo.com.br' }, false],
       ['post', 'enviar_codigo', { jwt: JWT, tipo: 'sms' }, false],
       ['post', 'valida_codigo_app', { jwt: JWT, codigo: '123' }, false],

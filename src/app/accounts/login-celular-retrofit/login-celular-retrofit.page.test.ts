@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { UtilsService } from '../../core/utils.service';
-import { FakeApi, montarContas } from '../testing/contas-teste';
+import { FakeApi, montarContas } from '../../../testing/contas-teste';
 import { CELULAR_NAO_CADASTRADO, LoginCelularRetrofitPage } from './login-celular-retrofit.page';
 
 const NUMERO = '(11) 98765-4321';
@@ -35,7 +35,7 @@ describe('LoginCelularRetrofitPage', () => {
     t.pagina.form.controls.celular.setValue(NUMERO);
     await t.pagina.handleNextStep();
     expect(t.api.chamadas).toEqual([
-      { metodo: 'post', endpoint: 'login', corpo: { celular: NUMERO }, segundaBase: true },
+      { metodo: 'post', endpoint: 'login', payload: { celular: NUMERO }, secondBase: true },
     ]);
     expect(t.toasts()).toEqual([{ texto: 'Código enviado!', classe: 'toast-sucesso-retrofit', duracao: 1500 }]);
     expect(t.lerStore()).toEqual({ numero: NUMERO });

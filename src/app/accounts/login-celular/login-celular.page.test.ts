@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { UtilsService } from '../../core/utils.service';
-import { FakeApi, montarContas } from '../testing/contas-teste';
+import { FakeApi, montarContas } from '../../../testing/contas-teste';
 import { LoginCelularPage } from './login-celular.page';
 
 const CELULAR = '(11) 98765-4321';
@@ -44,7 +44,7 @@ describe('LoginCelularPage', () => {
     expect(t.pagina.tempoRestante()).toBe('01:00');
     t.pagina.onCodeChanged('123');
     await t.pagina.seguir();
-    expect(t.api.chamadas.map((c) => [c.endpoint, c.corpo, c.segundaBase])).toEqual([
+    expect(t.api.chamadas.map((c) => [c.endpoint, c.payload, c.secondBase])).toEqual([
       ['enviar_sms', { celular: CELULAR, tipo: 'login' }, false],
       ['login_codigo', { celular: CELULAR, codigo: '123' }, false],
     ]);

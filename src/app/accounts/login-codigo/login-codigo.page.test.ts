@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { RespostaApi } from '../../core/records/resposta-api';
-import { assentar, FakeApi, montarContas } from '../testing/contas-teste';
+import { assentar, FakeApi, montarContas } from '../../../testing/contas-teste';
 import { LoginCodigoPage } from './login-codigo.page';
 
 const NUMERO = '(11) 98765-4321';
@@ -146,12 +146,12 @@ describe('LoginCodigoPage: sending the code', () => {
 
     const corpo = (ep: string) => api.chamadas.find((x) => x.endpoint === ep);
     if ('corpoCodigo' in c) {
-      expect(corpo('login_codigo')?.corpo).toEqual(c.corpoCodigo);
-      if (c.corpoCodigo) expect(corpo('login_codigo')?.segundaBase).toBe(false);
+      expect(corpo('login_codigo')?.payload).toEqual(c.corpoCodigo);
+      if (c.corpoCodigo) expect(corpo('login_codigo')?.secondBase).toBe(false);
     }
     if (c.corpoCliente) {
-      expect(corpo('cliente')?.segundaBase).toBe(true);
-      expect(JSON.parse(JSON.stringify(corpo('cliente')?.corpo))).toEqual(JSON.parse(JSON.stringify(c.corpoCliente)));
+      expect(corpo('cliente')?.secondBase).toBe(true);
+      expect(JSON.parse(JSON.stringify(corpo('cliente')?.payload))).toEqual(JSON.parse(JSON.stringify(c.corpoCliente)));
     }
     if (c.conclusao !== undefined) {
       expect(t.conclusao.concluirLogin).toHaveBeenCalledTimes(c.conclusao ? 1 : 0);
@@ -168,27 +168,18 @@ describe('LoginCodigoPage: sending the code', () => {
   });
 
   it('the sixth digit sends the code without a tap, and a second submit while busy sends nothing more', async () => {
-    let liberar!: (r: RespostaApi) => void;
-    const api = new FakeApi();
-    api.responder('login_codigo', () => ({ status: 'error' }));
+    const api = new FakeApi().segurar('login_codigo');
     const t = await montarContas({ store: { numero: NUMERO }, api });
-    vi.spyOn(api, 'post').mockImplementation(
-      (endpoint, corpo) =>
-        new Promise((ok) => {
-          api.chamadas.push({ metodo: 'post', endpoint, corpo, segundaBase: false });
-          liberar = ok;
-        }),
-    );
     const pagina = t.criar(LoginCodigoPage);
     pagina.onCodeChanged('12345');
     expect(api.chamadas).toHaveLength(0);
     pagina.onCodeCompleted('123456');
     await assentar();
-    expect(api.chamadas.map((x) => x.corpo)).toEqual([{ celular: NUMERO, codigo: '123456' }]);
+    expect(api.chamadas.map((x) => x.payload)).toEqual([{ celular: NUMERO, codigo: '123456' }]);
     expect(pagina.carregando()).toBe(true);
     await pagina.handleLogin();
     expect(api.chamadas).toHaveLength(1);
-    liberar({ status: 'error', message: 'x' });
+    api.liberar('login_codigo', { status: 'error', message: 'x' });
     await assentar();
     expect(pagina.carregando()).toBe(false);
   });
@@ -245,7 +236,7 @@ describe('LoginCodigoPage: number, countdown and resend', () => {
     vi.advanceTimersByTime(60_000);
     expect(pagina.contagem.restante()).toBe(0);
     await pagina.handleResendCode();
-    expect(api.chamadas).toEqual([{ metodo: 'post', endpoint: 'login', corpo, segundaBase: true }]);
+    expect(api.chamadas).toEqual([{ metodo: 'post', endpoint: 'login', payload: corpo, secondBase: true }]);
     expect(t.toasts()).toEqual([
       { texto: 'Código reenviado com sucesso', classe: 'toast-sucesso-retrofit', duracao: 1500 },
     ]);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeApi, montarContas } from '../testing/contas-teste';
+import { FakeApi, montarContas } from '../../../testing/contas-teste';
 import { LoginEmailPage } from './login-email.page';
 
 const EMAIL = 'Ana.Souza@exemplo.com.br';
@@ -44,7 +44,7 @@ describe('LoginEmailPage', () => {
     expect(t.pagina.tempoRestante()).toBe('01:00');
     t.pagina.onCodeChanged('123456');
     await t.pagina.seguir();
-    expect(t.api.chamadas.map((c) => [c.endpoint, c.corpo, c.segundaBase])).toEqual([
+    expect(t.api.chamadas.map((c) => [c.endpoint, c.payload, c.secondBase])).toEqual([
       ['enviar_smsV2', { email: EMAIL, senha: SENHA }, false],
       ['login_codigo', { email: EMAIL, codigo: '123456' }, false],
     ]);
@@ -58,7 +58,7 @@ describe('LoginEmailPage', () => {
     t.pagina.form.setValue({ email: EMAIL, senha: SENHA });
     await t.pagina.seguir();
     await t.pagina.reenviarCodigo();
-    expect(t.api.chamadas.map((c) => c.corpo)).toEqual([
+    expect(t.api.chamadas.map((c) => c.payload)).toEqual([
       { email: EMAIL, senha: SENHA },
       { email: EMAIL, senha: SENHA },
     ]);

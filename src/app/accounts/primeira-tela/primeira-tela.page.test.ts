@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { MapsService } from '../../core/maps/maps.service';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { AuthSocialService, FALHA_APPLE, PerfilSocial } from '../social/auth-social.service';
-import { assentar, FakeApi, montarContas } from '../testing/contas-teste';
+import { assentar, FakeApi, montarContas } from '../../../testing/contas-teste';
 import { PrimeiraTelaPage } from './primeira-tela.page';
 
 const PERFIL: PerfilSocial = {
@@ -99,7 +99,7 @@ describe('PrimeiraTelaPage: screen', () => {
     await atualizar();
     const linha = el.querySelector('[data-testid="termos"]');
     expect(linha?.textContent?.replace(/\s+/g, ' ').trim() ?? null).toBe(texto);
-    expect(t.api.chamadas[0]).toEqual({ metodo: 'get', endpoint: 'contrato', corpo: {}, segundaBase: true });
+    expect(t.api.chamadas[0]).toEqual({ metodo: 'get', endpoint: 'contrato', payload: {}, secondBase: true });
   });
 
   it('a contract title opens its text', async () => {
@@ -164,8 +164,8 @@ describe('PrimeiraTelaPage: social sign-in', () => {
       expect(chamada).toEqual({
         metodo: 'post',
         endpoint: 'login_social',
-        segundaBase: true,
-        corpo: {
+        secondBase: true,
+        payload: {
           social_id: 'g-77',
           tipo: 'google',
           nome: 'Caio Rocha',
@@ -215,18 +215,14 @@ describe('PrimeiraTelaPage: social sign-in', () => {
   });
 
   it('shows "Carregando..." while the request is under way', async () => {
-    let liberar!: (r: RespostaApi) => void;
     const t = await montarTela();
-    t.api.responder('login_social', () => ({ status: 'error' }));
-    const post = t.api.post;
-    t.api.post = (endpoint, corpo, segunda) =>
-      endpoint === 'login_social' ? new Promise((ok) => (liberar = ok)) : post(endpoint, corpo, segunda);
+    t.api.segurar('login_social');
     const { fixture, el } = renderizar();
     const pendente = fixture.componentInstance.handleSocialLogin('google');
     await assentar();
     fixture.detectChanges();
     expect(el.querySelector('[data-testid="carregando"]')?.textContent).toContain('Carregando...');
-    liberar({ status: 'error', message: 'x' });
+    t.api.liberar('login_social', { status: 'error', message: 'x' });
     await pendente;
     fixture.detectChanges();
     expect(el.querySelector('[data-testid="carregando"]')).toBeNull();

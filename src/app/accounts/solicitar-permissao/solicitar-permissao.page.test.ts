@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { GEOLOCALIZACAO } from '../../core/platform/geolocation';
-import { montarContas } from '../testing/contas-teste';
+import { montarContas } from '../../../testing/contas-teste';
 import { SolicitarPermissaoPage } from './solicitar-permissao.page';
 
 async function montar(pedirPermissao: () => Promise<unknown>) {

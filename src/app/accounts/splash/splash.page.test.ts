@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { montarContas } from '../testing/contas-teste';
+import { montarContas } from '../../../testing/contas-teste';
 import { SplashPage } from './splash.page';
 
 describe('SplashPage', () => {

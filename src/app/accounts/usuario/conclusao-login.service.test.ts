@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { coreTesting } from '../../../testing/core-fakes';
 import { AnalyticsService } from '../../core/analytics.service';
 import { EventsService } from '../../core/events.service';
 import { PushService } from '../../core/push/push.service';
@@ -10,41 +11,51 @@ import { ConclusaoLoginService, VarianteLogin } from './conclusao-login.service'
 type Loja = Record<string, unknown>;
 
 function montar(antes: Loja) {
-  const loja = new Map<string, string>(Object.entries(antes).map(([k, v]) => [k, JSON.stringify(v)]));
+  const core = coreTesting({ store: antes });
   const passos: string[] = [];
-  const utils = {
-    getStorage: (k: string) => (loja.has(k) ? JSON.parse(loja.get(k)!) : null),
-    checkStorage: (k: string) => loja.has(k),
-    setStorage: vi.fn(async (k: string, v: unknown) => {
-      loja.set(k, JSON.stringify(v));
-      passos.push(`set ${k}`);
-    }),
-    removeStorage: vi.fn(async (k: string) => {
-      loja.delete(k);
-      passos.push(`remove ${k}`);
-    }),
-    navegarPaginaRoot: vi.fn(async (rota: string) => {
-      passos.push(`root ${rota}`);
-      return true;
-    }),
-  };
   const events = {
     publish: vi.fn((topico: string) => {
-      passos.push(`publish ${topico} usuario=${loja.has('usuario')}`);
+      passos.push(`publish ${topico} usuario=${TestBed.inject(UtilsService).checkStorage('usuario')}`);
     }),
   };
   const push = { registrarToken: vi.fn(async () => void passos.push('registrarToken')) };
   const analytics = { criarEvento: vi.fn((nome: string) => void passos.push(`evento ${nome}`)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UtilsService, useValue: utils },
+      ...core.providers,
       { provide: EventsService, useValue: events },
       { provide: PushService, useValue: push },
       { provide: AnalyticsService, useValue: analytics },
     ],
   });
-  const depois = (): Loja => Object.fromEntries([...loja].map(([k, v]) => [k, JSON.parse(v)]));
-  return { servico: TestBed.inject(ConclusaoLoginService), passos, depois, utils, push, analytics };
+  // the real store calls, each noted in order as it takes effect
+  const utils = TestBed.inject(UtilsService);
+  const gravar = utils.setStorage.bind(utils);
+  const apagar = utils.removeStorage.bind(utils);
+  const raiz = utils.navegarPaginaRoot.bind(utils);
+  vi.spyOn(utils, 'setStorage').mockImplementation((k, v) => {
+    const feito = gravar(k, v);
+    passos.push(`set ${k}`);
+    return feito;
+  });
+  vi.spyOn(utils, 'removeStorage').mockImplementation((k) => {
+    const feito = apagar(k);
+    passos.push(`remove ${k}`);
+    return feito;
+  });
+  const navegarPaginaRoot = vi.spyOn(utils, 'navegarPaginaRoot').mockImplementation((rota, ...resto) => {
+    passos.push(`root ${rota}`);
+    return raiz(rota, ...resto);
+  });
+  const depois = (): Loja => Object.fromEntries([...core.store.itens].map(([k, v]) => [k, JSON.parse(v)]));
+  return {
+    servico: TestBed.inject(ConclusaoLoginService),
+    passos,
+    depois,
+    utils: { navegarPaginaRoot },
+    push,
+    analytics,
+  };
 }
 
 const A = { id: 1, apelido: 'Conta A', principal: true };

@@ -1,5 +1,5 @@
-import { FakeApi } from '../../accounts/testing/contas-teste';
-import { montarEnderecos } from '../testing/enderecos-teste';
+import { FakeApi } from '../../../testing/contas-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
 import { CadastrarEnderecoRetrofitPage } from './cadastrar-endereco-retrofit.page';
 
 const ENTRADA = {
@@ -143,8 +143,8 @@ describe('CadastrarEnderecoRetrofitPage', () => {
       {
         metodo: 'post',
         endpoint: 'endereco',
-        segundaBase: false,
-        corpo: { jwt: 'jwt-ana', ...ENTRADA, ...DIGITADO, numero: ' 12 ' },
+        secondBase: false,
+        payload: { jwt: 'jwt-ana', ...ENTRADA, ...DIGITADO, numero: ' 12 ' },
       },
     ]);
   });
@@ -176,15 +176,12 @@ describe('CadastrarEnderecoRetrofitPage', () => {
   });
 
   it('cannot be sent twice while the save is pending', async () => {
-    let responder!: () => void;
-    const api = new FakeApi({ endereco: { status: 'success', data: SALVO } });
-    const post = api.post;
-    api.post = (...args) => new Promise((r) => (responder = () => r(post(...args))));
+    const api = new FakeApi().segurar('endereco');
     const { pagina } = await montar({ usuario: USUARIO, enderecos: [A] }, api);
     const primeira = pagina.handleSubmit();
     expect(pagina.carregando()).toBe(true);
     await pagina.handleSubmit();
-    responder();
+    api.liberar('endereco', { status: 'success', data: SALVO });
     await primeira;
     expect(api.chamadas).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { assentar, FakeApi } from '../../accounts/testing/contas-teste';
+import { assentar, FakeApi } from '../../../testing/contas-teste';
 import type { Endereco } from '../../core/records/endereco';
 import type { RespostaApi } from '../../core/records/resposta-api';
-import { montarEnderecos } from '../testing/enderecos-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
 import { EditarEnderecoPage } from './editar-endereco.page';
 import { criarFormularioEdicao, enderecoDaResposta, mensagemEdicao } from './formulario-edicao';
 
@@ -62,7 +62,7 @@ describe('EditarEnderecoPage load', () => {
   it('fills the form from the fields named like its own, without a CEP lookup', async () => {
     const t = await montar();
     expect(t.api.chamadas).toEqual([
-      { metodo: 'get', endpoint: 'cliente_endereco', corpo: { addressID: '15' }, segundaBase: true },
+      { metodo: 'get', endpoint: 'cliente_endereco', payload: { addressID: '15' }, secondBase: true },
     ]);
     expect(t.pagina.formAddress.getRawValue()).toEqual({
       apelido: 'Casa',
@@ -89,7 +89,7 @@ describe('EditarEnderecoPage load', () => {
     TestBed.resetTestingModule();
     const sem = await montar({ id: '' });
     expect(toasts(sem)).toContainEqual(['Endereço não encontrado!', 'toast-erro-retrofit']);
-    expect(sem.api.chamadas.filter((c) => c.corpo && (c.corpo as { addressID?: string }).addressID === '')).toEqual([]);
+    expect(sem.api.chamadas.filter((c) => c.payload && (c.payload as { addressID?: string }).addressID === '')).toEqual([]);
   });
 
   it('a CEP typed to its 9th character looks the street up into the edit fields', async () => {
@@ -105,8 +105,8 @@ describe('EditarEnderecoPage load', () => {
     await assentar();
     expect(t.api.chamadas.at(-1)).toMatchObject({
       endpoint: 'buscar_cep',
-      corpo: { cep: '01310-200' },
-      segundaBase: false,
+      payload: { cep: '01310-200' },
+      secondBase: false,
     });
     expect(t.pagina.formAddress.controls.endereco.value).toBe('Avenida Paulista');
     expect(t.pagina.formAddress.controls.numero.value).toBe('1508');
@@ -131,8 +131,8 @@ describe('EditarEnderecoPage save', () => {
     await t.pagina.sendData();
 
     const put = t.api.chamadas.at(-1)!;
-    expect(put).toMatchObject({ metodo: 'put', endpoint: 'cliente_endereco', segundaBase: true });
-    expect(Object.keys(put.corpo as object)).toEqual([
+    expect(put).toMatchObject({ metodo: 'put', endpoint: 'cliente_endereco', secondBase: true });
+    expect(Object.keys(put.payload as object)).toEqual([
       'apelido',
       'cep',
       'endereco',
@@ -145,7 +145,7 @@ describe('EditarEnderecoPage save', () => {
       'ponto_referencia',
       'addressID',
     ]);
-    expect((put.corpo as { addressID: string }).addressID).toBe('15');
+    expect((put.payload as { addressID: string }).addressID).toBe('15');
     const dispositivo = t.utils.getStorage<Endereco[]>('enderecos')!;
     expect(dispositivo.map((x) => [x.id, x.apelido])).toEqual([
       [15, 'Casa nova'],
@@ -220,7 +220,7 @@ describe('EditarEnderecoPage delete', () => {
     const t = await montar();
     t.api.responder('cliente_endereco', { status: 'success', message: 'Endereço excluído com sucesso!' });
     await t.pagina.handleDeleteAddress();
-    expect(t.api.chamadas.at(-1)).toMatchObject({ metodo: 'delete', corpo: { addressID: '15' }, segundaBase: true });
+    expect(t.api.chamadas.at(-1)).toMatchObject({ metodo: 'delete', payload: { addressID: '15' }, secondBase: true });
     const dispositivo = t.utils.getStorage<Endereco[]>('enderecos')!;
     expect(dispositivo.map((x) => [x.id, x.principal])).toEqual([[16, true]]);
     expect(t.utils.getStorage<Endereco>('endereco')?.id).toBe(16);

@@ -1,5 +1,5 @@
-import { assentar } from '../../accounts/testing/contas-teste';
-import { montarEnderecos, OpcoesEnderecos } from '../testing/enderecos-teste';
+import { assentar } from '../../../testing/contas-teste';
+import { montarEnderecos, OpcoesEnderecos } from '../../../testing/enderecos-teste';
 import { EnderecoPage } from './endereco.page';
 
 const AQUI = { lat: -23.5595, lng: -46.6625 };

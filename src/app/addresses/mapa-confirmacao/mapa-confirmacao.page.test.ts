@@ -1,5 +1,5 @@
-import { assentar } from '../../accounts/testing/contas-teste';
-import { montarEnderecos } from '../testing/enderecos-teste';
+import { assentar } from '../../../testing/contas-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
 import { MapaPage } from '../mapa/mapa.page';
 import { MENSAGEM_LONGE, MapaConfirmacaoPage } from './mapa-confirmacao.page';
 

@@ -1,6 +1,6 @@
-import { assentar } from '../../accounts/testing/contas-teste';
+import { assentar } from '../../../testing/contas-teste';
 import { LatLng } from '../../core/platform/geocoding';
-import { montarEnderecos } from '../testing/enderecos-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
 import { MapaPage } from './mapa.page';
 
 const AQUI = { lat: -23.5595, lng: -46.6625 };

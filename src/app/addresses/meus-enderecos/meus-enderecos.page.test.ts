@@ -1,4 +1,4 @@
-import { montarContas } from '../../accounts/testing/contas-teste';
+import { montarContas } from '../../../testing/contas-teste';
 import { EventsService } from '../../core/events.service';
 import type { Endereco } from '../../core/records/endereco';
 import { MeusEnderecosPage } from './meus-enderecos.page';

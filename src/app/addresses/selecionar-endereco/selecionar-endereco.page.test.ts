@@ -1,7 +1,7 @@
-import { assentar, FakeApi } from '../../accounts/testing/contas-teste';
+import { assentar, FakeApi } from '../../../testing/contas-teste';
 import type { Endereco } from '../../core/records/endereco';
 import { ModalsService } from '../../core/sheets/modals.service';
-import { montarEnderecos } from '../testing/enderecos-teste';
+import { montarEnderecos } from '../../../testing/enderecos-teste';
 import { filtrarPorRua, entradasDaLista } from './selecao-endereco';
 import { SelecionarEnderecoPage } from './selecionar-endereco.page';
 
@@ -145,7 +145,7 @@ describe('SelecionarEnderecoPage close results', () => {
       {
         metodo: 'get',
         endpoint: 'endereco',
-        corpo: {
+        payload: {
           lojaId: 5,
           endereco: 'Avenida Paulista',
           numero: '2',
@@ -155,7 +155,7 @@ describe('SelecionarEnderecoPage close results', () => {
           lat: LISTA[1].lat,
           lng: -46.6,
         },
-        segundaBase: false,
+        secondBase: false,
       },
     ]);
     expect(t.core.feedback.loadings).toHaveLength(1);

@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideStoreDe } from '../../../testing/armazenamento-falso';
 import { provideIonicAngular } from '@ionic/angular';
-import { UtilsFalso } from '../../../testing/utils-falso';
-import { ApiService } from '../../core/api/api.service';
+import { FakeApi } from '../../../testing/fake-api';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { EventsService } from '../../core/events.service';
 import { Cupom } from '../../core/records/cupom';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { Restaurante } from '../../core/records/restaurante';
-import { UtilsService } from '../../core/utils.service';
 import { floatToReal } from '../../core/valores';
 import { DetalheValoresComponent } from './detalhe-valores.component';
 
@@ -36,16 +34,15 @@ interface Montagem {
 }
 
 async function montar({ store = {}, inputs, resposta }: Montagem) {
-  const utils = new UtilsFalso({ enderecos: [ENDERECO], carrinho: [linha(40)], ...store });
-  const api = { get: vi.fn(() => resposta ?? Promise.resolve<RespostaApi>({ status: 'success', data: 0 })) };
+  const api = new FakeApi().responderOutras(() => resposta ?? { status: 'success', data: 0 });
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
-      { provide: UtilsService, useValue: utils },
-      ...provideStoreDe(utils),
-      { provide: ApiService, useValue: api },
+      ...coreTesting({ store: { enderecos: [ENDERECO], carrinho: [linha(40)], ...store } }).providers,
+      api.providers(),
     ],
   });
+  const utils = utilsEspiado();
   const fixture = TestBed.createComponent(DetalheValoresComponent);
   const emitidos: boolean[] = [];
   fixture.componentInstance.loaderShipping.subscribe((v) => emitidos.push(v));
@@ -132,8 +129,10 @@ describe('price summary widget', () => {
     });
     expect(api.get).toHaveBeenCalledTimes(resposta ? 1 : 0);
     expect(emitidos).toEqual([false]);
-    expect(utils.toasts).toEqual([{ texto: toast, tipo: 'erro' }]);
-    expect(utils.navegacoes).toEqual(['tabs/home']);
+    expect(utils.exibirToast.mock.calls.map(([texto = 'Erro desconhecido', tipo]) => ({ texto, tipo }))).toEqual([
+      { texto: toast, tipo: 'erro' },
+    ]);
+    expect(utils.navegarPagina.mock.calls.map(([path]) => path)).toEqual(['tabs/home']);
     expect(utils.getStorage('restaurante_carrinho')).toEqual(antes);
   });
 
@@ -220,12 +219,12 @@ describe('price summary widget', () => {
 
   it('follows bag notices, and keeps its last lines when the bag is emptied', async () => {
     const { fixture, utils, events } = await montar({ inputs: { restaurante: restaurante(0) } });
-    utils.store.set('carrinho', [linha(40), linha(12.5, 2)]);
+    void utils.setStorage('carrinho', [linha(40), linha(12.5, 2)]);
     events.publish('atualizar-sacola');
     await estabilizar(fixture);
     expect(linhas(fixture.nativeElement)).toContainEqual(['Total', real(65)]);
 
-    utils.store.set('carrinho', []);
+    void utils.setStorage('carrinho', []);
     events.publish('atualizar-sacola');
     await estabilizar(fixture);
     expect(linhas(fixture.nativeElement)).toContainEqual(['Total', real(65)]);

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideStoreDe } from '../../../testing/armazenamento-falso';
-import { UtilsFalso } from '../../../testing/utils-falso';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { EventsService } from '../../core/events.service';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
-import { UtilsService } from '../../core/utils.service';
 import { floatToReal } from '../../core/valores';
 import { SacolaComponent } from './sacola.component';
 
@@ -17,8 +15,8 @@ const linha = (preco: number, qtd = 1, extra: Partial<ItemCarrinho> = {}): ItemC
 });
 
 async function montar(cart: ItemCarrinho[] | undefined, store: Record<string, unknown> = {}) {
-  const utils = new UtilsFalso(store);
-  TestBed.configureTestingModule({ providers: [{ provide: UtilsService, useValue: utils }, ...provideStoreDe(utils)] });
+  TestBed.configureTestingModule({ providers: [...coreTesting({ store }).providers] });
+  const utils = utilsEspiado();
   const fixture = TestBed.createComponent(SacolaComponent);
   fixture.componentRef.setInput('cart', cart);
   fixture.detectChanges();
@@ -51,21 +49,21 @@ describe('bag button', () => {
   ])('shows nothing for an %s list until a notice brings a bag', async (_nome, cart) => {
     const { utils, botao, aviso } = await montar(cart);
     expect(botao()).toBeNull();
-    utils.store.set('carrinho', [linha(12)]);
+    void utils.setStorage('carrinho', [linha(12)]);
     await aviso();
     expect(botao()?.querySelector('.valor')?.textContent?.trim()).toBe(floatToReal(12));
   });
 
   it('hides at once when a notice finds the bag emptied', async () => {
     const { utils, botao, aviso } = await montar([linha(10)], { carrinho: [linha(10)] });
-    utils.store.delete('carrinho');
+    void utils.removeStorage('carrinho');
     await aviso();
     expect(botao()).toBeNull();
   });
 
   it('takes whichever came last: a notice, then a new input', async () => {
     const { fixture, utils, botao, aviso } = await montar([linha(10)]);
-    utils.store.set('carrinho', [linha(1), linha(2)]);
+    void utils.setStorage('carrinho', [linha(1), linha(2)]);
     await aviso();
     expect(botao()?.querySelector('.quantidade')?.textContent?.trim()).toBe('2');
     fixture.componentRef.setInput('cart', [linha(5), linha(5), linha(5), linha(5)]);
@@ -76,6 +74,6 @@ describe('bag button', () => {
   it('opens the cart screen on a tap', async () => {
     const { utils, botao } = await montar([linha(10)]);
     botao()!.click();
-    expect(utils.navegacoes).toEqual(['novo-carrinho']);
+    expect(utils.navegarPagina.mock.calls.map(([path]) => path)).toEqual(['novo-carrinho']);
   });
 });

@@ -266,7 +266,7 @@ describe('ApiService', () => {
       let pronto!: (id: string) => void;
       core.device.getId = () => new Promise((r) => (pronto = r));
       const p = api.get('tag');
-      await new Promise((r) => setTimeout(r, 5));
+      for (let i = 0; i < 20; i++) await Promise.resolve();
       expect(http.match(() => true)).toEqual([]);
       pronto('tardio');
       const pedido = await esperar(`${BASE}tag/`);

@@ -8,10 +8,11 @@ export const TEMA: Readonly<Record<string, string>> = {
   erro: '#d93025',
   sucesso: '#2e9e52',
   info: '#2f6fdf',
-  'marca-corvel': '#b3121a',
-  'marca-palentim': '#e36f1e',
-  'marca-tarbek': '#2c7a3d',
-  'marca-vinzo': '#5b2a86',
+  // brand colours: the menu bar behind each brand's white logo, the order help and the cashback statement
+  'color-corvel': '#1b1b1b',
+  'color-palentim': '#e36f1e',
+  'color-tarbek': '#2c7a3d',
+  'color-vinzo': '#c31f09',
 };
 
 /** Sets every theme entry as an app-wide style variable. */

@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { esperar, FakeEvents, fakeFolhas, provideFolhas, FakeUtils } from '../../../testing/shell-fakes';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
+import { esperar, FakeEvents, fakeFolhas, ligarFolhas, provideFolhas } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
-import { UtilsService } from '../utils.service';
 import { HeaderComponent } from './header.component';
 
 const ENDERECOS = [
@@ -31,16 +31,17 @@ function montar(
   host: Partial<{ titulo: string; voltar: boolean; ocultar: boolean }> = {},
   fechamento = {},
 ) {
-  const utils = new FakeUtils(store);
   const events = new FakeEvents();
   const folhas = fakeFolhas(fechamento);
   TestBed.configureTestingModule({
     providers: [
-      { provide: UtilsService, useValue: utils },
+      ...coreTesting({ store }).providers,
       { provide: EventsService, useValue: events },
-      ...provideFolhas(folhas, utils),
+      ...provideFolhas(folhas),
     ],
   });
+  const utils = utilsEspiado();
+  ligarFolhas(folhas, utils);
   const fixture = TestBed.createComponent(HostComponent);
   if (host.titulo) fixture.componentInstance.titulo.set(host.titulo);
   if (host.voltar) fixture.componentInstance.voltar.set(true);

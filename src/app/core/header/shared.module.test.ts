@@ -2,10 +2,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
-import { FakeEvents, FakeUtils } from '../../../testing/shell-fakes';
+import { coreTesting } from '../../../testing/core-fakes';
+import { FakeEvents } from '../../../testing/shell-fakes';
 import { AtualizarVersaoPage } from '../../accounts/notices/atualizar-versao/atualizar-versao.page';
 import { EventsService } from '../events.service';
-import { UtilsService } from '../utils.service';
 import { SharedModule } from './shared.module';
 
 @Component({
@@ -36,7 +36,7 @@ describe('SharedModule', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
-        { provide: UtilsService, useValue: new FakeUtils({ enderecos: [{ logradouro: 'Rua A', numero: '1' }] }) },
+        ...coreTesting({ store: { enderecos: [{ logradouro: 'Rua A', numero: '1' }] } }).providers,
         { provide: EventsService, useValue: new FakeEvents() },
       ],
     });

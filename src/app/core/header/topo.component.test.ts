@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeEvents, fakeFolhas, provideFolhas, FakeUtils } from '../../../testing/shell-fakes';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
+import { FakeEvents, fakeFolhas, ligarFolhas, provideFolhas } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
-import { UtilsService } from '../utils.service';
 import { logoTopo } from './logos';
 import { TopoCadastroComponent } from './topo-cadastro.component';
 import { TopoComponent } from './topo.component';
@@ -49,16 +49,17 @@ class HostComponent {
 }
 
 function montar(store: Record<string, unknown>) {
-  const utils = new FakeUtils(store);
   const events = new FakeEvents();
   const folhas = fakeFolhas();
   TestBed.configureTestingModule({
     providers: [
-      { provide: UtilsService, useValue: utils },
+      ...coreTesting({ store }).providers,
       { provide: EventsService, useValue: events },
-      ...provideFolhas(folhas, utils),
+      ...provideFolhas(folhas),
     ],
   });
+  const utils = utilsEspiado();
+  ligarFolhas(folhas, utils);
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;

@@ -4,7 +4,7 @@ import { GEOCODIFICACAO, ResultadoGeocodificacao, ServicoGeocodificacao } from '
 import { GEOLOCALIZACAO, Geolocalizacao } from '../platform/geolocation';
 import { Mapa, OpcoesMapa, VISAO_MAPA } from '../platform/map-view';
 import { SISTEMA_OPERACIONAL } from '../platform/sistema';
-import { UtilsService } from '../utils.service';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { ESTILO_MAPA } from './estilo-mapa';
 import { MapsService } from './maps.service';
 
@@ -40,20 +40,16 @@ function montar(opcoes: { sistema?: string } = {}) {
     ajustarTamanho: vi.fn(),
   } as unknown as Mapa;
   const visao = { criar: vi.fn<(el: HTMLElement, o: OpcoesMapa) => Mapa>().mockReturnValue(mapa) };
-  const nav = {
-    navegarPaginaRoot: vi.fn().mockResolvedValue(true),
-    ocultarLoading: vi.fn().mockResolvedValue(true),
-    exibirToast: vi.fn().mockResolvedValue(undefined),
-  };
   TestBed.configureTestingModule({
     providers: [
       { provide: GEOCODIFICACAO, useValue: geocoder },
       { provide: GEOLOCALIZACAO, useValue: geo },
       { provide: VISAO_MAPA, useValue: visao },
       { provide: SISTEMA_OPERACIONAL, useValue: () => opcoes.sistema ?? 'android' },
-      { provide: UtilsService, useValue: nav },
+      ...coreTesting().providers,
     ],
   });
+  const nav = utilsEspiado();
   return { servico: TestBed.inject(MapsService), geocoder, geo, mapa, visao, nav };
 }
 

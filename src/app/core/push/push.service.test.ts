@@ -1,41 +1,32 @@
 import { TestBed } from '@angular/core/testing';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
+import { FakeApi, Resposta } from '../../../testing/fake-api';
+import { PushPlataformaFake } from '../../../testing/push-plataforma-fake';
 import { AMBIENTE_PLATAFORMA } from '../platform/ambiente-plataforma';
 import { plataforma } from '../../../environments/environment';
-import { ApiService } from '../api/api.service';
 import { EventsService } from '../events.service';
 import { PUSH_APP_ID, PUSH_PLATAFORMA, PushPlataformaWeb } from '../platform/push';
-import { PushPlataformaFake } from '../platform/push.fake';
-import { UtilsService } from '../utils.service';
 import { PushService } from './push.service';
 
 function montar(respostas: Record<string, unknown> = {}) {
   const plataforma = new PushPlataformaFake();
-  const store = new Map<string, unknown>([['pedidoId', 77]]);
-  const utils = {
-    setStorage: vi.fn(async (k: string, v: unknown) => void store.set(k, v)),
-    navegarPagina: vi.fn(async () => true),
-  };
   const events = { publish: vi.fn() };
   const chamadas: [string, string, unknown][] = [];
-  const api = {
-    get: vi.fn(async (endpoint: string, payload?: unknown) => {
-      chamadas.push(['GET', endpoint, payload]);
-      return respostas[endpoint] ?? { status: 'error' };
-    }),
-    post: vi.fn(async (endpoint: string, payload?: unknown) => {
-      chamadas.push(['POST', endpoint, payload]);
-      return respostas[endpoint] ?? { status: 'error' };
-    }),
-  };
+  const api = new FakeApi().responderOutras((payload, c) => {
+    chamadas.push([c.metodo.toUpperCase(), c.endpoint, payload]);
+    return (respostas[c.endpoint] as Resposta | undefined) ?? { status: 'error' };
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: PUSH_PLATAFORMA, useValue: plataforma },
       { provide: PUSH_APP_ID, useValue: '0f8c1a2b-3c4d-4e5f-8a9b-0c1d2e3f4a5b' },
-      { provide: UtilsService, useValue: utils },
+      ...coreTesting({ store: { pedidoId: 77 } }).providers,
       { provide: EventsService, useValue: events },
-      { provide: ApiService, useValue: api },
+      api.providers(),
     ],
   });
+  const utils = utilsEspiado();
+  const store = { get: (chave: string) => utils.getStorage(chave) };
   return { push: TestBed.inject(PushService), plataforma, store, utils, events, chamadas };
 }
 

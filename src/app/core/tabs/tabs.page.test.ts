@@ -1,20 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeEvents, FakeUtils } from '../../../testing/shell-fakes';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
+import { FakeEvents } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
-import { UtilsService } from '../utils.service';
 import { TabsPage } from './tabs.page';
 
 function montar(store: Record<string, unknown> = {}) {
-  const utils = new FakeUtils(store);
   const events = new FakeEvents();
   TestBed.configureTestingModule({
-    providers: [
-      { provide: UtilsService, useValue: utils },
-      { provide: EventsService, useValue: events },
-    ],
+    providers: [...coreTesting({ store }).providers, { provide: EventsService, useValue: events }],
   });
   // the Ionic tab shell needs a router outlet; the rule is exercised through alteraTab
   TestBed.overrideComponent(TabsPage, { set: { template: '', imports: [] } });
+  const utils = utilsEspiado();
   const fixture = TestBed.createComponent(TabsPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;

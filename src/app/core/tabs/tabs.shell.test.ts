@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
-import { FakeEvents, FakeUtils } from '../../../testing/shell-fakes';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
+import { FakeEvents } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
-import { UtilsService } from '../utils.service';
 import { TabsPage } from './tabs.page';
 
 @Component({ template: 'filho' })
@@ -19,20 +19,20 @@ const filhos = ['home', 'cashback', 'cashback-adesao-programa', 'cupons', 'pedid
 }));
 
 async function abrir(url: string, store: Record<string, unknown>) {
-  const utils = new FakeUtils(store);
   TestBed.configureTestingModule({
     providers: [
+      ...coreTesting({ store, navegacaoReal: true }).providers,
       provideIonicAngular(),
       provideRouter([{ path: 'tabs', component: TabsPage, children: filhos }]),
-      { provide: UtilsService, useValue: utils },
       { provide: EventsService, useValue: new FakeEvents() },
     ],
   });
+  const utils = utilsEspiado();
   const fixture = TestBed.createComponent(RaizComponent);
   fixture.detectChanges();
   await TestBed.inject(Router).navigateByUrl(url);
   for (let i = 0; i < 10; i++) {
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.advanceTimersByTimeAsync(20);
     await fixture.whenStable();
   }
   const el: HTMLElement = fixture.nativeElement;
@@ -43,6 +43,9 @@ async function abrir(url: string, store: Record<string, unknown>) {
 }
 
 describe('TabsPage in the router', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['/tabs/home', {}, '/tabs/home', ['/assets/retrofit/icons-tabs/active/home-ativa.svg']],
     [

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
-import { ApiService } from '../../core/api/api.service';
+import { ChamadaApi, FakeApi } from '../../../testing/fake-api';
 import { CupomDisponivel } from '../../core/records/cupom-disponivel';
 import { Produto } from '../../core/records/produto';
 import type { RespostaApi } from '../../core/records/resposta-api';
@@ -45,7 +45,7 @@ const PRODUTO: Produto = {
 };
 
 let core: CoreTesting;
-let chamadas: { endpoint: string; payload: unknown; secondBase: boolean; responder: (r: RespostaApi) => void }[];
+let chamadas: ChamadaApi[];
 
 async function montar(
   params: Record<string, unknown>,
@@ -53,20 +53,15 @@ async function montar(
   resposta: RespostaApi | null = { status: 'success', data: PRODUTO },
 ) {
   core = coreTesting({ store });
-  chamadas = [];
-  const api = {
-    get: (endpoint: string, payload: unknown, secondBase: boolean) =>
-      new Promise<RespostaApi>((responder) => {
-        chamadas.push({ endpoint, payload, secondBase, responder });
-        if (resposta) responder(structuredClone(resposta));
-      }),
-  };
+  const api = new FakeApi();
+  if (resposta) api.responderOutras(resposta);
+  chamadas = api.chamadas;
   const texto = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, JSON.stringify(v)]));
   const query = new BehaviorSubject<ParamMap>(convertToParamMap(texto));
   TestBed.configureTestingModule({
     providers: [
       core.providers,
-      { provide: ApiService, useValue: api },
+      api.providers(),
       { provide: ActivatedRoute, useValue: { queryParamMap: query.asObservable() } },
     ],
   });

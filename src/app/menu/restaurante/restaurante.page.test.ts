@@ -2,37 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
-import { ApiService } from '../../core/api/api.service';
+import { FakeApi, Resposta } from '../../../testing/fake-api';
 import { EventsService } from '../../core/events.service';
 import { Cardapio, CategoriaCardapio } from '../../core/records/cardapio';
-import type { RespostaApi } from '../../core/records/resposta-api';
 import type { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { ERRO_CARDAPIO, RestaurantePage } from './restaurante.page';
-
-interface Chamada {
-  endpoint: string;
-  payload: Record<string, unknown>;
-  secondBase: boolean;
-  responder(r: Partial<RespostaApi>): void;
-}
-
-/** REST client answering at once from `auto`, or later through `responder` when `auto` has nothing. */
-class FakeApi {
-  readonly chamadas: Chamada[] = [];
-  readonly auto: Record<string, Partial<RespostaApi> | undefined> = {};
-
-  get = (endpoint: string, payload: Record<string, unknown> = {}, secondBase = false) =>
-    new Promise<Partial<RespostaApi>>((resolve) => {
-      this.chamadas.push({ endpoint, payload, secondBase, responder: resolve });
-      const pronta = this.auto[endpoint];
-      if (pronta) resolve(structuredClone(pronta));
-    });
-
-  de(endpoint: string): Chamada[] {
-    return this.chamadas.filter((c) => c.endpoint === endpoint);
-  }
-}
 
 const RESTAURANTE: Restaurante = {
   id: 5,
@@ -82,12 +57,10 @@ let query: BehaviorSubject<ParamMap>;
 
 async function montar(
   store: Record<string, unknown>,
-  opcoes: { restaurante?: Restaurante | null; url?: string; auto?: FakeApi['auto'] } = {},
+  opcoes: { restaurante?: Restaurante | null; url?: string; auto?: Record<string, Resposta> } = {},
 ) {
   core = coreTesting({ store });
-  api = new FakeApi();
-  Object.assign(
-    api.auto,
+  api = new FakeApi(
     opcoes.auto ?? { cardapio: { status: 'success', data: CARDAPIO }, destaque: { status: 'success', data: DESTAQUE } },
   );
   const r = opcoes.restaurante === undefined ? RESTAURANTE : opcoes.restaurante;
@@ -101,7 +74,7 @@ async function montar(
   TestBed.configureTestingModule({
     providers: [
       core.providers,
-      { provide: ApiService, useValue: api },
+      api.providers(),
       { provide: ActivatedRoute, useValue: rota },
       { provide: Router, useValue: { url: opcoes.url ?? '/restaurante?restaurante=%7B%7D' } },
     ],

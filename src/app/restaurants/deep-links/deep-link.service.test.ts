@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideStoreDe } from '../../../testing/armazenamento-falso';
-import { FakeApi, FakeEvents, FakeUtils, fakeFolhas, provideFolhas, esperar } from '../../../testing/shell-fakes';
-import { ApiService } from '../../core/api/api.service';
+import { FakeApi } from '../../../testing/fake-api';
+import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
+import { FakeEvents, fakeFolhas, ligarFolhas, provideFolhas, esperar } from '../../../testing/shell-fakes';
 import { EventsService } from '../../core/events.service';
 import { DEEP_LINKS, DeepLinks } from '../../core/platform/deep-links';
-import { UtilsService } from '../../core/utils.service';
 import { DeepLinkService } from './deep-link.service';
 
 const USUARIO = { jwt: 't', nome: 'Ana' };
@@ -38,7 +37,6 @@ function respostaLink(disponiveis: unknown[], indisponiveis: unknown[] = []) {
 }
 
 function montar(inicial: Record<string, unknown> = {}, fechamento = {}) {
-  const utils = new FakeUtils(inicial);
   const api = new FakeApi();
   const events = new FakeEvents();
   const folhas = fakeFolhas(fechamento);
@@ -52,14 +50,15 @@ function montar(inicial: Record<string, unknown> = {}, fechamento = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UtilsService, useValue: utils },
-      ...provideStoreDe(utils),
-      { provide: ApiService, useValue: api },
+      ...coreTesting({ store: inicial }).providers,
+      api.providers(),
       { provide: EventsService, useValue: events },
-      ...provideFolhas(folhas, utils),
+      ...provideFolhas(folhas),
       { provide: DEEP_LINKS, useValue: links },
     ],
   });
+  const utils = utilsEspiado();
+  ligarFolhas(folhas, utils);
   const service = TestBed.inject(DeepLinkService);
   return { service, utils, api, events, folhas, links, abrir: (l: string) => ouvinte?.(l) };
 }
@@ -72,7 +71,7 @@ describe('DeepLinkService: store link', () => {
     await t.service.buscarLojaRetrofit(123);
 
     expect(t.api.chamadas).toEqual([
-      { metodo: 'get', endpoint: 'restaurantes_dynamic_link', data: { lojaId: 123 }, secondBase: true },
+      { metodo: 'get', endpoint: 'restaurantes_dynamic_link', payload: { lojaId: 123 }, secondBase: true },
     ]);
     expect(t.utils.exibirLoading).toHaveBeenCalled();
     expect(t.utils.getStorage('modalidade_selecionada')).toBe('DVT');
@@ -185,7 +184,7 @@ describe('DeepLinkService: table link', () => {
     expect(t.api.chamadas[0]).toEqual({
       metodo: 'get',
       endpoint: 'restaurantes_dynamic_link',
-      data: { codLoja: 'ABC' },
+      payload: { codLoja: 'ABC' },
       secondBase: true,
     });
     expect(t.utils.getStorage('loja_mesa')).toEqual({ lojaMesa: '01', lojaId: 123, lojaModalidade: 'BGR' });

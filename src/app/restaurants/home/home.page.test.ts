@@ -1,42 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
-import { ApiService } from '../../core/api/api.service';
+import { FakeApi } from '../../../testing/fake-api';
 import { DeepLinkService } from '../deep-links/deep-link.service';
 import { EventsService } from '../../core/events.service';
 import { PushService } from '../../core/push/push.service';
-import type { RespostaApi } from '../../core/records/resposta-api';
 import type { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { HomePage } from './home.page';
-
-interface Chamada {
-  endpoint: string;
-  payload: Record<string, unknown>;
-  secondBase: boolean;
-  responder(r: Partial<RespostaApi>): void;
-}
-
-/** REST client whose answers the test gives, at once (`auto`) or later (`responder`). */
-class FakeApi {
-  readonly chamadas: Chamada[] = [];
-  readonly auto: Record<string, Partial<RespostaApi> | undefined> = {
-    restaurantes: { status: 'success', data: [] },
-    banners: { status: 'success', data: [] },
-    ultimos_pedidos: { status: 'success', data: [] },
-  };
-
-  get = (endpoint: string, payload: Record<string, unknown> = {}, secondBase = false) =>
-    new Promise<Partial<RespostaApi>>((resolve) => {
-      this.chamadas.push({ endpoint, payload, secondBase, responder: resolve });
-      const pronta = this.auto[endpoint];
-      if (pronta) resolve(structuredClone(pronta));
-    });
-
-  de(endpoint: string): Chamada[] {
-    return this.chamadas.filter((c) => c.endpoint === endpoint);
-  }
-}
 
 const ENDERECO = {
   id: 3,
@@ -71,7 +42,11 @@ let push: { registrarToken: Mock };
 
 async function montar(store: Record<string, unknown>, preparar: (a: FakeApi) => void = () => undefined) {
   core = coreTesting({ store });
-  api = new FakeApi();
+  api = new FakeApi({
+    restaurantes: { status: 'success', data: [] },
+    banners: { status: 'success', data: [] },
+    ultimos_pedidos: { status: 'success', data: [] },
+  });
   preparar(api);
   deepLinks = {
     buscarLojaRetrofit: vi.fn(async () => undefined),
@@ -81,7 +56,7 @@ async function montar(store: Record<string, unknown>, preparar: (a: FakeApi) => 
   TestBed.configureTestingModule({
     providers: [
       core.providers,
-      { provide: ApiService, useValue: api },
+      api.providers(),
       { provide: DeepLinkService, useValue: deepLinks },
       { provide: PushService, useValue: push },
     ],
@@ -158,7 +133,7 @@ describe('HomePage loads', () => {
     let cupons = 0;
     const { utils, events, render } = await montar(
       { enderecos: [ENDERECO], modalidade_selecionada: modo, restaurantes_proximos: [restaurante(1, 1)] },
-      (a) => (a.auto['restaurantes'] = resposta as Partial<RespostaApi>),
+      (a) => a.responder('restaurantes', resposta),
     );
     events.subscribe('atualiza-cupons', () => cupons++);
     // the first answer came before this subscription; a reload shows the notice
@@ -175,10 +150,7 @@ describe('HomePage loads', () => {
   });
 
   it('keeps only the answer of the latest of overlapping reloads', async () => {
-    const { page, utils, events } = await montar(
-      { enderecos: [ENDERECO] },
-      (a) => (a.auto['restaurantes'] = undefined),
-    );
+    const { page, utils, events } = await montar({ enderecos: [ENDERECO] }, (a) => a.segurar('restaurantes'));
     api.de('restaurantes')[0].responder({ status: 'success', data: [restaurante(1, 1)] });
     await vi.advanceTimersByTimeAsync(0);
     expect(page.restaurants().map((r) => r.id)).toEqual([1]);
@@ -204,12 +176,12 @@ describe('HomePage loads', () => {
   it('ends the placeholders 1500 ms after a reload and shows the sections in their order', async () => {
     const lista = [restaurante(1, 1), restaurante(2, 2), restaurante(5, 1), restaurante(4, 4, { status: false })];
     const { page, events, render } = await montar({ usuario: { jwt: 't' }, enderecos: [ENDERECO] }, (a) => {
-      a.auto['restaurantes'] = { status: 'success', data: lista };
-      a.auto['banners'] = { status: 'success', data: [{ imagem: 'b.png', redirecionamento: false }] };
-      a.auto['ultimos_pedidos'] = {
+      a.responder('restaurantes', { status: 'success', data: lista });
+      a.responder('banners', { status: 'success', data: [{ imagem: 'b.png', redirecionamento: false }] });
+      a.responder('ultimos_pedidos', {
         status: 'success',
         data: [{ id: 8, marcaId: 2, restaurante: 'R2', produtos: [], total: 10 }],
-      };
+      });
     });
     expect(render().querySelectorAll('skeleton-restaurante-produto')).toHaveLength(4);
     expect(render().querySelector('skeleton-ultimos-pedidos')).not.toBeNull();

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { coreTesting } from '../../../testing/core-fakes';
 import { ApiService } from '../../core/api/api.service';
-import { GuiaTourService } from '../../core/app-start/guia-tour.service';
+import { GuiaTourService, type Tour } from '../../core/app-start/guia-tour.service';
 import type { Usuario } from '../../core/records/usuario';
 import { UtilsService } from '../../core/utils.service';
-import { dashboardTour, ESPERA_TOUR, TourHome } from './tour-home';
+import { ESPERA_TOUR, TourHome } from './tour-home';
 
 /** The server's side of the tour: offered until a PUT with the customer's token succeeds. */
 class ServidorTour {
@@ -28,12 +28,11 @@ const ANA: Usuario = { jwt: 'tok-ana', nome: 'Ana' } as Usuario;
 function montar(store: Record<string, unknown>) {
   const core = coreTesting({ store });
   const servidor = new ServidorTour();
-  const guia = { inicios: 0, aoFechar: [] as (() => void)[], passos: [] as unknown[] };
+  const guia = { inicios: 0, tours: [] as Tour[] };
   const falsoGuia = {
-    iniciar: (passos: unknown[], aoFechar: () => void) => {
+    iniciar: (tour: Tour) => {
       guia.inicios++;
-      guia.passos = passos;
-      guia.aoFechar.push(aoFechar);
+      guia.tours.push(tour);
     },
   };
   TestBed.configureTestingModule({
@@ -58,7 +57,7 @@ function montar(store: Record<string, unknown>) {
   };
   /** The customer presses "Fechar" on the last step. */
   const fechar = async () => {
-    guia.aoFechar.at(-1)?.();
+    guia.tours.at(-1)?.passos.at(-1)?.aoFechar?.();
     await vi.advanceTimersByTimeAsync(0);
   };
   return { tour, utils, servidor, guia, entrar, fechar };
@@ -80,7 +79,12 @@ describe('first-visit tour of the home', () => {
     expect(t.guia.inicios).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(t.guia.inicios).toBe(1);
-    expect(t.guia.passos).toBe(dashboardTour);
+    const [tour] = t.guia.tours;
+    expect(tour.id).toBe('corvel-tour');
+    expect(tour.passos.map((p) => [p.ancora, p.titulo, p.lado, !!p.aoFechar])).toEqual([
+      ['#stepOne', 'Seu endereço', 'bottom', false],
+      ['#stepTwo', 'Entrega', 'bottom', true],
+    ]);
 
     await t.fechar();
     expect(t.utils.getStorage('onboarding')).toBe(false);

@@ -1,6 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import type { DriveStep } from 'driver.js';
-import { GuiaTourService } from '../../core/app-start/guia-tour.service';
+import { GuiaTourService, Tour } from '../../core/app-start/guia-tour.service';
 import type { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
@@ -9,28 +8,27 @@ import { RestaurantesApi } from '../restaurantes.api';
 /** Wait between the home's entry and the start of the tour, in ms. */
 export const ESPERA_TOUR = 1500;
 
-/** The home's first-visit tour: the address line, then the ordering-mode chip. */
-export const dashboardTour: DriveStep[] = [
-  {
-    element: '#stepOne',
-    popover: {
-      title: 'Seu endereço',
-      description: 'Escolha aqui o seu endereço para ver os restaurantes próximos.',
-      side: 'bottom',
-      align: 'center',
-    },
-  },
-  {
-    element: '#stepTwo',
-    popover: {
-      title: 'Entrega',
-      description:
-        'Aqui você escolhe se vai receber o pedido em casa, retirar no balcão ou comer na mesa do restaurante.',
-      side: 'bottom',
-      align: 'start',
-    },
-  },
-];
+/** The home's first-visit tour: the address line, then the ordering-mode chip, whose step ends the tour. */
+export function dashboardTour(aoFechar: () => void): Tour {
+  return {
+    id: 'corvel-tour',
+    passos: [
+      {
+        titulo: 'Seu endereço',
+        ancora: '#stepOne',
+        texto: 'Escolha aqui o seu endereço para ver os restaurantes próximos.',
+        lado: 'bottom',
+      },
+      {
+        titulo: 'Entrega',
+        ancora: '#stepTwo',
+        texto: 'Aqui você escolhe se vai receber o pedido em casa, retirar no balcão ou comer na mesa do restaurante.',
+        lado: 'bottom',
+        aoFechar,
+      },
+    ],
+  };
+}
 
 /** Whether the home's tour is due, its start after the home has settled, and what finishing it records. */
 @Injectable()
@@ -64,7 +62,7 @@ export class TourHome {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       if (!this.utils.checkStorage(CHAVES.home) || !this.utils.checkStorage(CHAVES.enderecos)) return;
-      this.guia.iniciar(dashboardTour, () => void this.handleCloseTuor(usuario));
+      this.guia.iniciar(dashboardTour(() => void this.handleCloseTuor(usuario)));
     }, ESPERA_TOUR);
   }
 

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { montarContas } from '../../accounts/testing/contas-teste';
+import { montarContas } from '../../../testing/contas-teste';
 import type { Restaurante } from '../../core/records/restaurante';
 import { RestaurantePreviewComponent } from './restaurante-preview.component';
 

@@ -1,4 +1,4 @@
-import { montarContas } from '../../accounts/testing/contas-teste';
+import { montarContas } from '../../../testing/contas-teste';
 import { RestaurantesNaoEncontradosPage } from './restaurantes-nao-encontrados.page';
 
 describe('RestaurantesNaoEncontradosPage', () => {

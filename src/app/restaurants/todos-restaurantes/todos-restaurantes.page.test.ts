@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { EventsService } from '../../core/events.service';
-import { montarContas } from '../../accounts/testing/contas-teste';
+import { montarContas } from '../../../testing/contas-teste';
 import type { Restaurante } from '../../core/records/restaurante';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { TodosRestaurantesPage } from './todos-restaurantes.page';

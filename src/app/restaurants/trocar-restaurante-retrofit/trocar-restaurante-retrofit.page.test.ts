@@ -1,5 +1,5 @@
 import { ModalController } from '@ionic/angular';
-import { montarContas } from '../../accounts/testing/contas-teste';
+import { montarContas } from '../../../testing/contas-teste';
 import type { Endereco } from '../../core/records/endereco';
 import { TrocarRestauranteRetrofitPage } from './trocar-restaurante-retrofit.page';
 

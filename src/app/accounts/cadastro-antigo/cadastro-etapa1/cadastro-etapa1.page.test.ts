@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { FakeApi, montarContas } from '../../testing/contas-teste';
+import { FakeApi, montarContas } from '../../../../testing/contas-teste';
 import { CadastroEtapa1Page } from './cadastro-etapa1.page';
 
 const CELULAR = '(11) 95544-3322';
@@ -37,7 +37,7 @@ describe('CadastroEtapa1Page', () => {
 
     t.pagina.onCodeCompleted('123456');
     await vi.waitFor(() => expect(t.navegacoes()).toEqual(['forward cadastro-etapa2']));
-    expect(t.api.chamadas.map((c) => [c.endpoint, c.corpo, c.segundaBase])).toEqual([
+    expect(t.api.chamadas.map((c) => [c.endpoint, c.payload, c.secondBase])).toEqual([
       ['enviar_sms', { celular: CELULAR, tipo: 'cadastro' }, false],
       ['valida_codigo', { celular: CELULAR, codigo: '123456' }, false],
     ]);
@@ -57,7 +57,7 @@ describe('CadastroEtapa1Page', () => {
     await t.pagina.seguir();
     t.pagina.onCodeChanged('12');
     await t.pagina.seguir();
-    expect(t.api.chamadas.at(-1)?.corpo).toEqual({ celular: CELULAR, codigo: '12' });
+    expect(t.api.chamadas.at(-1)?.payload).toEqual({ celular: CELULAR, codigo: '12' });
     expect(t.toasts().at(-1)?.texto).toBe('Código inválido!');
     expect(t.pagina.etapaCodigo()).toBe(true);
     expect(t.utils.checkStorage('celular')).toBe(false);

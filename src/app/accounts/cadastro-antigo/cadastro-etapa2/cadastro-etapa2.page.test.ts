@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { RespostaApi } from '../../../core/records/resposta-api';
 import { UtilsService } from '../../../core/utils.service';
-import { FakeApi, montarContas } from '../../testing/contas-teste';
+import { FakeApi, montarContas } from '../../../../testing/contas-teste';
 import { RascunhoCadastro } from '../rascunho-cadastro.service';
 import { CadastroEtapa2Page } from './cadastro-etapa2.page';
 
@@ -64,7 +64,7 @@ describe('CadastroEtapa2Page', () => {
     });
     await t.pagina.seguir();
 
-    expect(t.api.chamadas[0].corpo).toEqual({
+    expect(t.api.chamadas[0].payload).toEqual({
       celular: CELULAR,
       cpf: '111.444.777-35',
       email: 'digitado@exemplo.com.br',

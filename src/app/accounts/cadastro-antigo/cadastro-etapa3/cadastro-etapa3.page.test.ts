@@ -1,4 +1,4 @@
-import { montarContas } from '../../testing/contas-teste';
+import { montarContas } from '../../../../testing/contas-teste';
 import { CadastroEtapa3Page } from './cadastro-etapa3.page';
 
 const GUARDADO = { logradouro: 'Rua Augusta', numero: '10' };

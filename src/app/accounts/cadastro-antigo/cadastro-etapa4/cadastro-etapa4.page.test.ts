@@ -1,4 +1,4 @@
-import { FakeApi, montarContas } from '../../testing/contas-teste';
+import { FakeApi, montarContas } from '../../../../testing/contas-teste';
 import { CadastroEtapa4Page } from './cadastro-etapa4.page';
 
 const GUARDADO = {
@@ -48,7 +48,7 @@ describe('CadastroEtapa4Page', () => {
     expect(api.chamadas).toEqual([]);
     await t.pagina.buscarCep('13010-001');
     expect(api.chamadas).toEqual([
-      { metodo: 'get', endpoint: 'buscar_cep', corpo: { cep: '13010-001' }, segundaBase: false },
+      { metodo: 'get', endpoint: 'buscar_cep', payload: { cep: '13010-001' }, secondBase: false },
     ]);
     expect(t.pagina.form.getRawValue()).toEqual(
       expect.objectContaining({ logradouro: 'Rua Nova', bairro: 'Centro', cidade: 'Campinas', estado: 'SP' }),

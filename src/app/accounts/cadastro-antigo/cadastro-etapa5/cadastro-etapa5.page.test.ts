@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CLOCK } from '../../../core/platform/clock';
-import { montarContas } from '../../testing/contas-teste';
+import { montarContas } from '../../../../testing/contas-teste';
 import { RascunhoCadastro } from '../rascunho-cadastro.service';
 import { CadastroEtapa5Page } from './cadastro-etapa5.page';
 

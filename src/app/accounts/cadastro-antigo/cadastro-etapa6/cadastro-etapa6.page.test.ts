@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { montarContas } from '../../testing/contas-teste';
+import { montarContas } from '../../../../testing/contas-teste';
 import { CadastroEtapa6Page } from './cadastro-etapa6.page';
 
 describe('CadastroEtapa6Page', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { RespostaApi } from '../../../core/records/resposta-api';
-import { FakeApi, montarContas } from '../../testing/contas-teste';
+import { FakeApi, montarContas } from '../../../../testing/contas-teste';
 import { RascunhoCadastro } from '../rascunho-cadastro.service';
 import { CadastroEtapa7Page } from './cadastro-etapa7.page';
 
@@ -35,8 +35,8 @@ describe('CadastroEtapa7Page', () => {
       {
         metodo: 'post',
         endpoint: 'cliente',
-        segundaBase: false,
-        corpo: {
+        secondBase: false,
+        payload: {
           customerId: 'IMP-1',
           dadosPessoais: { ...DADOS, senha: 'Bruna#2024' },
           endereco: ENTRADA,
@@ -68,7 +68,7 @@ describe('CadastroEtapa7Page', () => {
   it('a card step never opened sends null and a new customer an empty customerId', async () => {
     const t = await montar({ status: 'error', message: 'Este e-mail já está cadastrado!' });
     await t.pagina.cadastrar();
-    expect(t.api.chamadas[0].corpo).toEqual(expect.objectContaining({ customerId: '', cartao: null }));
+    expect(t.api.chamadas[0].payload).toEqual(expect.objectContaining({ customerId: '', cartao: null }));
     expect(t.toasts().map((x) => x.texto)).toEqual(['Este e-mail já está cadastrado!']);
     expect(t.utils.checkStorage('usuario')).toBe(false);
     expect(t.rascunho.senha).toBe('Bruna#2024');

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { UtilsService } from '../../../core/utils.service';
+import { coreTesting, utilsEspiado } from '../../../../testing/core-fakes';
 import { URL_LOJA_APP } from '../url-loja-app';
 import { ClienteImportadoPage } from '../cliente-importado/cliente-importado.page';
 import { NovaVersaoPage } from './nova-versao.page';
@@ -24,10 +24,8 @@ describe('version and account notices', () => {
   });
 
   it('imported-account notice: OK closes the topmost sheet without data or role', () => {
-    const fecharModal = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: UtilsService, useValue: { fecharModal } }],
-    });
+    TestBed.configureTestingModule({ providers: [provideIonicAngular(), ...coreTesting().providers] });
+    const { fecharModal } = utilsEspiado();
     const fixture = TestBed.createComponent(ClienteImportadoPage);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;

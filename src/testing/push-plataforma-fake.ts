@@ -1,4 +1,4 @@
-import { EstadoDispositivoPush, NotificacaoPush, PushPlataforma } from './push';
+import { EstadoDispositivoPush, NotificacaoPush, PushPlataforma } from '../app/core/platform/push';
 
 /** In-memory push service for tests: records what the app asked and delivers notifications on demand. */
 export class PushPlataformaFake implements PushPlataforma {

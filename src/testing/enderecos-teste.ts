@@ -1,11 +1,11 @@
 import { Provider } from '@angular/core';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { FakeApi, montarContas } from '../../accounts/testing/contas-teste';
-import { MapsService } from '../../core/maps/maps.service';
-import { LatLng } from '../../core/platform/geocoding';
-import { EventoMapa, Mapa, OpcoesCirculo } from '../../core/platform/map-view';
-import { PLATAFORMA } from '../../core/platform/plataforma';
-import { TECLADO } from '../../core/platform/teclado';
+import { FakeApi, montarContas } from './contas-teste';
+import { MapsService } from '../app/core/maps/maps.service';
+import { LatLng } from '../app/core/platform/geocoding';
+import { EventoMapa, Mapa, OpcoesCirculo } from '../app/core/platform/map-view';
+import { PLATAFORMA } from '../app/core/platform/plataforma';
+import { TECLADO } from '../app/core/platform/teclado';
 
 /** A map whose camera the test moves; drags are played with `arrastar`. */
 export class MapaFalso implements Mapa {

@@ -1,4 +1,4 @@
-import { Teclado } from '../../core/platform/teclado';
+import { Teclado } from '../app/core/platform/teclado';
 
 /** Keyboard stand-in: `mostrar()` and `ocultar()` fire the shown and hidden notices. */
 export class TecladoFalso implements Teclado {

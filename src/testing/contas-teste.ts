@@ -1,49 +1,18 @@
 import { ApplicationInitStatus, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { coreTesting } from '../../../testing/core-fakes';
-import { AnalyticsService } from '../../core/analytics.service';
-import { ApiService } from '../../core/api/api.service';
-import { EventsService } from '../../core/events.service';
-import { RespostaApi } from '../../core/records/resposta-api';
-import { UtilsService } from '../../core/utils.service';
-import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
+import { coreTesting } from './core-fakes';
+import { FakeApi as FakeApiBase, Tratador } from './fake-api';
+import { AnalyticsService } from '../app/core/analytics.service';
+import { EventsService } from '../app/core/events.service';
+import { UtilsService } from '../app/core/utils.service';
+import { ConclusaoLoginService } from '../app/accounts/usuario/conclusao-login.service';
 
-export interface Chamada {
-  metodo: 'get' | 'post' | 'put' | 'delete';
-  endpoint: string;
-  corpo: unknown;
-  segundaBase: boolean;
-}
-
-/** ApiService stand-in: replies by endpoint (a value or a function of the body), records every call. */
-export class FakeApi {
-  readonly chamadas: Chamada[] = [];
-  constructor(private readonly respostas: Record<string, RespostaApi | ((corpo: unknown) => RespostaApi)> = {}) {}
-
-  responder(endpoint: string, resposta: RespostaApi | ((corpo: unknown) => RespostaApi)): void {
-    this.respostas[endpoint] = resposta;
-  }
-
-  get = (endpoint: string, corpo: unknown = {}, segundaBase = false) =>
-    this.chamar('get', endpoint, corpo, segundaBase);
-  post = (endpoint: string, corpo: unknown = {}, segundaBase = false) =>
-    this.chamar('post', endpoint, corpo, segundaBase);
-  put = (endpoint: string, corpo: unknown = {}, segundaBase = false) =>
-    this.chamar('put', endpoint, corpo, segundaBase);
-  delete = (endpoint: string, corpo: unknown = {}, segundaBase = false) =>
-    this.chamar('delete', endpoint, corpo, segundaBase);
-
-  private async chamar(
-    metodo: Chamada['metodo'],
-    endpoint: string,
-    corpo: unknown,
-    segundaBase: boolean,
-  ): Promise<RespostaApi> {
-    this.chamadas.push({ metodo, endpoint, corpo, segundaBase });
-    const r = this.respostas[endpoint];
-    if (r === undefined) return { status: 'error' };
-    return typeof r === 'function' ? r(corpo) : structuredClone(r);
+/** The test REST layer, answering {status: "error"} to every call the test gave no answer for. */
+export class FakeApi extends FakeApiBase {
+  constructor(respostas: Record<string, Tratador> = {}) {
+    super(respostas);
+    this.responderOutras({ status: 'error' });
   }
 }
 
@@ -58,7 +27,7 @@ export async function montarContas(
   TestBed.configureTestingModule({
     providers: [
       ...core.providers,
-      { provide: ApiService, useValue: api },
+      ...api.providers(),
       { provide: ConclusaoLoginService, useValue: conclusao },
       { provide: EventsService, useValue: { publish: (t: string) => eventos.push(t) } },
       ...(opcoes.providers ?? []),
