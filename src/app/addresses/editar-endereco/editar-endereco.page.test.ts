@@ -89,7 +89,9 @@ describe('EditarEnderecoPage load', () => {
     TestBed.resetTestingModule();
     const sem = await montar({ id: '' });
     expect(toasts(sem)).toContainEqual(['Endereço não encontrado!', 'toast-erro-retrofit']);
-    expect(sem.api.chamadas.filter((c) => c.payload && (c.payload as { addressID?: string }).addressID === '')).toEqual([]);
+    expect(sem.api.chamadas.filter((c) => c.payload && (c.payload as { addressID?: string }).addressID === '')).toEqual(
+      [],
+    );
   });
 
   it('a CEP typed to its 9th character looks the street up into the edit fields', async () => {
