@@ -182,7 +182,7 @@ test('a first visit to the home runs the two-step tour once', async ({ page, moc
   await expect(popover.locator('.driver-popover-title')).toHaveText('Entrega');
   await popover.getByRole('button', { name: 'Fechar' }).click();
   await expect(popover).toHaveCount(0);
-  expect(await lerStore(page, 'onboarding')).toBe(false);
+  await expect.poll(() => lerStore(page, 'onboarding')).toBe(false);
   expect(await lerStore(page, 'firstVisit')).toBe(false);
 
   await page.reload();

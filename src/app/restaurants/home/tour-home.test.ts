@@ -28,11 +28,12 @@ const ANA: Usuario = { jwt: 'tok-ana', nome: 'Ana' } as Usuario;
 function montar(store: Record<string, unknown>) {
   const core = coreTesting({ store });
   const servidor = new ServidorTour();
-  const guia = { inicios: 0, tours: [] as Tour[] };
+  const guia = { inicios: 0, tours: [] as Tour[], aoTerminar: [] as (() => void)[] };
   const falsoGuia = {
-    iniciar: (tour: Tour) => {
+    iniciar: (tour: Tour, aoTerminar: () => void) => {
       guia.inicios++;
       guia.tours.push(tour);
+      guia.aoTerminar.push(aoTerminar);
     },
   };
   TestBed.configureTestingModule({
@@ -57,7 +58,7 @@ function montar(store: Record<string, unknown>) {
   };
   /** The customer presses "Fechar" on the last step. */
   const fechar = async () => {
-    guia.tours.at(-1)?.passos.at(-1)?.aoFechar?.();
+    guia.aoTerminar.at(-1)?.();
     await vi.advanceTimersByTimeAsync(0);
   };
   return { tour, utils, servidor, guia, entrar, fechar };
@@ -81,9 +82,9 @@ describe('first-visit tour of the home', () => {
     expect(t.guia.inicios).toBe(1);
     const [tour] = t.guia.tours;
     expect(tour.id).toBe('corvel-tour');
-    expect(tour.passos.map((p) => [p.ancora, p.titulo, p.lado, !!p.aoFechar])).toEqual([
-      ['#stepOne', 'Seu endereço', 'bottom', false],
-      ['#stepTwo', 'Entrega', 'bottom', true],
+    expect(tour.passos.map((p) => [p.ancora, p.titulo, p.lado])).toEqual([
+      ['#stepOne', 'Seu endereço', 'bottom'],
+      ['#stepTwo', 'Entrega', 'bottom'],
     ]);
 
     await t.fechar();

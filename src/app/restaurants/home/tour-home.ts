@@ -8,8 +8,8 @@ import { RestaurantesApi } from '../restaurantes.api';
 /** Wait between the home's entry and the start of the tour, in ms. */
 export const ESPERA_TOUR = 1500;
 
-/** The home's first-visit tour: the address line, then the ordering-mode chip, whose step ends the tour. */
-export function dashboardTour(aoFechar: () => void): Tour {
+/** The home's first-visit tour: the address line, then the ordering-mode chip. */
+export function dashboardTour(): Tour {
   return {
     id: 'corvel-tour',
     passos: [
@@ -24,7 +24,6 @@ export function dashboardTour(aoFechar: () => void): Tour {
         ancora: '#stepTwo',
         texto: 'Aqui você escolhe se vai receber o pedido em casa, retirar no balcão ou comer na mesa do restaurante.',
         lado: 'bottom',
-        aoFechar,
       },
     ],
   };
@@ -62,7 +61,8 @@ export class TourHome {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       if (!this.utils.checkStorage(CHAVES.home) || !this.utils.checkStorage(CHAVES.enderecos)) return;
-      this.guia.iniciar(dashboardTour(() => void this.handleCloseTuor(usuario)));
+      // The tour ends only after its last step, so its end is the close action of that step.
+      this.guia.iniciar(dashboardTour(), () => void this.handleCloseTuor(usuario));
     }, ESPERA_TOUR);
   }
 
