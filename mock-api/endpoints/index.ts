@@ -9,7 +9,10 @@ import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
+import { registerLoyalty } from './loyalty';
 import { registerMenu } from './menu';
+import { registerProfile } from './profile';
+import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
@@ -27,7 +30,10 @@ export const endpointAreas: Registrar[] = [
   registerHome,
   registerMenu,
   registerAddressBook,
+  registerLoyalty,
+  registerProfile,
   registerCoupons,
+  registerMenuAntigo,
   registerOlderAccounts,
   // --- further areas: add one line each ---
 ];

@@ -1,4 +1,5 @@
 import { Ambiente } from './ambiente';
+import { AmbienteFidelidade } from './ambiente-fidelidade';
 import { AmbientePlataforma } from './ambiente-plataforma';
 import devSettings from './dev-settings.json';
 
@@ -22,4 +23,16 @@ export const plataforma: AmbientePlataforma = {
   loginSocial: { modo: 'dev', url: '/social/', googleClientId: 'dev-google-client-id' },
   contatoWhatsapp: 'https://wa.me/5511900000000',
   pushAppId: '00000000-0000-0000-0000-000000000000',
+};
+
+// --- cashback programme regulation ---
+export const fidelidade: AmbienteFidelidade = {
+  emailAtendimento: 'atendimento@corvel.example',
+  site: 'https://corvel.example/cashback',
+  empresa: {
+    razaoSocial: 'Corvel Alimentos S.A.',
+    cnpj: '00.000.000/0001-00',
+    endereco: 'Avenida Exemplo, 1000, São Paulo - SP',
+  },
+  foro: 'São Paulo - SP',
 };

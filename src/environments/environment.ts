@@ -1,4 +1,5 @@
 import { Ambiente } from './ambiente';
+import { AmbienteFidelidade } from './ambiente-fidelidade';
 import { AmbientePlataforma } from './ambiente-plataforma';
 
 // Release settings. A deployment replaces every DEPLOY_* placeholder before building
@@ -25,4 +26,12 @@ export const plataforma: AmbientePlataforma = {
   loginSocial: { modo: 'dispositivo', url: '', googleClientId: 'DEPLOY_GOOGLE_WEB_CLIENT_ID' },
   contatoWhatsapp: 'DEPLOY_WHATSAPP_CONTACT_URL',
   pushAppId: 'DEPLOY_PUSH_APP_ID',
+};
+
+// --- cashback programme regulation ---
+export const fidelidade: AmbienteFidelidade = {
+  emailAtendimento: 'DEPLOY_LOYALTY_EMAIL',
+  site: 'DEPLOY_LOYALTY_SITE',
+  empresa: { razaoSocial: 'DEPLOY_COMPANY_NAME', cnpj: 'DEPLOY_COMPANY_CNPJ', endereco: 'DEPLOY_COMPANY_ADDRESS' },
+  foro: 'DEPLOY_COURT_CITY',
 };

@@ -4,6 +4,7 @@ import { FeedbackService } from '../core/feedback.service';
 import type { Cupom } from '../core/records/cupom';
 import type { CupomProdutoAplicado } from '../core/records/cupom-produto-aplicado';
 import type { ItemCarrinho } from '../core/records/item-carrinho';
+import type { ItemCarrinhoLoja, Loja, ModalidadeLoja } from '../core/records/loja';
 import type { LojaMesa } from '../core/records/loja-mesa';
 import type { Restaurante } from '../core/records/restaurante';
 import { ArmazenamentoService } from '../core/store/armazenamento.service';
@@ -40,6 +41,9 @@ export class SacolaService {
   readonly cupom = this.store.sinal(CHAVES.cupom);
   readonly cupomProduto = this.store.sinal(CHAVES.cupomProdutoAplicado);
   readonly lojaMesa = this.store.sinal(CHAVES.lojaMesa);
+  /** The first-generation bag's store and its id. */
+  readonly lojaCarrinho = this.store.sinal(CHAVES.lojaCarrinho);
+  readonly lojaId = this.store.sinal(CHAVES.lojaId);
 
   private readonly calculo = new CalculoPrecos(() => ({
     cupom: this.cupom(),
@@ -165,6 +169,25 @@ export class SacolaService {
       this.events.publish(TOPICO_SACOLA);
     }
     await this.store.removeStorage(CHAVES.cupomProdutoAplicado);
+  }
+
+  /**
+   * First-generation bag: appends a line (never merged with an equal one) and names the bag's store
+   * and mode after it, so the bag always names the store and mode of its last line.
+   */
+  async acrescentarLinhaLoja(linha: ItemCarrinhoLoja, loja: Loja, modalidade: ModalidadeLoja | null): Promise<void> {
+    const linhas = [...(this.linhas() as unknown[]), linha] as ItemCarrinho[];
+    await this.definirLojaCarrinho(loja, modalidade);
+    await this.store.setStorage(CHAVES.carrinho, linhas);
+    this.events.publish(TOPICO_SACOLA);
+  }
+
+  /** Names the first-generation bag's store and mode (`lojaId`, `loja_carrinho`, `modalidade_carrinho`). */
+  async definirLojaCarrinho(loja: Loja, modalidade: ModalidadeLoja | null): Promise<void> {
+    await this.store.setStorage(CHAVES.lojaId, loja.id);
+    await this.store.setStorage(CHAVES.lojaCarrinho, loja);
+    if (modalidade) await this.store.setStorage(CHAVES.modalidadeCarrinho, modalidade);
+    else await this.store.removeStorage(CHAVES.modalidadeCarrinho);
   }
 
   async definirMesa(lojaMesa: LojaMesa): Promise<void> {

@@ -1,13 +1,24 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
 import type { RespostaApi } from '../core/records/resposta-api';
+import type { ResumoFidelidade } from '../core/records/resumo-fidelidade';
+import type { Usuario } from '../core/records/usuario';
 
 export interface CashbackAniversario {
   cashback?: unknown;
   id?: unknown;
 }
 
-/** The cashback programme's REST calls. */
+/** Body of PUT `fidelidade`: the stored user's data with the birth date as typed (day/month/year). */
+export interface PedidoNascimentoFidelidade {
+  jwt?: string;
+  nome?: string;
+  cpf?: string | null;
+  celular?: string;
+  dataNascimento: string;
+}
+
+/** The cashback programme's REST calls, all on the first base. */
 @Injectable({ providedIn: 'root' })
 export class CashbackApi {
   private readonly api = inject(ApiService);
@@ -20,5 +31,25 @@ export class CashbackApi {
   /** Marks the birthday cashback as shown. */
   cashbackAniversarioVisto(id: unknown): Promise<RespostaApi> {
     return this.api.post('cashback_aniversario', { id });
+  }
+
+  /** The member's cashback account. */
+  fidelidade(cpf: string | null | undefined): Promise<RespostaApi<ResumoFidelidade>> {
+    return this.api.get('fidelidade', { cpf });
+  }
+
+  /** Records the birth date the loyalty data sheet returned; the reply gives it as the server keeps it. */
+  registrarNascimento(pedido: PedidoNascimentoFidelidade): Promise<RespostaApi<{ dataNascimento?: string }>> {
+    return this.api.put('fidelidade', pedido);
+  }
+
+  /** Releases a blocked balance; the payment step sends the same call. */
+  liberarSaldo(cpf: string | null | undefined): Promise<RespostaApi> {
+    return this.api.post('liberar_saldo', { cpf });
+  }
+
+  /** Joins the programme: the whole stored user record with `fidelidade` true (PUT `cliente`). */
+  aderir(usuario: Usuario): Promise<RespostaApi<Usuario>> {
+    return this.api.put('cliente', { ...usuario, fidelidade: true });
   }
 }

@@ -36,6 +36,11 @@ export interface Usuario {
   [campo: string]: unknown;
 }
 
+/** Member of the cashback programme when `fidelidade` is true or 1. */
+export function ehMembroFidelidade(usuario: Usuario | null | undefined): boolean {
+  return usuario?.fidelidade === true || usuario?.fidelidade === 1;
+}
+
 /** A CPF that is missing or shorter than its masked form counts as incomplete personal data. */
 export function cpfIncompleto(usuario: Usuario | null | undefined): boolean {
   const cpf = usuario?.cpf;

@@ -9,8 +9,10 @@ import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
 import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
+import type { EtapaCombo, ItemCarrinhoLoja, Loja, ModalidadeLoja, ProdutoLoja } from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
+import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
 
 declare const registro: unique symbol;
@@ -60,7 +62,8 @@ export const CHAVES = {
   modalidadeSelecionada: chave<string>('modalidade_selecionada'),
   restaurantesProximos: chave<Restaurante[]>('restaurantes_proximos'),
   restauranteSelecionado: chave<number>('restaurante_selecionado'),
-  loja: chave<Restaurante>('loja'),
+  /** The first-generation flow's store; the live store-link handler stores a `Restaurante` here. */
+  loja: chave<Loja | Restaurante>('loja'),
   tipoCompra: chave<string>('tipo-compra'),
   /** Absent until a visitor's first tour check; false from then on. */
   firstVisit: chave<boolean>('firstVisit'),
@@ -80,6 +83,20 @@ export const CHAVES = {
   hashCarrinho: chave<unknown>('hash_carrinho'),
   lojaForaArea: chave<unknown>('loja-fora-area'),
 
+  // first-generation ordering screens (the bag's store and mode go through SacolaService)
+  cor: chave<string>('cor'),
+  modalidade: chave<ModalidadeLoja>('modalidade'),
+  produto: chave<ProdutoLoja>('produto'),
+  lojaCarrinho: chave<Loja>('loja_carrinho'),
+  lojaId: chave<number | string>('lojaId'),
+  sugestoes: chave<ProdutoLoja[] | null>('sugestoes'),
+  sugestoesLoja: chave<ProdutoLoja[]>('sugestoes-loja'),
+  marcaRestaurante: chave<string>('marca-restaurante'),
+  combo: chave<EtapaCombo[]>('combo'),
+  categoriaAtual: chave<number>('categoria-atual'),
+  produtoCombo: chave<ProdutoLoja>('produto-combo'),
+  comboProduto: chave<ItemCarrinhoLoja[]>('combo-produto'),
+
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
   dynamicLinkTable: chave<boolean>('dynamic_link_table'),
@@ -88,6 +105,12 @@ export const CHAVES = {
   // corporate card
   cartaoCorporativo: chave<boolean>('cartao-corporativo'),
   cartaoCorporativoDados: chave<unknown>('cartao-corporativo-dados'),
+
+  // cashback programme
+  /** The statement handed from the cashback screen to the statement page. */
+  extratoFidelidade: chave<TransacaoFidelidade[]>('extrato-fidelidade'),
+  /** Set once a cashback summary carried a server notice. */
+  mensagemFidelidade: chave<boolean>('mensagem-fidelidade'),
 
   // orders
   pedidoId: chave<number | string>('pedidoId'),

@@ -1,0 +1,14 @@
+/** Deployment data printed in the cashback programme's regulation. */
+export interface AmbienteFidelidade {
+  /** The group's customer-service e-mail address. */
+  emailAtendimento: string;
+  /** The programme's website address. */
+  site: string;
+  empresa: {
+    razaoSocial: string;
+    cnpj: string;
+    endereco: string;
+  };
+  /** City of the competent court. */
+  foro: string;
+}
