@@ -5,6 +5,7 @@ import { registerAddressBook } from './address-book';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
 import { registerCoupons } from './coupons';
+import { registerPayment } from './payment';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
@@ -35,5 +36,6 @@ export const endpointAreas: Registrar[] = [
   registerCoupons,
   registerMenuAntigo,
   registerOlderAccounts,
+  registerPayment,
   // --- further areas: add one line each ---
 ];

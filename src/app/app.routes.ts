@@ -9,6 +9,7 @@ import { paginas as menu } from './menu/pages';
 import { paginas as checkout } from './checkout/pages';
 import { paginas as loyalty } from './loyalty/pages';
 import { paginas as profile } from './profile/pages';
+import { paginas as payment } from './payment/pages';
 
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
@@ -80,7 +81,7 @@ export const routes: Routes = [
   { path: 'inativar-conta', ...pendente('InativarContaPage') },
   { path: 'excluir-conta', ...pendente('ExcluirContaPage') },
   { path: 'simples', ...pendente('SimplesPage') },
-  { path: 'excluir-cartao', ...pendente('ExcluirCartaoPage') },
+  { path: 'excluir-cartao', loadComponent: payment.ExcluirCartaoPage },
   { path: 'excluir-endereco', ...pendente('ExcluirEnderecoPage') },
   { path: 'upselling', ...pendente('UpsellingPage') },
   { path: 'confirmar-edicao-restaurante', ...pendente('ConfirmarEdicaoRestaurantePage') },
@@ -127,7 +128,7 @@ export const routes: Routes = [
   { path: 'remover-produto-carrinho', ...pendente('RemoverProdutoCarrinhoPage') },
   { path: 'cadastrar-cpf', ...pendente('CadastrarCpfPage') },
   { path: 'aplicar-cupom', ...pendente('AplicarCupomPage') },
-  { path: 'cartao-corporativo', ...pendente('CartaoCorporativoPage') },
+  { path: 'cartao-corporativo', loadComponent: payment.CartaoCorporativoPage },
   { path: 'home', loadComponent: restaurants.HomePage },
   { path: 'restaurante', loadComponent: menu.RestaurantePage, canDeactivate: [couponLeaveGuard, tableOrderLeaveGuard] },
   {
@@ -179,7 +180,7 @@ export const routes: Routes = [
     loadComponent: accounts.CadastroEtapaDoisPage,
   },
   { path: 'produto-edicao', ...pendente('ProdutoEdicaoPage') },
-  { path: 'checkout-entrega', ...pendente('CheckoutEntregaPage') },
+  { path: 'checkout-entrega', loadComponent: checkout.CheckoutEntregaPage },
   { path: 'pedidos', ...pendente('PedidosPage') },
   { path: 'detalhes-pedido2/:id', ...pendente('PedidoPage') },
   { path: 'pedido-ajuda', ...pendente('PedidoAjudaPage') },
@@ -188,7 +189,7 @@ export const routes: Routes = [
   { path: 'trocar-restaurante-retrofit', loadComponent: restaurants.TrocarRestauranteRetrofitPage },
   { path: 'checkout-pagamento', ...pendente('CheckoutPagamentoPage') },
   { path: 'cartoes-registrados', ...pendente('CartoesRegistradosPage') },
-  { path: 'cadastrar-cartao', ...pendente('CadastrarCartaoPage') },
+  { path: 'cadastrar-cartao', loadComponent: payment.CadastrarCartaoPage },
   { path: 'resumo-pedido', ...pendente('ResumoPedidoPage') },
   { path: 'checkout-confirmacao/:id', ...pendente('CheckoutConfirmacaoPage') },
   { path: 'checkout-pagamento-pix/:id', ...pendente('CheckoutPagamentoPixPage') },
@@ -207,8 +208,8 @@ export const routes: Routes = [
   { path: 'excluir-endereco', ...pendente('ExcluirEnderecoRetrofitPage') },
   { path: 'fale-conosco', ...pendente('FaleConoscoPage') },
   { path: 'termos/:id', loadComponent: profile.TermosPage },
-  { path: 'meus-cartoes', ...pendente('MeusCartoesPage') },
-  { path: 'excluir-cartao', ...pendente('ExcluirCartaoRetrofitPage') },
+  { path: 'meus-cartoes', loadComponent: payment.MeusCartoesPage },
+  { path: 'excluir-cartao', loadComponent: payment.ExcluirCartaoRetrofitPage },
   { path: 'adicionar-novo-endereco', ...pendente('AdicionarNovoEnderecoPage') },
   { path: 'cupons', loadComponent: loyalty.CuponsPage },
   { path: 'regras-cupom', loadComponent: loyalty.RegrasCupomPage },
@@ -230,13 +231,13 @@ export const routes: Routes = [
   },
   { path: 'cashback-aniversario', loadComponent: loyalty.CashbackAniversarioPage },
   { path: 'cadastrar-dados-fidelidade', loadComponent: loyalty.CadastrarDadosFidelidadePage },
-  { path: 'cartao-corporativo-retrofit', ...pendente('CartaoCorporativoRetrofitPage') },
-  { path: 'excluir-vale-presente', ...pendente('ExcluirValePresentePage') },
-  { path: 'resgatar-vale-presente', ...pendente('ResgatarValePresentePage') },
-  { path: 'cadastrar-vale-presente', ...pendente('CadastrarValePresentePage') },
-  { path: 'vale-presente', ...pendente('ValePresentePage') },
+  { path: 'cartao-corporativo-retrofit', loadComponent: payment.CartaoCorporativoRetrofitPage },
+  { path: 'excluir-vale-presente', loadComponent: payment.ExcluirValePresentePage },
+  { path: 'resgatar-vale-presente', loadComponent: payment.ResgatarValePresentePage },
+  { path: 'cadastrar-vale-presente', loadComponent: payment.CadastrarValePresentePage },
+  { path: 'vale-presente', loadComponent: payment.ValePresentePage },
   { path: 'restaurante-confirmacao', ...pendente('RestauranteConfirmacaoPage') },
   { path: 'consumo', ...pendente('ConsumoPage') },
-  { path: 'detalhes-cartao/:id', ...pendente('DetalhesCartaoPage') },
+  { path: 'detalhes-cartao/:id', loadComponent: payment.DetalhesCartaoPage },
   { path: 'editar-endereco/:id', loadComponent: addresses.EditarEnderecoPage },
 ];

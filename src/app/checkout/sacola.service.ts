@@ -145,6 +145,11 @@ export class SacolaService {
     await Promise.all(resto.map((chave) => this.store.removeStorage(chave)));
   }
 
+  /** Drops the bag lines alone, once a restaurant switch has emptied the rest of the bag. */
+  async removerLinhas(): Promise<void> {
+    await this.store.removeStorage(CHAVES.carrinho);
+  }
+
   /** Drops a bag of another restaurant or mode with the coupons priced against it, quietly. */
   async descartar(): Promise<void> {
     for (const chave of [CHAVES.carrinho, CHAVES.restauranteCarrinho, CHAVES.cupom, CHAVES.cupomProdutoAplicado]) {

@@ -4,6 +4,7 @@ import type {
   EntradaEnderecoCadastro,
   SocialCadastro,
 } from '../records/cadastro-antigo';
+import type { CartaoCorporativo } from '../records/cartao-corporativo';
 import type { Cupom } from '../records/cupom';
 import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
@@ -14,6 +15,7 @@ import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
+import type { ValePresente } from '../records/vale-presente';
 
 declare const registro: unique symbol;
 
@@ -55,8 +57,6 @@ export const CHAVES = {
   enderecoConfirmado: chave<boolean>('endereco_confirmado'),
   /** True: the next older address form opens empty. */
   novoEndereco: chave<boolean>('novo-endereco'),
-  /** Position in `enderecos` of the address the header picker chose while a bag was stored. */
-  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
 
   // restaurants and modes
   modalidadeSelecionada: chave<string>('modalidade_selecionada'),
@@ -67,8 +67,6 @@ export const CHAVES = {
   tipoCompra: chave<string>('tipo-compra'),
   /** Absent until a visitor's first tour check; false from then on. */
   firstVisit: chave<boolean>('firstVisit'),
-  /** "sim" once the customer switched restaurant while holding a bag. */
-  edicaoRestaurante: chave<string>('edicao-restaurante'),
 
   // the bag (written only by SacolaService)
   carrinho: chave<ItemCarrinho[]>('carrinho'),
@@ -104,7 +102,19 @@ export const CHAVES = {
 
   // corporate card
   cartaoCorporativo: chave<boolean>('cartao-corporativo'),
-  cartaoCorporativoDados: chave<unknown>('cartao-corporativo-dados'),
+  cartaoCorporativoDados: chave<CartaoCorporativo>('cartao-corporativo-dados'),
+
+  // saved cards and gift cards
+  /** Position in the stored cards of the card the older delete sheet deletes. */
+  indexCartao: chave<number>('index-cartao'),
+  /** The gift cards of the last successful load. */
+  valePresentes: chave<ValePresente[]>('vale-presentes'),
+
+  // checkout
+  /** Position in `enderecos` of the address last picked in a saved-address sheet. */
+  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
+  /** "sim" once the customer accepted a restaurant switch. */
+  edicaoRestaurante: chave<string>('edicao-restaurante'),
 
   // cashback programme
   /** The statement handed from the cashback screen to the statement page. */

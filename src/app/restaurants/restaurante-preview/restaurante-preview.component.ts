@@ -33,7 +33,7 @@ export class RestaurantePreviewComponent implements OnInit {
   async handleChangeRestaurant(): Promise<void> {
     const fechamento = await this.utils.modalLimparSacola();
     if (fechamento?.data !== 'sim') return;
-    await this.sacola.descartar();
+    await this.sacola.removerLinhas();
     this.events.publish('remove-menu');
     void this.utils.navegarPagina('tabs/home');
   }
