@@ -15,6 +15,7 @@ import { registerMenu } from './menu';
 import { registerProfile } from './profile';
 import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
+import { registerOlderStores } from './older-stores';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -37,5 +38,6 @@ export const endpointAreas: Registrar[] = [
   registerMenuAntigo,
   registerOlderAccounts,
   registerPayment,
+  registerOlderStores,
   // --- further areas: add one line each ---
 ];

@@ -158,6 +158,21 @@ export class SacolaService {
   }
 
   /**
+   * Drops the first-generation bag before a change of restaurant: its order timing, lines and mode, in that order.
+   * Its store, the coupons and the table order stay; no topic goes out.
+   */
+  async esvaziarAntiga(): Promise<void> {
+    const chaves: Chave<unknown>[] = [
+      CHAVES.tipoCompraCarrinho,
+      CHAVES.periodoAgendadoCarrinho,
+      CHAVES.horarioAgendadoCarrinho,
+      CHAVES.carrinho,
+      CHAVES.modalidadeCarrinho,
+    ];
+    for (const chave of chaves) await this.store.removeStorage(chave);
+  }
+
+  /**
    * Drops the applied coupon: a product coupon takes its bag line with it and leaves the order coupon;
    * otherwise the order coupon goes.
    */

@@ -75,11 +75,7 @@ export const CHAVES = {
   cupom: chave<Cupom>('cupom'),
   cupomProdutoAplicado: chave<CupomProdutoAplicado>('cupom_produto_aplicado'),
   lojaMesa: chave<LojaMesa>('loja_mesa'),
-  tipoCompraCarrinho: chave<unknown>('tipo-compra-carrinho'),
-  periodoAgendadoCarrinho: chave<unknown>('periodo-agendado-carrinho'),
-  horarioAgendadoCarrinho: chave<unknown>('horario-agendado-carrinho'),
   hashCarrinho: chave<unknown>('hash_carrinho'),
-  lojaForaArea: chave<unknown>('loja-fora-area'),
 
   // first-generation ordering screens (the bag's store and mode go through SacolaService)
   cor: chave<string>('cor'),
@@ -94,6 +90,21 @@ export const CHAVES = {
   categoriaAtual: chave<number>('categoria-atual'),
   produtoCombo: chave<ProdutoLoja>('produto-combo'),
   comboProduto: chave<ItemCarrinhoLoja[]>('combo-produto'),
+  /** True or 1: the first-generation store lies outside the address's delivery area. */
+  lojaFora: chave<boolean | number>('loja-fora'),
+  lojaForaArea: chave<unknown>('loja-fora-area'),
+  lojaConfirmacao: chave<Loja>('loja_confirmacao'),
+  modalidadeConfirmacao: chave<ModalidadeLoja>('modalidade_confirmacao'),
+  /** "sim": the customer chose to change the first-generation bag's restaurant. */
+  edicaoRestaurante: chave<string>('edicao-restaurante'),
+  /** Index in `enderecos` of the address just picked while the first-generation bag holds lines. */
+  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
+  // order timing of the first-generation flow; the -carrinho copies belong to the bag
+  periodoAgendado: chave<string>('periodo-agendado'),
+  horarioAgendado: chave<string>('horario-agendado'),
+  tipoCompraCarrinho: chave<string>('tipo-compra-carrinho'),
+  periodoAgendadoCarrinho: chave<string>('periodo-agendado-carrinho'),
+  horarioAgendadoCarrinho: chave<string>('horario-agendado-carrinho'),
 
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
@@ -110,11 +121,6 @@ export const CHAVES = {
   /** The gift cards of the last successful load. */
   valePresentes: chave<ValePresente[]>('vale-presentes'),
 
-  // checkout
-  /** Position in `enderecos` of the address last picked in a saved-address sheet. */
-  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
-  /** "sim" once the customer accepted a restaurant switch. */
-  edicaoRestaurante: chave<string>('edicao-restaurante'),
 
   // cashback programme
   /** The statement handed from the cashback screen to the statement page. */
