@@ -1,10 +1,8 @@
-// The account's saved addresses (`cliente_endereco`), the delivery check of an address for one
-// restaurant (GET `endereco`) and the first-visit tour flag (`onboarding/`).
+// The account's saved addresses (`cliente_endereco`) and the first-visit tour flag (`onboarding/`).
 import { requireUser, type Account } from '../lib/accounts';
 import { fail, ok } from '../lib/envelope';
 import type { MockApi, Registro } from '../lib/types';
 import { FORMA_CEP, texto } from './account-rules';
-import { Catalogo, distanciaKm, lerPosicao } from './catalog';
 
 /** The resource's fields, with their longest accepted text. */
 const CAMPOS_RECURSO = {
@@ -64,7 +62,6 @@ function problemaNoRecurso(body: Registro): string | null {
 }
 
 export function registerAddressBook(api: MockApi): void {
-  const catalogo = api.state('address-book-catalogo', () => new Catalogo());
   /** Ids of the accounts that finished the first-visit tour. */
   const tourConcluido = api.state('address-book-tour', () => new Set<number>());
   // Whether an account that has not finished the tour is offered it (off: the browser tests are not covered by it).
@@ -108,17 +105,6 @@ export function registerAddressBook(api: MockApi): void {
     lista.splice(lista.indexOf(e), 1);
     if (e['principal'] && lista[0]) lista[0]['principal'] = true;
     return ok(undefined, 'Endereço excluído com sucesso!');
-  });
-
-  // Delivery check: whether the restaurant delivers to the address.
-  api.get('api', 'endereco', (req) => {
-    const r = catalogo().restaurante(req.params['lojaId']);
-    if (!r) return fail('Restaurante não encontrado.', { responseCode: 404 });
-    const pos = lerPosicao(req.params);
-    if (!pos) return fail('Endereço inválido.');
-    if (!r.modalidades.includes('DLV') || distanciaKm(pos, r) > r.raioEntregaKm)
-      return fail('O restaurante não entrega neste endereço.');
-    return ok(undefined, 'O restaurante entrega neste endereço.');
   });
 
   api.get('apiV2', 'onboarding', (req) => {
