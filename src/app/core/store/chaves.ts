@@ -69,6 +69,8 @@ export const CHAVES = {
   /** The first-generation flow's store; the live store-link handler stores a `Restaurante` here. */
   loja: chave<Loja | Restaurante>('loja'),
   tipoCompra: chave<string>('tipo-compra'),
+  /** Absent until a visitor's first tour check; false from then on. */
+  firstVisit: chave<boolean>('firstVisit'),
 
   // the bag (written only by SacolaService)
   carrinho: chave<ItemCarrinho[]>('carrinho'),
@@ -77,6 +79,7 @@ export const CHAVES = {
   cupom: chave<Cupom>('cupom'),
   cupomProdutoAplicado: chave<CupomProdutoAplicado>('cupom_produto_aplicado'),
   lojaMesa: chave<LojaMesa>('loja_mesa'),
+  hashCarrinho: chave<unknown>('hash_carrinho'),
 
   // first-generation ordering screens (the bag's store and mode go through SacolaService)
   cor: chave<string>('cor'),
