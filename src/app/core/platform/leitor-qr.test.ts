@@ -11,7 +11,10 @@ function pluginFalso(moduloInstalado = true, barcodes: { rawValue?: string }[] =
 }
 
 const leitor = (sistema: string, plugin: ReturnType<typeof pluginFalso>) =>
-  new LeitorQrCapacitor(() => sistema, async () => plugin as unknown as PluginLeitor);
+  new LeitorQrCapacitor(
+    () => sistema,
+    async () => plugin as unknown as PluginLeitor,
+  );
 
 describe('LeitorQrCapacitor', () => {
   it.each(['android', 'ios'])('on %s reads QR codes only and yields the raw content', async (sistema) => {

@@ -18,7 +18,12 @@ describe('CapacitorNativeHttp', () => {
     const { request, http } = cliente(async () => ({ status: 200, data: '{"status":"success"}' }));
     const resposta = await http[metodo]('https://api.x/api/cliente/', { data: 'c1' }, H);
     expect(resposta).toEqual({ status: 200, data: '{"status":"success"}' });
-    expect(request).toHaveBeenCalledWith({ url: 'https://api.x/api/cliente/', headers: H, responseType: 'text', ...esperado });
+    expect(request).toHaveBeenCalledWith({
+      url: 'https://api.x/api/cliente/',
+      headers: H,
+      responseType: 'text',
+      ...esperado,
+    });
   });
 
   it('gives the body back as text even when the plugin parsed it', async () => {

@@ -108,7 +108,10 @@ describe('ProvedoresSociaisCapacitor', () => {
   });
 
   it.each([
-    ['me?fields=id,name,link,first_name,last_name,picture,email', ['id', 'name', 'link', 'first_name', 'last_name', 'picture', 'email']],
+    [
+      'me?fields=id,name,link,first_name,last_name,picture,email',
+      ['id', 'name', 'link', 'first_name', 'last_name', 'picture', 'email'],
+    ],
     ['me?fields= id , email', ['id', 'email']],
     ['me', []],
   ])('reads the profile fields of %s', (consulta, campos) => {
