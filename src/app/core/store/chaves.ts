@@ -118,7 +118,6 @@ export const CHAVES = {
   /** The gift cards of the last successful load. */
   valePresentes: chave<ValePresente[]>('vale-presentes'),
 
-
   // cashback programme
   /** The statement handed from the cashback screen to the statement page. */
   extratoFidelidade: chave<TransacaoFidelidade[]>('extrato-fidelidade'),
