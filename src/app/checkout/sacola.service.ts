@@ -36,6 +36,8 @@ export class SacolaService {
     const bag = this.guardadas();
     return Array.isArray(bag) ? bag : [];
   });
+  /** A bag is stored (an empty list counts), as a signal. */
+  readonly existe = computed(() => this.guardadas() !== null && this.guardadas() !== undefined);
   readonly restaurante = this.store.sinal(CHAVES.restauranteCarrinho);
   readonly modalidade = this.store.sinal(CHAVES.modalidadeCarrinho);
   readonly cupom = this.store.sinal(CHAVES.cupom);
@@ -159,6 +161,22 @@ export class SacolaService {
     await this.store.setStorage(CHAVES.lojaCarrinho, loja);
     if (modalidade) await this.store.setStorage(CHAVES.modalidadeCarrinho, modalidade);
     else await this.store.removeStorage(CHAVES.modalidadeCarrinho);
+  }
+
+  /**
+   * A first-generation mode change that empties the bag: the lines, the bag's mode, its order timing
+   * and the out-of-area mark go; the bag's store stays named.
+   */
+  async esvaziarParaModalidade(): Promise<void> {
+    const chaves: Chave<unknown>[] = [
+      CHAVES.tipoCompraCarrinho,
+      CHAVES.periodoAgendadoCarrinho,
+      CHAVES.horarioAgendadoCarrinho,
+      CHAVES.carrinho,
+      CHAVES.modalidadeCarrinho,
+      CHAVES.lojaForaArea,
+    ];
+    for (const chave of chaves) await this.store.removeStorage(chave);
   }
 
   async definirMesa(lojaMesa: LojaMesa): Promise<void> {

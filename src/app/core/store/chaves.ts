@@ -9,7 +9,14 @@ import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
 import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
-import type { EtapaCombo, ItemCarrinhoLoja, Loja, ModalidadeLoja, ProdutoLoja } from '../records/loja';
+import type {
+  EtapaCombo,
+  ItemCarrinhoLoja,
+  Loja,
+  ModalidadeLoja,
+  ProdutoLoja,
+  VariantesProduto,
+} from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
@@ -85,6 +92,14 @@ export const CHAVES = {
   categoriaAtual: chave<number>('categoria-atual'),
   produtoCombo: chave<ProdutoLoja>('produto-combo'),
   comboProduto: chave<ItemCarrinhoLoja[]>('combo-produto'),
+  lojaConfirmacao: chave<Loja>('loja_confirmacao'),
+  modalidadeConfirmacao: chave<ModalidadeLoja>('modalidade_confirmacao'),
+  testeAbUpselling: chave<ProdutoLoja>('teste-ab-upselling'),
+  comboMaster: chave<VariantesProduto>('combo-master'),
+  tipoCompraCarrinho: chave<unknown>('tipo-compra-carrinho'),
+  periodoAgendadoCarrinho: chave<unknown>('periodo-agendado-carrinho'),
+  horarioAgendadoCarrinho: chave<unknown>('horario-agendado-carrinho'),
+  lojaForaArea: chave<unknown>('loja-fora-area'),
 
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
