@@ -58,7 +58,10 @@ test('the older menu, opened by its route, adds a product through the product sh
   expect((await mock.log({ endpoint: 'banners' })).filter((e) => e.base === 'api').length).toBeGreaterThan(0);
 });
 
-test('the product search finds a product, lists its nearby stores and asks to confirm a mode', async ({ page, mock }) => {
+test('the product search finds a product, lists its nearby stores and asks to confirm a mode', async ({
+  page,
+  mock,
+}) => {
   await entrar(page, mock);
   await page.goto('/busca');
   const busca = visivel(page, 'app-busca');

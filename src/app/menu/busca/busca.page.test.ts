@@ -13,7 +13,14 @@ import { imagensMarca, rotuloModalidade } from './busca-regras';
 const vt = (valor: number) => ({ valor, texto: real(valor) });
 const DLV: ModalidadeLoja = { id: 11, codigo: 'DLV', status: true };
 const FECHADA: ModalidadeLoja = { id: 12, codigo: 'TGO', status: false };
-const LOJA: Loja = { id: 1, nome: 'Corvel Paulista', marcaId: 1, paletaCor: '#1b1b1b', statusLoja: false, modalidades: [DLV, FECHADA] };
+const LOJA: Loja = {
+  id: 1,
+  nome: 'Corvel Paulista',
+  marcaId: 1,
+  paletaCor: '#1b1b1b',
+  statusLoja: false,
+  modalidades: [DLV, FECHADA],
+};
 const RESULTADO: ResultadoBusca = { id: 3, cod: 'C1', produto: 'Clássico', imagem: '', preco: vt(20), lojas: [LOJA] };
 const ENDERECO = { lat: -23.5, lng: -46.6 };
 
@@ -91,7 +98,11 @@ describe('BuscaPage', () => {
     await page.escolherModalidade(LOJA, DLV);
     expect(utils.getStorage('loja_confirmacao')).toEqual(LOJA);
     expect(utils.getStorage('modalidade_confirmacao')).toEqual(DLV);
-    expect([utils.getStorage('cor'), utils.getStorage('loja'), utils.getStorage('modalidade')]).toEqual(['#1b1b1b', LOJA, DLV]);
+    expect([utils.getStorage('cor'), utils.getStorage('loja'), utils.getStorage('modalidade')]).toEqual([
+      '#1b1b1b',
+      LOJA,
+      DLV,
+    ]);
     expect(utils.getStorage('produto')).toEqual(RESULTADO);
     expect(utils.getStorage('pagina_anterior')).toBe('busca');
     expect(produto).toHaveBeenCalledTimes(1);

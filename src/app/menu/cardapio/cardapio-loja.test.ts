@@ -1,8 +1,20 @@
 import type { ProdutoLoja } from '../../core/records/loja';
 import type { CategoriaLoja } from '../cardapio-antigo.api';
-import { chipDaRolagem, coresTema, exibeHeader, filtroCategorias, marcaRestaurante, produtoDoBanner } from './cardapio-loja';
+import {
+  chipDaRolagem,
+  coresTema,
+  exibeHeader,
+  filtroCategorias,
+  marcaRestaurante,
+  produtoDoBanner,
+} from './cardapio-loja';
 
-const entrada = (cod: string, produto = cod): ProdutoLoja => ({ id: 1, cod, produto, preco: { valor: 1, texto: 'R$ 1,00' } });
+const entrada = (cod: string, produto = cod): ProdutoLoja => ({
+  id: 1,
+  cod,
+  produto,
+  preco: { valor: 1, texto: 'R$ 1,00' },
+});
 const cat = (id: number, menu: number, ...cods: string[]): CategoriaLoja => ({
   id,
   categoria: `C${id}`,

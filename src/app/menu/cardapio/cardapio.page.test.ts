@@ -30,7 +30,12 @@ const CARDAPIO: CategoriaLoja[] = [
   { id: 41, categoria: 'Massas', menu: 2, cardapio: [entrada('V')] },
 ];
 const SUGESTOES = [entrada('S')];
-const linha = (valor: number, qtd: number) => ({ tipo: 'Individual', nome: 'x', preco: { unitario: vt(valor), total: vt(valor * qtd) }, qtd });
+const linha = (valor: number, qtd: number) => ({
+  tipo: 'Individual',
+  nome: 'x',
+  preco: { unitario: vt(valor), total: vt(valor * qtd) },
+  qtd,
+});
 
 let core: CoreTesting;
 let api: FakeApi;
@@ -39,7 +44,13 @@ let page: CardapioPage;
 let sheets: { produto: ReturnType<typeof vi.fn>; carrinho: ReturnType<typeof vi.fn>; aviso: ReturnType<typeof vi.fn> };
 
 async function montar(store: Record<string, unknown> = {}, respostas: Record<string, unknown> = {}) {
-  const todos: Record<string, unknown> = { usuario: { jwt: 'tk' }, loja: LOJA, modalidade: DLV, cor: '#66cccc', ...store };
+  const todos: Record<string, unknown> = {
+    usuario: { jwt: 'tk' },
+    loja: LOJA,
+    modalidade: DLV,
+    cor: '#66cccc',
+    ...store,
+  };
   core = coreTesting({ store: Object.fromEntries(Object.entries(todos).filter(([, v]) => v !== undefined)) });
   api = new FakeApi({
     'GET cardapio': { status: 'success', data: CARDAPIO },
@@ -61,7 +72,6 @@ async function montar(store: Record<string, unknown> = {}, respostas: Record<str
   await esperar();
   return fixture;
 }
-
 
 describe('CardapioPage', () => {
   it('loads menu, suggestions, banners and the card check for the store and mode; a visitor sends no token', async () => {
@@ -86,11 +96,14 @@ describe('CardapioPage', () => {
   });
 
   it('a failed menu keeps the placeholders; a failed card check opens the notice; failed banners hide the area', async () => {
-    await montar({}, {
-      'GET cardapio': { status: 'error' },
-      'GET verifica_cartao': { status: 'error' },
-      'GET banners': { status: 'error' },
-    });
+    await montar(
+      {},
+      {
+        'GET cardapio': { status: 'error' },
+        'GET verifica_cartao': { status: 'error' },
+        'GET banners': { status: 'error' },
+      },
+    );
     expect(page.cardapio()).toEqual([]);
     expect(page.semBanner()).toBe(true);
     expect(core.analytics.events).toEqual([]);
@@ -130,9 +143,14 @@ describe('CardapioPage', () => {
       { id: 6, imagem: 'b', codProduto: 'A', testeAB: { id: 8, status: 0 } },
       { id: 9, imagem: 'b', codProduto: 'nada' },
     ];
-    await montar({}, { 'GET banners': { status: 'success', data: banners }, 'POST teste_ab_banners': { status: 'error' } });
+    await montar(
+      {},
+      { 'GET banners': { status: 'success', data: banners }, 'POST teste_ab_banners': { status: 'error' } },
+    );
     await page.clickBanner(0);
-    expect(api.de('teste_ab_banners').map((c) => c.payload)).toEqual([{ jwt: 'tk', bannerId: 5, testeId: 7, tipo: 'B' }]);
+    expect(api.de('teste_ab_banners').map((c) => c.payload)).toEqual([
+      { jwt: 'tk', bannerId: 5, testeId: 7, tipo: 'B' },
+    ]);
     expect(utils.getStorage('produto')).toMatchObject({ cod: 'A' });
     await page.clickBanner(1);
     await page.clickBanner(2);
@@ -166,7 +184,7 @@ describe('CardapioPage', () => {
       return pergunta;
     }
 
-    it('the bag\'s own mode changes nothing and asks nothing', async () => {
+    it("the bag's own mode changes nothing and asks nothing", async () => {
       const pergunta = await trocarPara({ ...DLV });
       expect(pergunta).not.toHaveBeenCalled();
       expect(api.de('cardapio')).toHaveLength(1);
@@ -176,7 +194,8 @@ describe('CardapioPage', () => {
     it('"Sim" clears the bag and its timing, and loads the menu of the new mode', async () => {
       const pergunta = await trocarPara(TGO, 'sim');
       expect(pergunta).toHaveBeenCalledTimes(1);
-      for (const k of ['carrinho', 'modalidade_carrinho', 'tipo-compra-carrinho']) expect(utils.checkStorage(k)).toBe(false);
+      for (const k of ['carrinho', 'modalidade_carrinho', 'tipo-compra-carrinho'])
+        expect(utils.checkStorage(k)).toBe(false);
       expect(api.de('cardapio').at(-1)?.payload).toMatchObject({ modalidadeId: 12 });
       expect(page.modalidade()).toEqual(TGO);
     });
@@ -213,6 +232,10 @@ describe('CardapioPage', () => {
     TestBed.inject(EventsService).subscribe('atualizar-tabs', () => avisos++);
     page.voltar();
     expect(avisos).toBe(1);
-    expect(core.feedback.navegacoes.at(-1)).toMatchObject({ tipo: 'back', url: 'tabs/home', opcoes: { animated: false } });
+    expect(core.feedback.navegacoes.at(-1)).toMatchObject({
+      tipo: 'back',
+      url: 'tabs/home',
+      opcoes: { animated: false },
+    });
   });
 });

@@ -22,7 +22,9 @@ describe('TipoProdutoPage', () => {
   });
 
   it('a tap on a row, its mark included, closes with the row code', async () => {
-    TestBed.configureTestingModule({ providers: coreTesting({ store: { 'combo-master': variantes([1], [1]) } }).providers });
+    TestBed.configureTestingModule({
+      providers: coreTesting({ store: { 'combo-master': variantes([1], [1]) } }).providers,
+    });
     const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
     const fixture = TestBed.createComponent(TipoProdutoPage);
     fixture.detectChanges();
