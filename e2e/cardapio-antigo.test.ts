@@ -87,3 +87,36 @@ test('the product search finds a product, lists its nearby stores and asks to co
   const [pedido] = await mock.log({ endpoint: 'busca' });
   expect(pedido.payload).toMatchObject({ produto: 'feijoada', lat: expect.any(Number), lng: expect.any(Number) });
 });
+
+test('the category chips follow the scroll and a chip scrolls to its category', async ({ page, mock }) => {
+  await page.setViewportSize({ width: 390, height: 420 });
+  await entrar(page, mock, { loja: LOJA, modalidade: DLV, cor: '#1b1b1b' });
+  await page.goto('/cardapio');
+  const menu = visivel(page, 'app-cardapio');
+  const chip = (nome: string) => menu.locator('ion-content .chip', { hasText: nome });
+  await expect(chip('Lanches')).toHaveClass(/selecionado/);
+
+  await chip('Combos').click();
+  await expect(chip('Combos')).toHaveClass(/selecionado/);
+  await expect(menu.getByRole('heading', { name: 'Combos' })).toBeInViewport();
+  await expect(menu.getByTestId('barra-chips').locator('.chip', { hasText: 'Combos' })).toHaveClass(/selecionado/);
+
+  // the chip's scroll ends with its category 20 px below the top (or at the end of the content)
+  const faltaRolar = () =>
+    menu.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
+      const r = await c.getScrollElement();
+      const bloco = c.querySelector('#categoria1')!;
+      const alvo = bloco.getBoundingClientRect().top - r.getBoundingClientRect().top + r.scrollTop - 20;
+      return Math.abs(Math.min(alvo, r.scrollHeight - r.clientHeight) - r.scrollTop);
+    });
+  await expect.poll(faltaRolar).toBeLessThan(1);
+  // scrolled back until the first title is at the top: its chip is selected again
+  await menu.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
+    const rolagem = await c.getScrollElement();
+    const titulo = c.querySelector('.titulo-categoria')!;
+    const y = titulo.getBoundingClientRect().top - rolagem.getBoundingClientRect().top + rolagem.scrollTop;
+    await c.scrollToPoint(0, y, 0);
+  });
+  await expect(chip('Lanches')).toHaveClass(/selecionado/);
+  await expect(chip('Combos')).not.toHaveClass(/selecionado/);
+});
