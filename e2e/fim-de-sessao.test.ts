@@ -24,11 +24,15 @@ test.describe('a session that ends at start-up', () => {
       // The card's reply comes after the end.
       await mock.fault({ endpoint: 'cartao_corporativo_virtual', kind: 'delay', delayMs: 1500, times: 1 });
       await mock.clearLog();
+      const respostaCartao = page.waitForResponse((r) => r.url().includes('cartao_corporativo_virtual'));
+      await page.clock.install();
       await page.goto('/');
 
       await expect(alertaSessao(page)).toBeVisible();
       await expect.poll(async () => (await mock.log({ endpoint: 'cartao_corporativo_virtual' })).length).toBe(1);
-      await page.waitForTimeout(2500);
+      await respostaCartao;
+      // Lets every timer the late reply could have started run out.
+      await page.clock.runFor(2500);
 
       expect(await lerStore(page, 'cartao-corporativo-dados')).toBeNull();
       expect(await lerStore(page, 'cartao-corporativo')).not.toBe(true);
@@ -41,13 +45,14 @@ test.describe('a session that ends at start-up', () => {
 test('a session that ends on the menu shows the first screen and only that', async ({ page, mock }) => {
   const { usuario } = await mock.signIn({ id: 1 });
   await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await page.clock.install();
   await page.goto('/tabs/home');
   await mock.fault({ endpoint: 'cardapio', kind: 'http401', delayMs: 300 });
   await entrarNoCardapio(page);
 
   await expect(alertaSessao(page)).toBeVisible();
   await expect(page).toHaveURL(/\/login-social$/);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
 
   await expect(page).toHaveURL(/\/login-social$/);
   await expect(page.locator('ion-alert')).toHaveCount(1);

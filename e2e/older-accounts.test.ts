@@ -1,6 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { lerStore, semear } from './support/store';
 import { expect, test } from './support/mock';
+
+/** A text field by its name, leaving out the copy the toolkit lays over a field while it scrolls it into view. */
+const campoTexto = (tela: Locator, nome: { name: string; exact?: boolean }) =>
+  tela.getByRole('textbox', nome).and(tela.locator(':not(.cloned-input)'));
 
 // Ana: an active account with a password and two saved addresses.
 const ANA = { email: 'ana.souza@exemplo.com.br', senha: 'Corvel@2024', celular: '(11) 98765-4321' };
@@ -26,7 +30,7 @@ async function entrarPorEmail(page: Page, senha: string) {
   await page.goto('/login-email');
   const login = tela(page, 'app-login-email');
   await login.getByLabel('E-mail').fill(ANA.email);
-  await login.getByRole('textbox', { name: 'Senha' }).fill(senha);
+  await campoTexto(login, { name: 'Senha' }).fill(senha);
   await login.getByRole('button', { name: 'Realizar login' }).click();
 }
 
@@ -34,7 +38,7 @@ test('e-mail sign-in: a wrong password is refused, the right one and the code si
   await entrarPorEmail(page, 'Corvel@2025');
   await expect(toast(page, 'E-mail ou senha incorretos!')).toBeVisible();
   const login = tela(page, 'app-login-email');
-  await login.getByRole('textbox', { name: 'Senha' }).fill(ANA.senha);
+  await campoTexto(login, { name: 'Senha' }).fill(ANA.senha);
   await login.getByRole('button', { name: 'Realizar login' }).click();
   await expect(page.getByTestId('destino')).toHaveText(ANA.email);
   await expect(page.getByTestId('contagem')).toHaveText(/01:00|00:5\d/);
@@ -90,7 +94,7 @@ test('password recovery from the e-mail sign-in to a new password, which then si
   await entrarPorEmail(page, ANA.senha);
   await expect(toast(page, 'E-mail ou senha incorretos!')).toBeVisible();
   const login = tela(page, 'app-login-email');
-  await login.getByRole('textbox', { name: 'Senha' }).fill('Nova#Senha1');
+  await campoTexto(login, { name: 'Senha' }).fill('Nova#Senha1');
   await login.getByRole('button', { name: 'Realizar login' }).click();
   await expect(login.getByTestId('destino')).toHaveText(ANA.email);
 });
@@ -115,11 +119,11 @@ test('the registration wizard from the phone to the home', async ({ page, mock }
   await expect(etapa2.getByLabel('Celular')).toHaveValue(celular);
   await etapa2.getByLabel('Nome').fill('Bruna Teixeira');
   await etapa2.getByLabel('E-mail').fill('bruna.t@exemplo.com.br');
-  await etapa2.getByRole('textbox', { name: 'Senha', exact: true }).fill(senha);
-  await etapa2.getByRole('textbox', { name: 'Confirme sua senha' }).fill('Bruna#2025');
+  await campoTexto(etapa2, { name: 'Senha', exact: true }).fill(senha);
+  await campoTexto(etapa2, { name: 'Confirme sua senha' }).fill('Bruna#2025');
   await etapa2.getByRole('button', { name: 'Seguir' }).click();
   await expect(toast(page, 'As senhas devem ser iguais!')).toBeVisible();
-  await etapa2.getByRole('textbox', { name: 'Confirme sua senha' }).fill(senha);
+  await campoTexto(etapa2, { name: 'Confirme sua senha' }).fill(senha);
   await etapa2.getByRole('button', { name: 'Seguir' }).click();
 
   await expect(page).toHaveURL(/\/cadastro-etapa3$/);
@@ -182,8 +186,8 @@ test('a customer of an earlier account: imported data, address and card, and no 
   const etapa2 = tela(page, 'app-cadastro-etapa2');
   await etapa2.getByLabel('Nome').fill('Paulo Ferraz');
   await etapa2.getByLabel('E-mail').fill('paulo.novo@exemplo.com.br');
-  await etapa2.getByRole('textbox', { name: 'Senha', exact: true }).fill(senha);
-  await etapa2.getByRole('textbox', { name: 'Confirme sua senha' }).fill(senha);
+  await campoTexto(etapa2, { name: 'Senha', exact: true }).fill(senha);
+  await campoTexto(etapa2, { name: 'Confirme sua senha' }).fill(senha);
   await etapa2.getByRole('button', { name: 'Seguir' }).click();
   await expect(page.getByText('Cadastro importado com sucesso!')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();

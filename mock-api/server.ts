@@ -76,13 +76,24 @@ const CORS_HEADERS = {
 };
 
 // Members that the log never keeps in the clear, at any depth.
-const SEGREDOS = new Set(['senha', 'confirma_senha', 'cvv']);
+const SEGREDOS = new Set(['senha', 'confirma_senha', 'cvv', 'cardPassword']);
+
+/** A payment card number (13 to 19 digits) keeps only its last four in the log. */
+const numeroDeCartao = (k: string, v: unknown) =>
+  k === 'numero' && typeof v === 'string' && /^[\d ]{13,23}$/.test(v) && v.replace(/\D/g, '').length >= 13;
 
 function semSegredos(valor: unknown): unknown {
   if (Array.isArray(valor)) return valor.map(semSegredos);
   if (!valor || typeof valor !== 'object') return valor;
   return Object.fromEntries(
-    Object.entries(valor as Record<string, unknown>).map(([k, v]) => [k, SEGREDOS.has(k) ? '***' : semSegredos(v)]),
+    Object.entries(valor as Record<string, unknown>).map(([k, v]) => [
+      k,
+      SEGREDOS.has(k)
+        ? '***'
+        : numeroDeCartao(k, v)
+          ? `•••• ${String(v).replace(/\D/g, '').slice(-4)}`
+          : semSegredos(v),
+    ]),
   );
 }
 

@@ -4,6 +4,7 @@ import { registerAddresses } from './addresses';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
 import { registerCoupons } from './coupons';
+import { registerPayment } from './payment';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
@@ -13,6 +14,7 @@ import { registerMenu } from './menu';
 import { registerProfile } from './profile';
 import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
+import { registerOlderStores } from './older-stores';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -33,5 +35,7 @@ export const endpointAreas: Registrar[] = [
   registerCoupons,
   registerMenuAntigo,
   registerOlderAccounts,
+  registerPayment,
+  registerOlderStores,
   // --- further areas: add one line each ---
 ];

@@ -118,11 +118,31 @@ export class SacolaService {
     this.events.publish(TOPICO_SACOLA);
   }
 
+  /** Drops the bag lines alone, once a restaurant switch has emptied the rest of the bag. */
+  async removerLinhas(): Promise<void> {
+    await this.store.removeStorage(CHAVES.carrinho);
+  }
+
   /** Drops a bag of another restaurant or mode with the coupons priced against it, quietly. */
   async descartar(): Promise<void> {
     for (const chave of [CHAVES.carrinho, CHAVES.restauranteCarrinho, CHAVES.cupom, CHAVES.cupomProdutoAplicado]) {
       await this.store.removeStorage(chave);
     }
+  }
+
+  /**
+   * Drops the first-generation bag before a change of restaurant: its order timing, lines and mode, in that order.
+   * Its store, the coupons and the table order stay; no topic goes out.
+   */
+  async esvaziarAntiga(): Promise<void> {
+    const chaves: Chave<unknown>[] = [
+      CHAVES.tipoCompraCarrinho,
+      CHAVES.periodoAgendadoCarrinho,
+      CHAVES.horarioAgendadoCarrinho,
+      CHAVES.carrinho,
+      CHAVES.modalidadeCarrinho,
+    ];
+    for (const chave of chaves) await this.store.removeStorage(chave);
   }
 
   /**
@@ -163,20 +183,10 @@ export class SacolaService {
     else await this.store.removeStorage(CHAVES.modalidadeCarrinho);
   }
 
-  /**
-   * A first-generation mode change that empties the bag: the lines, the bag's mode, its order timing
-   * and the out-of-area mark go; the bag's store stays named.
-   */
+  /** A first-generation mode change that empties the bag: as `esvaziarAntiga`, and the out-of-area mark. */
   async esvaziarParaModalidade(): Promise<void> {
-    const chaves: Chave<unknown>[] = [
-      CHAVES.tipoCompraCarrinho,
-      CHAVES.periodoAgendadoCarrinho,
-      CHAVES.horarioAgendadoCarrinho,
-      CHAVES.carrinho,
-      CHAVES.modalidadeCarrinho,
-      CHAVES.lojaForaArea,
-    ];
-    for (const chave of chaves) await this.store.removeStorage(chave);
+    await this.esvaziarAntiga();
+    await this.store.removeStorage(CHAVES.lojaForaArea);
   }
 
   async definirMesa(lojaMesa: LojaMesa): Promise<void> {

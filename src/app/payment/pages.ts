@@ -1,7 +1,31 @@
 import type { PageLoader } from '../core/pages';
 
 /** The pages of this area by page class, loaded with their route or sheet. */
-export const paginas = {} satisfies Record<string, PageLoader>;
+export const paginas = {
+  MeusCartoesPage: () => import('./meus-cartoes/meus-cartoes.page').then((m) => m.MeusCartoesPage),
+  DetalhesCartaoPage: () => import('./detalhes-cartao/detalhes-cartao.page').then((m) => m.DetalhesCartaoPage),
+  CadastrarCartaoPage: () => import('./cadastrar-cartao/cadastrar-cartao.page').then((m) => m.CadastrarCartaoPage),
+  ExcluirCartaoPage: () => import('./excluir-cartao/excluir-cartao.page').then((m) => m.ExcluirCartaoPage),
+  ExcluirCartaoRetrofitPage: () =>
+    import('./excluir-cartao-retrofit/excluir-cartao-retrofit.page').then((m) => m.ExcluirCartaoRetrofitPage),
+  CartaoCorporativoPage: () =>
+    import('./cartao-corporativo/cartao-corporativo.page').then((m) => m.CartaoCorporativoPage),
+  CartaoCorporativoRetrofitPage: () =>
+    import('./cartao-corporativo-retrofit/cartao-corporativo-retrofit.page').then(
+      (m) => m.CartaoCorporativoRetrofitPage,
+    ),
+  ValePresentePage: () => import('./vale-presente/vale-presente.page').then((m) => m.ValePresentePage),
+  CadastrarValePresentePage: () =>
+    import('./cadastrar-vale-presente/cadastrar-vale-presente.page').then((m) => m.CadastrarValePresentePage),
+  ResgatarValePresentePage: () =>
+    import('./resgatar-vale-presente/resgatar-vale-presente.page').then((m) => m.ResgatarValePresentePage),
+  ExcluirValePresentePage: () =>
+    import('./excluir-vale-presente/excluir-vale-presente.page').then((m) => m.ExcluirValePresentePage),
+} satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
-export const folhas: Record<string, PageLoader> = {};
+export const folhas: Record<string, PageLoader> = {
+  ExcluirCartaoPage: paginas.ExcluirCartaoPage,
+  ExcluirCartaoRetrofitPage: paginas.ExcluirCartaoRetrofitPage,
+  ExcluirValePresentePage: paginas.ExcluirValePresentePage,
+};

@@ -5,9 +5,30 @@ export const paginas = {
   HomePage: () => import('./home/home.page').then((m) => m.HomePage),
   SelecionarModalidadePage: () =>
     import('./selecionar-modalidade/selecionar-modalidade.page').then((m) => m.SelecionarModalidadePage),
+  // the older store screens
+  ModalidadePage: () => import('./modalidade-lista/modalidade.page').then((m) => m.ModalidadePage),
+  DetalhesLojaPage: () => import('./detalhes-loja/detalhes-loja.page').then((m) => m.DetalhesLojaPage),
+  ConfirmaModalidadePage: () =>
+    import('./confirma-modalidade/confirma-modalidade.page').then((m) => m.ConfirmaModalidadePage),
+  RestauranteConfirmacaoPage: () =>
+    import('./restaurante-confirmacao/restaurante-confirmacao.page').then((m) => m.RestauranteConfirmacaoPage),
+  ConsumoPage: () => import('./consumo/consumo.page').then((m) => m.ConsumoPage),
+  ConfirmarEdicaoRestaurantePage: () =>
+    import('./confirmar-edicao-restaurante/confirmar-edicao-restaurante.page').then(
+      (m) => m.ConfirmarEdicaoRestaurantePage,
+    ),
+  TrocarRestaurantePage: () =>
+    import('./trocar-restaurante/trocar-restaurante.page').then((m) => m.TrocarRestaurantePage),
+  TipoPedidoPage: () => import('./tipo-pedido/tipo-pedido.page').then((m) => m.TipoPedidoPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
 export const folhas: Record<string, PageLoader> = {
   SelecionarModalidadePage: paginas.SelecionarModalidadePage,
+  ModalidadePage: paginas.ModalidadePage,
+  ConfirmaModalidadePage: paginas.ConfirmaModalidadePage,
+  ConsumoPage: paginas.ConsumoPage,
+  ConfirmarEdicaoRestaurantePage: paginas.ConfirmarEdicaoRestaurantePage,
+  TrocarRestaurantePage: paginas.TrocarRestaurantePage,
+  TipoPedidoPage: paginas.TipoPedidoPage,
 };

@@ -1,5 +1,12 @@
 import type { ValorTexto } from './valor-texto';
 
+/** Time slots a first-generation mode offers for scheduled orders, by period of the day. */
+export interface Agendamento {
+  manha?: string[];
+  tarde?: string[];
+  noite?: string[];
+}
+
 /** An ordering mode as the first-generation store screens keep it (`modalidade`, `modalidade_carrinho`). */
 export interface ModalidadeLoja {
   id: number;
@@ -8,7 +15,7 @@ export interface ModalidadeLoja {
   codigo: string;
   /** 1 or true: open now. */
   status?: number | boolean;
-  agendamento?: unknown;
+  agendamento?: Agendamento;
   [campo: string]: unknown;
 }
 

@@ -4,6 +4,7 @@ import type {
   EntradaEnderecoCadastro,
   SocialCadastro,
 } from '../records/cadastro-antigo';
+import type { CartaoCorporativo } from '../records/cartao-corporativo';
 import type { Cupom } from '../records/cupom';
 import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
@@ -21,6 +22,7 @@ import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
+import type { ValePresente } from '../records/vale-presente';
 
 declare const registro: unique symbol;
 
@@ -92,14 +94,23 @@ export const CHAVES = {
   categoriaAtual: chave<number>('categoria-atual'),
   produtoCombo: chave<ProdutoLoja>('produto-combo'),
   comboProduto: chave<ItemCarrinhoLoja[]>('combo-produto'),
+  /** True or 1: the first-generation store lies outside the address's delivery area. */
+  lojaFora: chave<boolean | number>('loja-fora'),
+  lojaForaArea: chave<unknown>('loja-fora-area'),
   lojaConfirmacao: chave<Loja>('loja_confirmacao'),
   modalidadeConfirmacao: chave<ModalidadeLoja>('modalidade_confirmacao'),
+  /** "sim": the customer chose to change the first-generation bag's restaurant. */
+  edicaoRestaurante: chave<string>('edicao-restaurante'),
+  /** Index in `enderecos` of the address just picked while the first-generation bag holds lines. */
+  enderecoCarrinhoIndex: chave<number>('endereco-carrinho-index'),
+  // order timing of the first-generation flow; the -carrinho copies belong to the bag
+  periodoAgendado: chave<string>('periodo-agendado'),
+  horarioAgendado: chave<string>('horario-agendado'),
+  tipoCompraCarrinho: chave<string>('tipo-compra-carrinho'),
+  periodoAgendadoCarrinho: chave<string>('periodo-agendado-carrinho'),
+  horarioAgendadoCarrinho: chave<string>('horario-agendado-carrinho'),
   testeAbUpselling: chave<ProdutoLoja>('teste-ab-upselling'),
   comboMaster: chave<VariantesProduto>('combo-master'),
-  tipoCompraCarrinho: chave<unknown>('tipo-compra-carrinho'),
-  periodoAgendadoCarrinho: chave<unknown>('periodo-agendado-carrinho'),
-  horarioAgendadoCarrinho: chave<unknown>('horario-agendado-carrinho'),
-  lojaForaArea: chave<unknown>('loja-fora-area'),
 
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
@@ -108,7 +119,13 @@ export const CHAVES = {
 
   // corporate card
   cartaoCorporativo: chave<boolean>('cartao-corporativo'),
-  cartaoCorporativoDados: chave<unknown>('cartao-corporativo-dados'),
+  cartaoCorporativoDados: chave<CartaoCorporativo>('cartao-corporativo-dados'),
+
+  // saved cards and gift cards
+  /** Position in the stored cards of the card the older delete sheet deletes. */
+  indexCartao: chave<number>('index-cartao'),
+  /** The gift cards of the last successful load. */
+  valePresentes: chave<ValePresente[]>('vale-presentes'),
 
   // cashback programme
   /** The statement handed from the cashback screen to the statement page. */
