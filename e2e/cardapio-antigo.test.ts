@@ -58,7 +58,7 @@ test('the older menu, opened by its route, adds a product through the product sh
   expect((await mock.log({ endpoint: 'banners' })).filter((e) => e.base === 'api').length).toBeGreaterThan(0);
 });
 
-test('the product search finds a product, lists its nearby stores and asks to confirm a mode', async ({
+test('the product search leads through a store and a confirmed mode to the product sheet, then to the menu with the bag', async ({
   page,
   mock,
 }) => {
@@ -81,9 +81,21 @@ test('the product search finds a product, lists its nearby stores and asks to co
   await cartao.click();
   await cartao.getByRole('button', { name: 'Delivery' }).click();
 
-  await expect(page.locator('ion-modal')).toHaveCount(1);
   expect(await guardado(page, 'loja_confirmacao')).toMatchObject({ id: 1, nome: 'Corvel Paulista' });
   expect(await guardado(page, 'modalidade_confirmacao')).toMatchObject({ id: 11, codigo: 'DLV' });
+  await page.locator('ion-modal app-confirma-modalidade').getByRole('button', { name: 'Confirmar' }).click();
+
+  const folha = page.locator('ion-modal app-produto');
+  await expect(folha.locator('.nome')).toHaveText('Duplo cheddar');
+  await folha.getByRole('button', { name: 'Adicionar à sacola' }).click();
+
+  await expect(page.getByText('Produto adicionado com sucesso!')).toBeVisible();
+  await expect(page).toHaveURL(/\/cardapio$/);
+  const menu = visivel(page, 'app-cardapio');
+  await expect(menu.getByText('Corvel Paulista')).toBeVisible();
+  await expect(menu.getByTestId('qtd-sacola')).toHaveText('1');
+  await expect(menu.getByTestId('total-sacola')).toHaveText(real(38.9));
+  expect(await guardado(page, 'pagina_anterior')).toBeNull();
   const [pedido] = await mock.log({ endpoint: 'busca' });
   expect(pedido.payload).toMatchObject({ produto: 'feijoada', lat: expect.any(Number), lng: expect.any(Number) });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, signal } from '@angular/core';
-import { IonContent, Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { PLATAFORMA } from '../../core/platform/plataforma';
 import { SacolaService } from '../../checkout/sacola.service';
 import { EventsService } from '../../core/events.service';
 import { TECLADO } from '../../core/platform/teclado';
@@ -28,7 +29,7 @@ export class BuscaPage implements OnInit {
   private readonly sacola = inject(SacolaService);
   private readonly events = inject(EventsService);
   private readonly teclado = inject(TECLADO);
-  private readonly platform = inject(Platform);
+  private readonly plataforma = inject(PLATAFORMA);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly busca = signal('');
@@ -55,7 +56,7 @@ export class BuscaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.platform.ready().then(() => this.revisao.update((n) => n + 1));
+    void this.plataforma.pronta().then(() => this.revisao.update((n) => n + 1));
   }
 
   imagem(p: ResultadoBusca): string {

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { IonContent, IonFooter, ModalController, Platform } from '@ionic/angular';
+import { IonContent, IonFooter, ModalController } from '@ionic/angular';
+import { PLATAFORMA } from '../../core/platform/plataforma';
+import { SISTEMA_OPERACIONAL } from '../../core/platform/sistema';
 import type { ProdutoLoja } from '../../core/records/loja';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
@@ -22,7 +24,8 @@ export class UpsellingPage implements OnInit {
   private readonly api = inject(CardapioAntigoApi);
   private readonly fluxo = inject(FluxoLojaService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly platform = inject(Platform);
+  private readonly plataforma = inject(PLATAFORMA);
+  private readonly sistema = inject(SISTEMA_OPERACIONAL);
 
   private readonly loja = this.fluxo.loja();
   private readonly jwt = this.utils.getStorage(CHAVES.usuario)?.jwt;
@@ -34,8 +37,8 @@ export class UpsellingPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.platform.ready().then(() => {
-      if (this.platform.is('ios') || this.platform.is('iphone')) void this.utils.alteraStatusBar('escuro');
+    void this.plataforma.pronta().then(() => {
+      if (['ios', 'iphone'].includes(this.sistema())) void this.utils.alteraStatusBar('escuro');
     });
   }
 
