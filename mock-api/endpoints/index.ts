@@ -14,6 +14,7 @@ import { registerMenu } from './menu';
 import { registerProfile } from './profile';
 import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
+import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerOlderStores } from './older-stores';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
@@ -35,6 +36,8 @@ export const endpointAreas: Registrar[] = [
   registerCoupons,
   registerMenuAntigo,
   registerOlderAccounts,
+  registerOlderAddresses,
+  registerOlderDeliveryCheck,
   registerPayment,
   registerOlderStores,
   // --- further areas: add one line each ---

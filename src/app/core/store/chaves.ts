@@ -42,6 +42,8 @@ export const CHAVES = {
   // session and sign-in
   usuario: chave<Usuario>('usuario'),
   numero: chave<string>('numero'),
+  /** Set once a new phone number of the profile was confirmed by its SMS code. */
+  perfilValidado: chave<boolean>('perfil-validado'),
   celular: chave<string>('celular'),
   dadosPessoais: chave<DadosPessoais>('dados-pessoais'),
   onboarding: chave<unknown>('onboarding'),
@@ -64,6 +66,8 @@ export const CHAVES = {
   enderecoConfirmado: chave<boolean>('endereco_confirmado'),
   /** True: the next older address form opens empty. */
   novoEndereco: chave<boolean>('novo-endereco'),
+  /** Stored when the customer skipped the location permission. */
+  pular: chave<unknown>('pular'),
 
   // restaurants and modes
   modalidadeSelecionada: chave<string>('modalidade_selecionada'),
