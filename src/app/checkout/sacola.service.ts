@@ -37,6 +37,8 @@ export class SacolaService {
     const bag = this.guardadas();
     return Array.isArray(bag) ? bag : [];
   });
+  /** A bag is stored (an empty list counts), as a signal. */
+  readonly existe = computed(() => this.guardadas() !== null && this.guardadas() !== undefined);
   readonly restaurante = this.store.sinal(CHAVES.restauranteCarrinho);
   readonly modalidade = this.store.sinal(CHAVES.modalidadeCarrinho);
   readonly cupom = this.store.sinal(CHAVES.cupom);
@@ -230,6 +232,12 @@ export class SacolaService {
     await this.store.setStorage(CHAVES.lojaCarrinho, loja);
     if (modalidade) await this.store.setStorage(CHAVES.modalidadeCarrinho, modalidade);
     else await this.store.removeStorage(CHAVES.modalidadeCarrinho);
+  }
+
+  /** A first-generation mode change that empties the bag: as `esvaziarAntiga`, and the out-of-area mark. */
+  async esvaziarParaModalidade(): Promise<void> {
+    await this.esvaziarAntiga();
+    await this.store.removeStorage(CHAVES.lojaForaArea);
   }
 
   async definirMesa(lojaMesa: LojaMesa): Promise<void> {

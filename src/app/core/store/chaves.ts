@@ -10,7 +10,14 @@ import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
 import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
-import type { EtapaCombo, ItemCarrinhoLoja, Loja, ModalidadeLoja, ProdutoLoja } from '../records/loja';
+import type {
+  EtapaCombo,
+  ItemCarrinhoLoja,
+  Loja,
+  ModalidadeLoja,
+  ProdutoLoja,
+  VariantesProduto,
+} from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
@@ -109,6 +116,8 @@ export const CHAVES = {
   tipoCompraCarrinho: chave<string>('tipo-compra-carrinho'),
   periodoAgendadoCarrinho: chave<string>('periodo-agendado-carrinho'),
   horarioAgendadoCarrinho: chave<string>('horario-agendado-carrinho'),
+  testeAbUpselling: chave<ProdutoLoja>('teste-ab-upselling'),
+  comboMaster: chave<VariantesProduto>('combo-master'),
 
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
