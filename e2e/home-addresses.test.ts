@@ -185,9 +185,11 @@ test('a first visit to the home runs the two-step tour once', async ({ page, moc
   await expect.poll(() => lerStore(page, 'onboarding')).toBe(false);
   expect(await lerStore(page, 'firstVisit')).toBe(false);
 
+  await page.clock.install();
   await page.reload();
-  await expect(page.locator('app-home app-restaurantes-proximos .restaurante').first()).toBeVisible();
-  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('restaurante-proximo').first()).toBeVisible();
+  // Past the tour's start delay: a second visit shows none.
+  await page.clock.runFor(3000);
   await expect(popover).toHaveCount(0);
   expect(await mock.log({ endpoint: 'onboarding' })).toEqual([]);
 });
