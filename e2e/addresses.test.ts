@@ -83,7 +83,8 @@ test('a pin dragged beyond 1000 m is sent back with a warning', async ({ page })
   await buscarEEscolher(page, 'Paulista', 'Avenida Paulista, 1578');
 
   const mapa = page.locator('#mapa');
-  await expect(mapa.locator('.leaflet-pane').first()).toBeAttached();
+  // Leaflet has built the map in its element.
+  await expect(mapa).toHaveClass(/leaflet-container/);
   const caixa = (await mapa.boundingBox())!;
   const meio = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
   // Zoom out (to 13 or less) so that a short drag covers a few kilometres.
@@ -112,7 +113,7 @@ test('a pin dragged beyond 1000 m is sent back with a warning', async ({ page })
   await expect(page.getByText('Você selecionou um local muito longe do endereço informado')).toBeVisible();
   // Back over the found place at zoom 15, with the 1000 m circle drawn once.
   await expect.poll(zoom).toBe(15);
-  await expect(mapa.locator('path.leaflet-interactive')).toHaveCount(1);
+  await expect(mapa.locator('path')).toHaveCount(1);
 
   // Confirming now stores the found place where it was.
   await page.getByRole('button', { name: 'Confirmar localização' }).click();

@@ -11,11 +11,11 @@ async function abrirCupons(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Cupons' }).click();
   await expect(page).toHaveURL(/\/tabs\/cupons$/);
   const tab = page.locator('app-cupons');
-  await expect(tab.locator('.cartao').first()).toBeVisible();
-  await tab.locator('.selecionado').click();
-  await tab.locator('.opcao', { hasText: 'Corvel Paulista' }).click();
-  await expect(tab.locator('.selecionado .nome')).toHaveText('Corvel Paulista');
-  await expect(tab.locator('.cartao', { hasText: 'Corvel Clássico' })).toBeVisible();
+  await expect(tab.getByTestId('cartao-cupom').first()).toBeVisible();
+  await tab.getByTestId('restaurante-selecionado').click();
+  await tab.getByTestId('opcao-restaurante').filter({ hasText: 'Corvel Paulista' }).click();
+  await expect(tab.getByTestId('restaurante-selecionado')).toHaveText('Corvel Paulista');
+  await expect(tab.getByTestId('cartao-cupom').filter({ hasText: 'Corvel Clássico' })).toBeVisible();
 }
 
 test('a customer takes a product coupon into the bag, then swaps it for a promotional coupon', async ({
@@ -27,35 +27,35 @@ test('a customer takes a product coupon into the bag, then swaps it for a promot
   await abrirCupons(page);
 
   const tab = page.locator('app-cupons');
-  await expect(tab.locator('.localizacao')).toContainText('Cupons para São Paulo - SP');
+  await expect(tab.getByText('Cupons para São Paulo - SP')).toBeVisible();
   // the chosen restaurant is stored first, the only one selected
   const [primeiro, ...outros] = await guardado(page, 'restaurantes_proximos');
   expect(primeiro).toMatchObject({ nome: 'Corvel Paulista', selected: true });
   expect(outros.every((r: { selected: boolean }) => !r.selected)).toBe(true);
-  await expect(tab.locator('.chip')).toHaveText(['Lanches', 'Acompanhamentos', 'Sobremesas']);
-  const cartao = tab.locator('.cartao', { hasText: 'Corvel Clássico' });
-  await expect(cartao.locator('.preco')).toHaveText(real(29.61));
-  await expect(cartao.locator('.original')).toHaveText(real(32.9));
-  const batata = tab.locator('.cartao', { hasText: 'Batata Frita Média' });
-  await expect(batata.locator('.preco')).toHaveText('Grátis');
-  await expect(batata.locator('.original')).toHaveText(real(12.9));
-  await expect(tab.locator('carrosel-cupons .slide').first()).toContainText('CÓDIGO: BEMVINDO15');
+  await expect(tab.getByRole('tab')).toHaveText(['Lanches', 'Acompanhamentos', 'Sobremesas']);
+  const cartao = tab.getByTestId('cartao-cupom').filter({ hasText: 'Corvel Clássico' });
+  await expect(cartao.getByTestId('preco')).toHaveText(real(29.61));
+  await expect(cartao.getByTestId('preco-original')).toHaveText(real(32.9));
+  const batata = tab.getByTestId('cartao-cupom').filter({ hasText: 'Batata Frita Média' });
+  await expect(batata.getByTestId('preco')).toHaveText('Grátis');
+  await expect(batata.getByTestId('preco-original')).toHaveText(real(12.9));
+  await expect(tab.getByTestId('cupom-promocional').first()).toContainText('CÓDIGO: BEMVINDO15');
 
   // the product coupon's page and its rules
   await cartao.click();
   await expect(page).toHaveURL(/\/cupom-produto\?/);
   const pagina = page.locator('app-cupom-produto');
-  await expect(pagina.locator('.nome')).toHaveText('Corvel Clássico');
-  await expect(pagina.locator('.regras')).toContainText('Modalidade disponível: Todas');
-  await expect(pagina.locator('.regras')).toContainText(`Valor do cupom ${real(3.29)}`);
-  await expect(pagina.locator('.regras')).toContainText(`Restaurante: ${primeiro.nome} Corvel`);
+  await expect(pagina.getByRole('heading', { name: 'Corvel Clássico', exact: true })).toBeVisible();
+  await expect(pagina.getByRole('list')).toContainText('Modalidade disponível: Todas');
+  await expect(pagina.getByRole('list')).toContainText(`Valor do cupom ${real(3.29)}`);
+  await expect(pagina.getByRole('list')).toContainText(`Restaurante: ${primeiro.nome} Corvel`);
   await pagina.getByRole('button', { name: 'Resgatar cupom' }).click();
 
   // the product at the coupon price, into the bag
   await expect(page).toHaveURL(/\/produto\?/);
   const produto = page.locator('app-produto');
-  await expect(produto.locator('.precos .preco')).toHaveText(real(29.61));
-  await expect(produto.locator('.preco-original')).toHaveText(real(32.9));
+  await expect(produto.getByTestId('preco')).toHaveText(real(29.61));
+  await expect(produto.getByTestId('preco-original')).toHaveText(real(32.9));
   await produto.getByRole('button', { name: /^Adicionar/ }).click();
   await expect(page.getByText('Produto adicionado')).toBeVisible();
   await expect(page).toHaveURL(/\/restaurante\?/);
@@ -66,14 +66,14 @@ test('a customer takes a product coupon into the bag, then swaps it for a promot
 
   // a promotional coupon asks first, drops the product coupon with its line, then applies
   await page.goto('/tabs/cupons');
-  const slide = page.locator('app-cupons carrosel-cupons .slide', { hasText: 'BEMVINDO15' });
+  const slide = page.locator('app-cupons').getByTestId('cupom-promocional').filter({ hasText: 'BEMVINDO15' });
   await slide.click();
   const remover = page.locator('app-cancelar-cupom');
   await expect(remover).toContainText('Você já possui cupom aplicado. Ao trocar de cupom, o cupom atual será removido');
   await remover.getByText('Sim').click();
   const regras = page.locator('app-regras-cupom');
-  await expect(regras.locator('.titulo')).toHaveText('Cupom: Ganhe 15% OFF.');
-  await expect(regras.locator('.regras')).toContainText('Válido para qualquer restaurante.');
+  await expect(regras.getByRole('heading', { level: 1 })).toHaveText('Cupom: Ganhe 15% OFF.');
+  await expect(regras.getByRole('list')).toContainText('Válido para qualquer restaurante.');
   expect(await guardado(page, 'cupom_produto_aplicado')).toBeNull();
   expect(await guardado(page, 'carrinho')).toBeNull();
   await regras.getByRole('button', { name: 'Resgatar cupom' }).click();
@@ -89,10 +89,10 @@ test('a coupon the server refuses leaves everything as it was', async ({ page, m
   await abrirCupons(page);
 
   // the first-purchase coupon of this restaurant, for a customer who has ordered before
-  const slide = page.locator('app-cupons carrosel-cupons .slide').filter({ hasNotText: 'CÓDIGO' });
+  const slide = page.locator('app-cupons').getByTestId('cupom-promocional').filter({ hasNotText: 'CÓDIGO' });
   await slide.click();
   const regras = page.locator('app-regras-cupom');
-  await expect(regras.locator('.regras')).toContainText('Válido somente para primeira compra no app.');
+  await expect(regras.getByRole('list')).toContainText('Válido somente para primeira compra no app.');
   await regras.getByRole('button', { name: 'Resgatar cupom' }).click();
   await expect(page.getByText('Cupom válido somente para a primeira compra no app.')).toBeVisible();
   await expect(regras).toBeVisible();
@@ -105,10 +105,12 @@ test('a failed coupon check keeps the customer on the coupon page', async ({ pag
   await abrirCupons(page);
 
   await mock.fault({ endpoint: 'cupom', kind: 'http500', method: 'POST', times: 1 });
-  await page.locator('app-cupons .cartao', { hasText: 'Corvel Clássico' }).click();
+  await page.locator('app-cupons').getByTestId('cartao-cupom').filter({ hasText: 'Corvel Clássico' }).click();
   const resgatar = page.locator('app-cupom-produto').getByRole('button', { name: 'Resgatar cupom' });
   await resgatar.click();
-  await expect(page.locator('ion-toast.toast-erro-retrofit')).toBeVisible();
+  const aviso = page.locator('ion-toast');
+  await expect(aviso).toBeVisible();
+  await expect(aviso).toHaveClass(/toast-erro-retrofit/);
   await expect(page).toHaveURL(/\/cupom-produto\?/);
   await expect(resgatar).toBeEnabled();
   expect(await guardado(page, 'cupom_produto_aplicado')).toBeNull();

@@ -6,7 +6,7 @@ const alertaSessao = (page: Page) => page.locator('ion-alert').getByText('Sessã
 
 /** From the home, opens the first open restaurant's menu (without waiting for it to load). */
 async function entrarNoCardapio(page: Page): Promise<void> {
-  const cartoes = page.locator('app-restaurantes-proximos .restaurante');
+  const cartoes = page.locator('app-restaurantes-proximos').getByTestId('restaurante-proximo');
   await expect(cartoes.first()).toBeVisible();
   await cartoes.first().click();
   await expect(page).toHaveURL(/\/restaurante\?/);

@@ -31,15 +31,15 @@ test('a member without birth date gives it, releases the blocked balance and ope
   await page.goto('/tabs/cashback');
 
   const tela = page.locator('app-cashback-tela-inicial');
-  await expect(tela.locator('.valor-saldo')).toHaveText(/18,75/);
-  await expect(tela.locator('.nome-categoria')).toHaveText('Blue');
-  await expect(tela.locator('.chip')).toHaveText('Green');
+  await expect(tela.getByTestId('saldo')).toHaveText(/18,75/);
+  await expect(tela.getByTestId('categoria')).toHaveText('Blue');
+  await expect(tela.getByTestId('proxima-categoria')).toHaveText('Green');
   await tela.getByRole('button', { name: 'Resgatar saldo' }).click();
 
   const folha = page.locator('app-cadastrar-dados-fidelidade');
   await expect(folha.getByText('Cadastro programa fidelidade')).toBeVisible();
-  await expect(folha.locator('ion-input.cpf input')).toHaveValue(String(usuario['cpf']));
-  await folha.locator('ion-input.nascimento input').pressSequentially('04051990');
+  await expect(folha.getByLabel('CPF')).toHaveValue(String(usuario['cpf']));
+  await folha.getByLabel('Nascimento').pressSequentially('04051990');
   await folha.getByRole('button', { name: 'Cadastrar' }).click();
   await expect(folha).toHaveCount(0);
 
@@ -54,9 +54,9 @@ test('a member without birth date gives it, releases the blocked balance and ope
   await tela.getByRole('button', { name: 'Extrato detalhado' }).click();
   const extrato = page.locator('app-cashback-extrato');
   await expect(extrato.getByText('Veja todas as transações da sua conta Corvel Cashback')).toBeVisible();
-  await expect(extrato.locator('.transacao')).toHaveCount(2);
-  await expect(extrato.locator('.transacao').first().locator('.data')).toHaveText('20/11/2026');
-  await expect(extrato.locator('.transacao').first()).toContainText('Validade: 19/05/2027');
+  await expect(extrato.getByRole('article')).toHaveCount(2);
+  await expect(extrato.getByRole('article').first().getByText('20/11/2026', { exact: true })).toBeVisible();
+  await expect(extrato.getByRole('article').first()).toContainText('Validade: 19/05/2027');
 });
 
 test('a customer who is not a member reads the regulation, accepts it and becomes a member', async ({ page, mock }) => {
@@ -80,23 +80,23 @@ test('a customer who is not a member reads the regulation, accepts it and become
   await expect(page).toHaveURL(/\/tabs\/cashback$/);
   await expect(toast(page, 'Bem-vindo ao Corvel Cashback!')).toBeVisible();
   const tela = page.locator('app-cashback-tela-inicial');
-  await expect(tela.locator('.nome-categoria')).toHaveText('White');
+  await expect(tela.getByTestId('categoria')).toHaveText('White');
   expect(((await lerStore(page, 'usuario')) as Record<string, unknown>)['fidelidade']).toBe(true);
 });
 
 test('the bell opens the notification list, which marks them viewed', async ({ page, mock }) => {
   await entrar(page, mock, ANA);
   await page.goto('/tabs/home');
-  await page.locator('app-home app-header button.sino').click();
+  await page.locator('app-home app-header').getByRole('button', { name: 'Notificações' }).click();
 
   const lista = page.locator('app-notificacoes');
-  await expect(lista.locator('.notificacao')).toHaveCount(3);
-  await expect(lista.locator('.notificacao').first()).toContainText('Previsão de Entrega: 12:40 - 12:55');
-  await expect(lista.locator('.ponto')).toHaveCount(1);
+  await expect(lista.getByRole('article')).toHaveCount(3);
+  await expect(lista.getByRole('article').first()).toContainText('Previsão de Entrega: 12:40 - 12:55');
+  await expect(lista.getByTestId('ponto')).toHaveCount(1);
   const marcar = await mock.log({ endpoint: 'notificacoesPorUsuario', method: 'PUT' });
   expect(marcar.map((e) => [e.base, e.payload])).toEqual([['apiV2', { visualizado: 1 }]]);
 
-  await lista.locator('app-header button.voltar').click();
+  await lista.locator('app-header').getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
 
@@ -109,9 +109,9 @@ test('a contract page shows the terms without the hostile parts', async ({ page 
   await page.goto('/termos/2');
 
   const termos = page.locator('app-termos');
-  await expect(termos.locator('app-header h1')).toHaveText('Política de Privacidade');
+  await expect(termos.locator('app-header').getByRole('heading', { level: 1 })).toHaveText('Política de Privacidade');
   await expect(termos.getByRole('heading', { name: 'Termos de Uso' })).toBeVisible();
-  const corpo = termos.locator('.termos-corpo');
+  const corpo = termos.getByTestId('termos-corpo');
   await expect(corpo).toContainText('Tratamos seus dados pessoais');
   await expect(corpo.locator('font')).toHaveCount(1);
   for (const hostil of ['script', 'iframe', 'object', 'embed', 'form', 'input', 'base', 'meta', 'svg', '[style]']) {

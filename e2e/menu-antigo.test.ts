@@ -56,13 +56,13 @@ async function entrarNaLoja(
   });
 }
 
-const visivel = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
+const visivel = (page: Page, tag: string) => page.locator(tag).filter({ visible: true });
 
 test('the older product sheet, opened by its route, adds its line to the bag', async ({ page, mock }) => {
   await entrarNaLoja(page, mock, { produto: entrada('C1102'), 'sugestoes-loja': [] });
   await page.goto('/produto-modal');
   const sheet = visivel(page, 'app-produto');
-  await expect(sheet.locator('.nome')).toHaveText('Duplo cheddar');
+  await expect(sheet.getByRole('heading', { level: 2 })).toHaveText('Duplo cheddar');
   await expect(sheet.getByTestId('total')).toHaveText(real(38.9));
 
   await sheet.getByText('Sem cebola').click();
@@ -99,25 +99,25 @@ test('a combo goes through its steps into the bag as one line', async ({ page, m
   await page.goto('/produto-combo/B1221');
 
   let passo = visivel(page, 'app-produto-combo');
-  await expect(passo.locator('.nome')).toHaveText('Clássico');
+  await expect(passo.getByRole('heading', { level: 2 })).toHaveText('Clássico');
   await passo.getByLabel('Acrescentar Bacon').click();
   await expect(passo.getByTestId('total')).toHaveText(real(24.9 + 4.5));
   await passo.getByRole('button', { name: 'Seguir' }).click();
 
   await expect(page).toHaveURL(/\/seleciona-combo\/0$/);
   let escolha = visivel(page, 'app-seleciona-combo');
-  await expect(escolha.locator('.titulo')).toHaveText('Acompanhamento');
+  await expect(escolha.getByRole('heading', { level: 2 })).toHaveText('Acompanhamento');
   await escolha.getByText('Onion rings').click();
   passo = visivel(page, 'app-produto-combo');
-  await expect(passo.locator('.nome')).toHaveText('Onion rings');
+  await expect(passo.getByRole('heading', { level: 2 })).toHaveText('Onion rings');
   await passo.getByRole('button', { name: 'Seguir' }).click();
 
   await expect(page).toHaveURL(/\/seleciona-combo\/1$/);
   escolha = visivel(page, 'app-seleciona-combo');
-  await expect(escolha.locator('.titulo')).toHaveText('Bebida');
+  await expect(escolha.getByRole('heading', { level: 2 })).toHaveText('Bebida');
   await escolha.getByText('Suco de laranja').click();
   passo = visivel(page, 'app-produto-combo');
-  await expect(passo.locator('.nome')).toHaveText('Suco de laranja');
+  await expect(passo.getByRole('heading', { level: 2 })).toHaveText('Suco de laranja');
   await passo.getByRole('button', { name: 'Seguir' }).click();
 
   await expect(page.getByText('Combo adicionado com sucesso')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { lerStore, semear } from './support/store';
 import { expect, test } from './support/mock';
 
-const linhas = (page: Page) => page.locator('app-meus-cartoes .cartao');
+const linhas = (page: Page) => page.locator('app-meus-cartoes').getByRole('list').getByRole('button');
 
 test('a signed-in customer adds a card, sees it first, renames it and deletes it', async ({ page, mock }) => {
   const { usuario } = await mock.signIn({ id: 1 });
@@ -65,9 +65,9 @@ test('a signed-in customer adds a card, sees it first, renames it and deletes it
 test('the device redeems a gift card and deletes one', async ({ page }) => {
   await page.goto('/vale-presente');
   const lista = page.locator('app-vale-presente');
-  await expect(lista.locator('.vale')).toHaveCount(1);
-  await expect(lista.locator('.vale').first()).toContainText('5000 9999 8888 7777');
-  await expect(lista.locator('.vale').first()).toContainText('Data de expiração: 15/01/2028');
+  await expect(lista.getByRole('listitem')).toHaveCount(1);
+  await expect(lista.getByRole('listitem').first()).toContainText('5000 9999 8888 7777');
+  await expect(lista.getByRole('listitem').first()).toContainText('Data de expiração: 15/01/2028');
 
   await lista.getByRole('button', { name: 'Adicionar cartão' }).click();
   const form = page.locator('app-cadastrar-vale-presente');
@@ -81,16 +81,16 @@ test('the device redeems a gift card and deletes one', async ({ page }) => {
 
   await expect(page.getByText('Vale presente cadastrado com sucesso')).toBeVisible();
   await expect(page).toHaveURL(/\/vale-presente$/);
-  await expect(lista.locator('.vale')).toHaveCount(2);
+  await expect(lista.getByRole('listitem')).toHaveCount(2);
   expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('246810');
 
-  await lista.locator('.vale').first().getByRole('button', { name: 'Excluir vale presente' }).click();
+  await lista.getByRole('listitem').first().getByRole('button', { name: 'Excluir vale presente' }).click();
   const folha = page.locator('app-excluir-vale-presente');
   await expect(folha.getByText('Excluir Vale Presente')).toBeVisible();
   await folha.getByRole('button', { name: 'Excluir' }).click();
   await expect(page.getByText('Vale presente excluído com sucesso')).toBeVisible();
-  await expect(lista.locator('.vale')).toHaveCount(1);
-  await expect(lista.locator('.vale').first()).toContainText('5000 1234 5678 9012');
+  await expect(lista.getByRole('listitem')).toHaveCount(1);
+  await expect(lista.getByRole('listitem').first()).toContainText('5000 1234 5678 9012');
 });
 
 test('the corporate card looked up at start-up shows its QR code', async ({ page, mock }) => {
@@ -102,9 +102,9 @@ test('the corporate card looked up at start-up shows its QR code', async ({ page
   await page.goto('/cartao-corporativo-retrofit');
   const tela = page.locator('app-cartao-corporativo');
   await expect(tela.getByRole('heading', { name: 'Cartão Corporativo', exact: true })).toBeVisible();
-  await expect(tela.locator('img.qrcode-content')).toHaveAttribute('src', /^data:image\/png;base64,/);
-  await expect(tela.locator('.nome')).toHaveText('ANA B S LIMA');
-  await expect(tela.locator('.numero')).toHaveText('6062 8264 1190 3345');
+  await expect(tela.getByRole('img', { name: 'QR Code' })).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(tela.getByText('ANA B S LIMA', { exact: true })).toBeVisible();
+  await expect(tela.getByText('6062 8264 1190 3345', { exact: true })).toBeVisible();
   const logs = await mock.log({ endpoint: 'cartao_corporativo_virtual' });
   expect(logs.length).toBeGreaterThan(0);
 });

@@ -1,8 +1,10 @@
 // Every area of the mock registers its endpoints here; one file per area.
 import type { Registrar } from '../lib/types';
 import { registerAddresses } from './addresses';
+import { registerAddressBook } from './address-book';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
+import { registerPagamento } from './pagamento';
 import { registerCoupons } from './coupons';
 import { registerPayment } from './payment';
 import { registerPush } from './push';
@@ -31,6 +33,8 @@ export const endpointAreas: Registrar[] = [
   registerGeocoding,
   registerHome,
   registerMenu,
+  registerPagamento,
+  registerAddressBook,
   registerLoyalty,
   registerProfile,
   registerCoupons,

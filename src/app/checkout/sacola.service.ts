@@ -10,6 +10,7 @@ import type { Restaurante } from '../core/records/restaurante';
 import { ArmazenamentoService } from '../core/store/armazenamento.service';
 import { Chave, CHAVES } from '../core/store/chaves';
 import { CalculoPrecos } from './calculo-precos';
+import { cupomNaSacola, posicaoLinhaDoCupom } from './cupom-produto';
 
 /** Bus topic of a changed bag; screens that show the bag listen to it. */
 export const TOPICO_SACOLA = 'atualizar-sacola';
@@ -36,6 +37,8 @@ export class SacolaService {
     const bag = this.guardadas();
     return Array.isArray(bag) ? bag : [];
   });
+  /** A bag is stored (an empty list counts), as a signal. */
+  readonly existe = computed(() => this.guardadas() !== null && this.guardadas() !== undefined);
   readonly restaurante = this.store.sinal(CHAVES.restauranteCarrinho);
   readonly modalidade = this.store.sinal(CHAVES.modalidadeCarrinho);
   readonly cupom = this.store.sinal(CHAVES.cupom);
@@ -47,7 +50,7 @@ export class SacolaService {
 
   private readonly calculo = new CalculoPrecos(() => ({
     cupom: this.cupom(),
-    cupomProdutoAplicado: this.cupomProduto(),
+    cupomProdutoAplicado: cupomNaSacola(this.cupomProduto(), this.linhas()),
   }));
   /** Sum of the lines at their list prices. */
   readonly subtotal = computed(() => this.calculo.calculateSubtotal(this.linhas()));
@@ -99,11 +102,15 @@ export class SacolaService {
   }
 
   /**
-   * Empties the bag: lines, restaurant, table order and (unless kept) the bag's mode; when either coupon is
-   * stored, both coupons go with the toast "Cupom removido". Then tells the screens.
+   * Empties the bag: lines, table order and (unless kept) the restaurant and the bag's mode; when either
+   * coupon is stored, both coupons go with the toast "Cupom removido". Then tells the screens.
    */
-  async esvaziar({ manterModalidade = false }: { manterModalidade?: boolean } = {}): Promise<void> {
-    const chaves: Chave<unknown>[] = [CHAVES.carrinho, CHAVES.lojaMesa, CHAVES.restauranteCarrinho];
+  async esvaziar({
+    manterModalidade = false,
+    manterRestaurante = false,
+  }: { manterModalidade?: boolean; manterRestaurante?: boolean } = {}): Promise<void> {
+    const chaves: Chave<unknown>[] = [CHAVES.carrinho, CHAVES.lojaMesa];
+    if (!manterRestaurante) chaves.push(CHAVES.restauranteCarrinho);
     if (!manterModalidade) chaves.push(CHAVES.modalidadeCarrinho);
     await Promise.all(chaves.map((chave) => this.store.removeStorage(chave)));
     if (this.temCupomProduto() || this.temCupom()) {
@@ -114,6 +121,35 @@ export class SacolaService {
       void this.feedback.exibirToast('Cupom removido', 'erro');
     }
     this.events.publish(TOPICO_SACOLA);
+  }
+
+  /**
+   * Empties the bag for a switch of restaurant: the lines with their order timing, then both coupons (with the
+   * toast "Cupom removido" when one was stored), then the bag's mode and table order. The bag's restaurant
+   * stays, and no screen is told: the caller publishes once it has changed the address too.
+   */
+  async esvaziarParaTroca(): Promise<void> {
+    const linhas: Chave<unknown>[] = [
+      CHAVES.tipoCompraCarrinho,
+      CHAVES.periodoAgendadoCarrinho,
+      CHAVES.horarioAgendadoCarrinho,
+      CHAVES.carrinho,
+    ];
+    await Promise.all(linhas.map((chave) => this.store.removeStorage(chave)));
+    if (this.temCupomProduto() || this.temCupom()) {
+      await Promise.all([
+        this.store.removeStorage(CHAVES.cupomProdutoAplicado),
+        this.store.removeStorage(CHAVES.cupom),
+      ]);
+      void this.feedback.exibirToast('Cupom removido', 'erro', 1500);
+    }
+    const resto: Chave<unknown>[] = [
+      CHAVES.hashCarrinho,
+      CHAVES.modalidadeCarrinho,
+      CHAVES.lojaForaArea,
+      CHAVES.lojaMesa,
+    ];
+    await Promise.all(resto.map((chave) => this.store.removeStorage(chave)));
   }
 
   /** Drops the bag lines alone, once a restaurant switch has emptied the rest of the bag. */
@@ -162,6 +198,23 @@ export class SacolaService {
     await this.store.removeStorage(CHAVES.cupomProdutoAplicado);
   }
 
+  /** Stores the lines in place of the bag's and tells the screens; the restaurant stays. */
+  async guardarLinhas(linhas: ItemCarrinho[]): Promise<void> {
+    await this.store.setStorage(CHAVES.carrinho, linhas);
+    this.events.publish(TOPICO_SACOLA);
+  }
+
+  /** Drops the product coupon only; its line, if any, stays in the bag. */
+  async removerCupomProduto(): Promise<void> {
+    await this.store.removeStorage(CHAVES.cupomProdutoAplicado);
+  }
+
+  /** Drops a stored product coupon that no bag line carries (left behind by an add that never finished). */
+  async descartarCupomProdutoSemLinha(): Promise<void> {
+    const cupom = this.cupomProduto();
+    if (cupom && posicaoLinhaDoCupom(this.linhas(), cupom) < 0) await this.removerCupomProduto();
+  }
+
   /**
    * First-generation bag: appends a line (never merged with an equal one) and names the bag's store
    * and mode after it, so the bag always names the store and mode of its last line.
@@ -179,6 +232,12 @@ export class SacolaService {
     await this.store.setStorage(CHAVES.lojaCarrinho, loja);
     if (modalidade) await this.store.setStorage(CHAVES.modalidadeCarrinho, modalidade);
     else await this.store.removeStorage(CHAVES.modalidadeCarrinho);
+  }
+
+  /** A first-generation mode change that empties the bag: as `esvaziarAntiga`, and the out-of-area mark. */
+  async esvaziarParaModalidade(): Promise<void> {
+    await this.esvaziarAntiga();
+    await this.store.removeStorage(CHAVES.lojaForaArea);
   }
 
   async definirMesa(lojaMesa: LojaMesa): Promise<void> {

@@ -10,7 +10,14 @@ import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
 import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
-import type { EtapaCombo, ItemCarrinhoLoja, Loja, ModalidadeLoja, ProdutoLoja } from '../records/loja';
+import type {
+  EtapaCombo,
+  ItemCarrinhoLoja,
+  Loja,
+  ModalidadeLoja,
+  ProdutoLoja,
+  VariantesProduto,
+} from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
@@ -35,6 +42,8 @@ export const CHAVES = {
   // session and sign-in
   usuario: chave<Usuario>('usuario'),
   numero: chave<string>('numero'),
+  /** Set once a new phone number of the profile was confirmed by its SMS code. */
+  perfilValidado: chave<boolean>('perfil-validado'),
   celular: chave<string>('celular'),
   dadosPessoais: chave<DadosPessoais>('dados-pessoais'),
   onboarding: chave<unknown>('onboarding'),
@@ -67,6 +76,8 @@ export const CHAVES = {
   /** The first-generation flow's store; the live store-link handler stores a `Restaurante` here. */
   loja: chave<Loja | Restaurante>('loja'),
   tipoCompra: chave<string>('tipo-compra'),
+  /** Absent until a visitor's first tour check; false from then on. */
+  firstVisit: chave<boolean>('firstVisit'),
 
   // the bag (written only by SacolaService)
   carrinho: chave<ItemCarrinho[]>('carrinho'),
@@ -75,6 +86,7 @@ export const CHAVES = {
   cupom: chave<Cupom>('cupom'),
   cupomProdutoAplicado: chave<CupomProdutoAplicado>('cupom_produto_aplicado'),
   lojaMesa: chave<LojaMesa>('loja_mesa'),
+  hashCarrinho: chave<unknown>('hash_carrinho'),
 
   // first-generation ordering screens (the bag's store and mode go through SacolaService)
   cor: chave<string>('cor'),
@@ -104,6 +116,8 @@ export const CHAVES = {
   tipoCompraCarrinho: chave<string>('tipo-compra-carrinho'),
   periodoAgendadoCarrinho: chave<string>('periodo-agendado-carrinho'),
   horarioAgendadoCarrinho: chave<string>('horario-agendado-carrinho'),
+  testeAbUpselling: chave<ProdutoLoja>('teste-ab-upselling'),
+  comboMaster: chave<VariantesProduto>('combo-master'),
 
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
@@ -119,6 +133,10 @@ export const CHAVES = {
   indexCartao: chave<number>('index-cartao'),
   /** The gift cards of the last successful load. */
   valePresentes: chave<ValePresente[]>('vale-presentes'),
+
+  // payment
+  /** The card kind the card picker offers: "Crédito" or "Voucher". */
+  tipoCartao: chave<string>('tipo-cartao'),
 
   // cashback programme
   /** The statement handed from the cashback screen to the statement page. */
