@@ -10,6 +10,7 @@ import { registerPush } from './push';
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
 import { registerLoyalty } from './loyalty';
+import { registerMapTiles } from './map-tiles';
 import { registerMenu } from './menu';
 import { registerProfile } from './profile';
 import { registerMenuAntigo } from './menu-antigo';
@@ -37,5 +38,6 @@ export const endpointAreas: Registrar[] = [
   registerOlderAccounts,
   registerPayment,
   registerOlderStores,
+  registerMapTiles,
   // --- further areas: add one line each ---
 ];
