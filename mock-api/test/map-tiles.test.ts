@@ -62,6 +62,27 @@ describe('map tiles', () => {
     expect(nome(vizinho)).toBeCloseTo(0, 0);
   });
 
+  it('draws a street through every place of the geocoding fixtures', () => {
+    const { ruas } = loadFixture<RuasFixture>('ruas');
+    const lugares = loadFixture<{ place_id: string; logradouro: string; lat: number; lng: number }[]>('geo-enderecos');
+    for (const l of lugares) {
+      const rua = ruas.find((r) => r.nome === l.logradouro);
+      expect(rua, l.place_id).toBeDefined();
+      // Within a few metres of one of its segments, measured in pixels at zoom 18 (about 0.6 m each).
+      const [px, py] = paraPixel([l.lat, l.lng], 18);
+      const distancias = rua!.pontos.slice(1).map((b, i) => {
+        const [ax, ay] = paraPixel(rua!.pontos[i], 18);
+        const [bx, by] = paraPixel(b, 18);
+        const t = Math.max(
+          0,
+          Math.min(1, ((px - ax) * (bx - ax) + (py - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+        );
+        return Math.hypot(px - (ax + t * (bx - ax)), py - (ay + t * (by - ay)));
+      });
+      expect(Math.min(...distancias), l.place_id).toBeLessThan(20);
+    }
+  });
+
   it('draws an empty tile far from the fixture streets and refuses a malformed address', async () => {
     const vazio = await (await fetch(`${c.mock.url}/geo/tiles/16/0/0.svg`)).text();
     expect(vazio).not.toContain('<path');
