@@ -15,6 +15,7 @@ import { registerMenu } from './menu';
 import { registerProfile } from './profile';
 import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
+import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerOlderStores } from './older-stores';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
@@ -36,6 +37,8 @@ export const endpointAreas: Registrar[] = [
   registerCoupons,
   registerMenuAntigo,
   registerOlderAccounts,
+  registerOlderAddresses,
+  registerOlderDeliveryCheck,
   registerPayment,
   registerOlderStores,
   registerMapTiles,

@@ -1,3 +1,4 @@
+import { MeusEnderecosOldPagePage } from './addresses/meus-enderecos-old-page/meus-enderecos-old-page.page';
 import { PrimeiraTelaPage } from './accounts/primeira-tela/primeira-tela.page';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Route, Router } from '@angular/router';
@@ -45,7 +46,7 @@ describe('route table', () => {
   );
 
   it('names the coming page class on exactly the entries that still load the pending page', () => {
-    expect(pendingPages.length).toBe(79);
+    expect(pendingPages.length).toBe(67);
     for (const [path, page] of pendingPages) expect({ path, page }).toEqual({ path, page: expect.any(String) });
     const built = allEntries.filter(([, r]) => r.loadComponent && r.loadComponent !== pending);
     for (const [path, r] of built) expect({ path, data: r.data }).toEqual({ path, data: undefined });
@@ -61,7 +62,11 @@ describe('route table', () => {
     const named = new Map(pendingPages.filter(([p]) => !p.startsWith('tabs/')));
     expect(named.get('configurar-notificacoes')).toBe('ConfigurarNotificacoesPage');
     expect(named.get('detalhes-pedido2/:id')).toBe('PedidoPage');
-    expect(named.get('meus-enderecos-old-page')).toBe('MeusEnderecosOldPagePage');
+  });
+
+  it('keeps the doubled class name of the older saved-address page', async () => {
+    const page = await firstEntry('meus-enderecos-old-page')!.loadComponent!();
+    expect(page).toBe(MeusEnderecosOldPagePage);
   });
 });
 

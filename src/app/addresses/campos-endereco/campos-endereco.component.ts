@@ -27,14 +27,21 @@ export class CamposEnderecoComponent {
   readonly form = input.required<FormularioEndereco>();
   /** Enter in the last field, once the keyboard is hidden. */
   readonly enviar = output<void>();
+  /** The CEP field lost the focus. */
+  readonly cepSaiu = output<void>();
 
   readonly mascaraCep = MASCARA_CEP;
   readonly elementoMascara = inputNativo;
   readonly limites = LIMITES_ENDERECO;
   private readonly apelido = viewChild<IonInput>('apelido');
+  private readonly numero = viewChild<IonInput>('numero');
 
   focarApelido(): void {
     void this.apelido()?.setFocus();
+  }
+
+  focarNumero(): void {
+    void this.numero()?.setFocus();
   }
 
   focar(campo: IonInput): void {

@@ -57,6 +57,8 @@ export const CHAVES = {
   enderecoConfirmado: chave<boolean>('endereco_confirmado'),
   /** True: the next older address form opens empty. */
   novoEndereco: chave<boolean>('novo-endereco'),
+  /** Stored when the customer skipped the location permission. */
+  pular: chave<unknown>('pular'),
 
   // restaurants and modes
   modalidadeSelecionada: chave<string>('modalidade_selecionada'),
@@ -117,7 +119,6 @@ export const CHAVES = {
   indexCartao: chave<number>('index-cartao'),
   /** The gift cards of the last successful load. */
   valePresentes: chave<ValePresente[]>('vale-presentes'),
-
 
   // cashback programme
   /** The statement handed from the cashback screen to the statement page. */
