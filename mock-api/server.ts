@@ -76,7 +76,7 @@ const CORS_HEADERS = {
 };
 
 // Members that the log never keeps in the clear, at any depth.
-const SEGREDOS = new Set(['senha', 'confirma_senha', 'cvv', 'cardPassword']);
+const SEGREDOS = new Set(['senha', 'confirma_senha', 'cvv', 'cardPassword', 'senhaAtual', 'novaSenha']);
 
 /** A payment card number (13 to 19 digits) keeps only its last four in the log. */
 const numeroDeCartao = (k: string, v: unknown) =>

@@ -51,8 +51,27 @@ export class MockControl {
   }
 }
 
+/**
+ * While it scrolls a focused field into view, the toolkit lays a copy of the field over it (same id, same label).
+ * Hidden from locators, so a test always finds the one real field.
+ */
+function ocultarCopiasDeCampos(): void {
+  new MutationObserver((mudancas) => {
+    for (const mudanca of mudancas)
+      for (const no of mudanca.addedNodes)
+        if (no instanceof HTMLElement && no.classList.contains('cloned-input')) {
+          no.setAttribute('aria-hidden', 'true');
+          no.removeAttribute('id');
+        }
+  }).observe(document, { childList: true, subtree: true });
+}
+
 /** `test` with a `mock` fixture, reset before each test. */
 export const test = base.extend<{ mock: MockControl }>({
+  page: async ({ page }, use) => {
+    await page.addInitScript(ocultarCopiasDeCampos);
+    await use(page);
+  },
   mock: async ({ request }, use) => {
     const mock = new MockControl(request);
     await mock.reset();

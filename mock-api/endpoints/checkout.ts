@@ -1,6 +1,10 @@
 import { fail, ok } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
 import type { MockApi } from '../lib/types';
+import { Catalogo, restauranteEModo } from './catalog';
+
+/** Menu categories whose products the bag suggests beside the lines. */
+const CATEGORIAS_SUGERIDAS = new Set(['Acompanhamentos', 'Bebidas', 'Sobremesas']);
 
 /** Delivery pricing of one restaurant. */
 export interface Frete {
@@ -47,5 +51,27 @@ export function registerCheckout(api: MockApi): void {
     const fee = deliveryFee(frete, lat, lng);
     if (fee === null) return fail('O restaurante não entrega no endereço selecionado.');
     return ok(fee);
+  });
+
+  const catalogo = api.state('sacola-catalogo', () => new Catalogo());
+
+  api.get('apiV2', 'restaurante_sugestoes', (req) => {
+    const { lojaId, marcaId, modalidadeId } = req.params;
+    const found = restauranteEModo(catalogo(), lojaId, modalidadeId);
+    if ('http' in found) return found;
+    if (String(marcaId ?? '') !== String(found.restaurante.marca)) return fail('Marca não confere com o restaurante.');
+    const c = catalogo();
+    const ids = new Set(
+      c
+        .cardapioDaMarca(found.restaurante.marca)
+        .categorias.filter((cat) => CATEGORIAS_SUGERIDAS.has(cat.nome))
+        .flatMap((cat) => cat.produtos),
+    );
+    return ok(
+      [...ids].flatMap((id) => {
+        const p = c.produto(id);
+        return p ? [c.entrada(p)] : [];
+      }),
+    );
   });
 }

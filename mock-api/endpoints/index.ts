@@ -3,6 +3,7 @@ import type { Registrar } from '../lib/types';
 import { registerAddresses } from './addresses';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
+import { registerPagamento } from './pagamento';
 import { registerCoupons } from './coupons';
 import { registerPayment } from './payment';
 import { registerPush } from './push';
@@ -32,6 +33,7 @@ export const endpointAreas: Registrar[] = [
   registerGeocoding,
   registerHome,
   registerMenu,
+  registerPagamento,
   registerLoyalty,
   registerProfile,
   registerCoupons,

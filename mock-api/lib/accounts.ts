@@ -86,6 +86,13 @@ export class Accounts {
     this.tokens.delete(token);
   }
 
+  /** Deletes the account and every token issued for it. */
+  remove(account: Account): void {
+    const i = this.list.indexOf(account);
+    if (i >= 0) this.list.splice(i, 1);
+    for (const [token, id] of [...this.tokens]) if (id === account.id) this.tokens.delete(token);
+  }
+
   /** The app-side record: the account's `usuario` with `jwt` set to the token. */
   usuarioWithToken(account: Account, token: string): Usuario & { jwt: string } {
     return { ...structuredClone(account.usuario), jwt: token };

@@ -443,3 +443,52 @@ describe('price summary properties', () => {
     );
   });
 });
+
+describe('amounts that arrive as text', () => {
+  const calc = calculadora();
+  // Servers send some amounts as numeric text; joined as text they would concatenate.
+  const comTexto = (extra: Record<string, unknown>) => linha(30, 1, extra as Partial<ItemCarrinho>);
+
+  it.each([
+    [
+      'an option price "2.50"',
+      comTexto({ gruposObservacoes: [{ tipo: 'adicionais', observacoes: [{ nome: 'a', preco: '2.50', qtd: 1 }] }] }),
+      32.5,
+    ],
+    [
+      'an option quantity "1"',
+      comTexto({ gruposObservacoes: [{ tipo: 'adicionais', observacoes: [{ nome: 'a', preco: 2, qtd: '1' }] }] }),
+      32,
+    ],
+    ['the line quantity "2"', comTexto({ qtd: '2' }), 60],
+    ['the list price "30.00" without preco_original', comTexto({ preco: '30.00', preco_original: undefined }), 30],
+    ['a preco_original "25"', comTexto({ preco_original: '25' }), 25],
+  ])('%s still adds as a number', (_caso, item, esperado) => {
+    expect(calc.calculateProduct(item)).toBe(esperado);
+    expect(calc.calculateSubtotal([item])).toBe(esperado);
+  });
+
+  it('prices the product coupon minimum with numeric-text amounts too', () => {
+    const promo = comTexto({ preco: '30', preco_desconto: '24.9' });
+    expect(calc.calculateSubtotalWithoutDiscountCoupon([promo])).toBe(24.9);
+  });
+
+  it.each([
+    ['absent', undefined, 8],
+    ['0', 0, 8],
+    ['3', 3, 24],
+    ['numeric text "3"', '3', 24],
+    ['not a number', 'dois', 0],
+    ['an object', {}, 0],
+  ])('a product coupon whose qtd_promo is %s discounts accordingly', (_caso, qtd_promo, esperado) => {
+    const cupomProdutoAplicado = { id: 2, produto: { preco_desconto: 8, qtd_promo } } as CupomProdutoAplicado;
+    const resumo = calculadora({ cupomProdutoAplicado }).calculateSummaryValues(
+      restaurante(0),
+      undefined,
+      null,
+      [linha(30)],
+      undefined,
+    );
+    expect(resumo.descontoCupom).toBe(esperado);
+  });
+});

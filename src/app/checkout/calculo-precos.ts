@@ -27,6 +27,14 @@ function numero(valor: unknown): number {
   return 0;
 }
 
+/** The product coupon line's quantity: 1 when absent or 0; a value that is no number counts 0. */
+function qtdPromo(valor: unknown): number {
+  if (valor == null) return 1;
+  const n = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
+  if (typeof n !== 'number' || !Number.isFinite(n)) return 0;
+  return n === 0 ? 1 : n;
+}
+
 function temOpcoes(grupos: Opcional<RavuvObservacoes[]>): grupos is RavuvObservacoes[] {
   return Array.isArray(grupos) && grupos.length > 0;
 }
@@ -43,7 +51,7 @@ export class CalculoPrecos {
     let soma = 0;
     for (const grupo of grupos ?? []) {
       for (const opcao of grupo.observacoes ?? []) {
-        if (opcao.qtd > 0) soma += opcao.preco;
+        if (numero(opcao.qtd) > 0) soma += numero(opcao.preco);
       }
     }
     return soma;
@@ -55,14 +63,14 @@ export class CalculoPrecos {
   }
 
   calculateProduct(item: ItemCarrinho, discount = false): number {
-    const base = item.preco_original ? item.preco_original : item.preco;
-    const unidade = discount ? (item.preco_desconto ?? base) : base;
-    const descontoUnitario = numero(item.valor_desconto);
-    const gratis = descontoUnitario >= base;
+    const base = this.precoLista(item);
+    const unidade = discount && item.preco_desconto != null ? numero(item.preco_desconto) : base;
+    const gratis = numero(item.valor_desconto) >= base;
     if (gratis) item.produto_gratis = 'Sim';
     const opcoes = this.opcoes(item);
-    if (discount && gratis) return item.qtd * opcoes;
-    return item.qtd * (unidade + opcoes);
+    const qtd = numero(item.qtd);
+    if (discount && gratis) return qtd * opcoes;
+    return qtd * (unidade + opcoes);
   }
 
   /**
@@ -70,16 +78,18 @@ export class CalculoPrecos {
    * promotional line counts at its promotional price, which is written into its `preco`.
    */
   calculateProductWithoutCoupon(item: ItemCarrinho): number {
-    if (item.preco_desconto && !item.cupomAplicado) item.preco = item.preco_desconto;
+    const promocional = numero(item.preco_desconto);
+    if (promocional && !item.cupomAplicado) item.preco = promocional;
     if (item.cupomAplicado) return 0;
     const opcoes = this.opcoes(item);
+    const qtd = numero(item.qtd);
     // A `preco_desconto` of 0 means "no discounted price", so only a line whose discount also
     // covers its list price is free here.
     if (item.preco_desconto === 0 && this.descontoCobrePreco(item)) {
       item.produto_gratis = 'Sim';
-      return item.qtd * opcoes;
+      return qtd * opcoes;
     }
-    return item.qtd * (item.preco + opcoes);
+    return qtd * (numero(item.preco) + opcoes);
   }
 
   calculateSubtotal(bag: ItemCarrinho[]): number;
@@ -102,17 +112,18 @@ export class CalculoPrecos {
   calculateDiscountProduct(bag: Opcional<ItemCarrinho[]>): number | undefined {
     if (!Array.isArray(bag)) return undefined;
     let soma = 0;
-    for (const item of bag) soma += round2(numero(item.valor_desconto) * item.qtd);
+    for (const item of bag) soma += round2(numero(item.valor_desconto) * numero(item.qtd));
     return soma;
   }
 
   /** The order coupon's discount; none while a product coupon is applied (one coupon per order). */
   calculateCoupon(coupon: Opcional<Cupom>, bag: ItemCarrinho[]): number {
-    if (!coupon || !(coupon.valor > 0) || this.produtoCupomAplicado()) return 0;
+    const valor = numero(coupon?.valor);
+    if (!coupon || !(valor > 0) || this.produtoCupomAplicado()) return 0;
     const s = this.subtotalArredondado(bag);
-    if (coupon.valor_minimo != null && s < coupon.valor_minimo) return 0;
-    if (coupon.tipo === 'porcentagem') return round2((coupon.valor / 100) * s);
-    return Math.min(coupon.valor, s);
+    if (coupon.valor_minimo != null && s < numero(coupon.valor_minimo)) return 0;
+    if (coupon.tipo === 'porcentagem') return round2((valor / 100) * s);
+    return Math.min(valor, s);
   }
 
   /** The whole discount, never below 0 nor above the subtotal rounded to cents. */
@@ -155,11 +166,11 @@ export class CalculoPrecos {
 
   calculateDiscountShipping(restaurant: Restaurante): number {
     const percentual = this.getDiscountPercentShipping();
-    return percentual > 0 ? (restaurant.frete * percentual) / 100 : 0;
+    return percentual > 0 ? (numero(restaurant.frete) * percentual) / 100 : 0;
   }
 
   returnShippingDiscount(restaurant: Restaurante): number {
-    const frete = restaurant.frete - this.calculateDiscountShipping(restaurant);
+    const frete = numero(restaurant.frete) - this.calculateDiscountShipping(restaurant);
     return frete > 0 ? frete : 0;
   }
 
@@ -185,8 +196,7 @@ export class CalculoPrecos {
     const produtoCupom = this.produtoCupomAplicado();
     let descontoCupom: number;
     if (produtoCupom) {
-      const qtd = numero(produtoCupom.qtd_promo) || 1;
-      descontoCupom = round2(numero(produtoCupom.preco_desconto) * qtd);
+      descontoCupom = round2(numero(produtoCupom.preco_desconto) * qtdPromo(produtoCupom.qtd_promo));
     } else {
       descontoCupom = round2(this.calculateCoupon(coupon, bag));
     }
@@ -212,9 +222,13 @@ export class CalculoPrecos {
     return temOpcoes(item.gruposObservacoes) ? this.calculateObservations(item.gruposObservacoes) : 0;
   }
 
+  /** `preco_original` when set and not 0, else `preco`. */
+  private precoLista(item: ItemCarrinho): number {
+    return numero(item.preco_original) || numero(item.preco);
+  }
+
   private descontoCobrePreco(item: ItemCarrinho): boolean {
-    const base = item.preco_original ? item.preco_original : item.preco;
-    return numero(item.valor_desconto) >= base;
+    return numero(item.valor_desconto) >= this.precoLista(item);
   }
 
   private subtotalArredondado(bag: ItemCarrinho[]): number {

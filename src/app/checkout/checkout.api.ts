@@ -1,11 +1,18 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
+import type { ProdutoCardapio } from '../core/records/restaurante';
 import type { RespostaApi } from '../core/records/resposta-api';
 
 export interface PedidoFrete {
   restauranteId: number;
   modalidade: string;
   userAddress: unknown;
+}
+
+export interface PedidoSugestoes {
+  lojaId: number;
+  marcaId: unknown;
+  modalidadeId: unknown;
 }
 
 /** The bag's and checkout's REST calls. */
@@ -16,5 +23,10 @@ export class CheckoutApi {
   /** The delivery fee to the address, as a number or numeric text (second base). */
   validaFrete(pedido: PedidoFrete): Promise<RespostaApi<number | string | null>> {
     return this.api.get('valida_frete', pedido, true);
+  }
+
+  /** Products the restaurant suggests beside the bag (second base). */
+  restauranteSugestoes(pedido: PedidoSugestoes): Promise<RespostaApi<ProdutoCardapio[]>> {
+    return this.api.get('restaurante_sugestoes', pedido, true);
   }
 }

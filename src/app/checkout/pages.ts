@@ -7,6 +7,7 @@ export const paginas = {
   LimparSacolaPage: () => import('./limpar-sacola/limpar-sacola.page').then((m) => m.LimparSacolaPage),
   LimparSacolaRetrofitPage: () =>
     import('./limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
+  NovoCarrinhoPage: () => import('./novo-carrinho/novo-carrinho.page').then((m) => m.NovoCarrinhoPage),
   CheckoutEntregaPage: () => import('./checkout-entrega/checkout-entrega.page').then((m) => m.CheckoutEntregaPage),
 } satisfies Record<string, PageLoader>;
 

@@ -10,6 +10,7 @@ import type { Restaurante } from '../core/records/restaurante';
 import { ArmazenamentoService } from '../core/store/armazenamento.service';
 import { Chave, CHAVES } from '../core/store/chaves';
 import { CalculoPrecos } from './calculo-precos';
+import { cupomNaSacola, posicaoLinhaDoCupom } from './cupom-produto';
 
 /** Bus topic of a changed bag; screens that show the bag listen to it. */
 export const TOPICO_SACOLA = 'atualizar-sacola';
@@ -47,7 +48,7 @@ export class SacolaService {
 
   private readonly calculo = new CalculoPrecos(() => ({
     cupom: this.cupom(),
-    cupomProdutoAplicado: this.cupomProduto(),
+    cupomProdutoAplicado: cupomNaSacola(this.cupomProduto(), this.linhas()),
   }));
   /** Sum of the lines at their list prices. */
   readonly subtotal = computed(() => this.calculo.calculateSubtotal(this.linhas()));
@@ -99,11 +100,15 @@ export class SacolaService {
   }
 
   /**
-   * Empties the bag: lines, restaurant, table order and (unless kept) the bag's mode; when either coupon is
-   * stored, both coupons go with the toast "Cupom removido". Then tells the screens.
+   * Empties the bag: lines, table order and (unless kept) the restaurant and the bag's mode; when either
+   * coupon is stored, both coupons go with the toast "Cupom removido". Then tells the screens.
    */
-  async esvaziar({ manterModalidade = false }: { manterModalidade?: boolean } = {}): Promise<void> {
-    const chaves: Chave<unknown>[] = [CHAVES.carrinho, CHAVES.lojaMesa, CHAVES.restauranteCarrinho];
+  async esvaziar({
+    manterModalidade = false,
+    manterRestaurante = false,
+  }: { manterModalidade?: boolean; manterRestaurante?: boolean } = {}): Promise<void> {
+    const chaves: Chave<unknown>[] = [CHAVES.carrinho, CHAVES.lojaMesa];
+    if (!manterRestaurante) chaves.push(CHAVES.restauranteCarrinho);
     if (!manterModalidade) chaves.push(CHAVES.modalidadeCarrinho);
     await Promise.all(chaves.map((chave) => this.store.removeStorage(chave)));
     if (this.temCupomProduto() || this.temCupom()) {
@@ -160,6 +165,23 @@ export class SacolaService {
       this.events.publish(TOPICO_SACOLA);
     }
     await this.store.removeStorage(CHAVES.cupomProdutoAplicado);
+  }
+
+  /** Stores the lines in place of the bag's and tells the screens; the restaurant stays. */
+  async guardarLinhas(linhas: ItemCarrinho[]): Promise<void> {
+    await this.store.setStorage(CHAVES.carrinho, linhas);
+    this.events.publish(TOPICO_SACOLA);
+  }
+
+  /** Drops the product coupon only; its line, if any, stays in the bag. */
+  async removerCupomProduto(): Promise<void> {
+    await this.store.removeStorage(CHAVES.cupomProdutoAplicado);
+  }
+
+  /** Drops a stored product coupon that no bag line carries (left behind by an add that never finished). */
+  async descartarCupomProdutoSemLinha(): Promise<void> {
+    const cupom = this.cupomProduto();
+    if (cupom && posicaoLinhaDoCupom(this.linhas(), cupom) < 0) await this.removerCupomProduto();
   }
 
   /**

@@ -1,12 +1,20 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
 import type { RespostaApi } from '../core/records/resposta-api';
+import type { SaldoCashback } from '../core/records/saldo-cashback';
 import type { ResumoFidelidade } from '../core/records/resumo-fidelidade';
 import type { Usuario } from '../core/records/usuario';
 
 export interface CashbackAniversario {
   cashback?: unknown;
   id?: unknown;
+}
+
+export interface PedidoSaldo {
+  cpf: unknown;
+  modalidadeId: unknown;
+  total: number;
+  lojaId: number;
 }
 
 /** Body of PUT `fidelidade`: the stored user's data with the birth date as typed (day/month/year). */
@@ -31,6 +39,11 @@ export class CashbackApi {
   /** Marks the birthday cashback as shown. */
   cashbackAniversarioVisto(id: unknown): Promise<RespostaApi> {
     return this.api.post('cashback_aniversario', { id });
+  }
+
+  /** The cashback usable on an order of that total at that restaurant and mode. */
+  buscarSaldo(pedido: PedidoSaldo): Promise<RespostaApi<Omit<SaldoCashback, 'utilizar'>>> {
+    return this.api.get('buscar_saldo', pedido);
   }
 
   /** The member's cashback account. */

@@ -21,6 +21,8 @@ export const paginas = {
     import('./resgatar-vale-presente/resgatar-vale-presente.page').then((m) => m.ResgatarValePresentePage),
   ExcluirValePresentePage: () =>
     import('./excluir-vale-presente/excluir-vale-presente.page').then((m) => m.ExcluirValePresentePage),
+  CartoesRegistradosPage: () =>
+    import('./cartoes-registrados/cartoes-registrados.page').then((m) => m.CartoesRegistradosPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -28,4 +30,5 @@ export const folhas: Record<string, PageLoader> = {
   ExcluirCartaoPage: paginas.ExcluirCartaoPage,
   ExcluirCartaoRetrofitPage: paginas.ExcluirCartaoRetrofitPage,
   ExcluirValePresentePage: paginas.ExcluirValePresentePage,
+  CartoesRegistradosPage: paginas.CartoesRegistradosPage,
 };

@@ -22,6 +22,7 @@ export interface ProdutoCardapio {
   preco?: number;
   preco_desconto?: number;
   promocao_desconto?: unknown;
+  visivel?: unknown;
   [campo: string]: unknown;
 }
 

@@ -35,6 +35,8 @@ export const CHAVES = {
   // session and sign-in
   usuario: chave<Usuario>('usuario'),
   numero: chave<string>('numero'),
+  /** Set once a new phone number of the profile was confirmed by its SMS code. */
+  perfilValidado: chave<boolean>('perfil-validado'),
   celular: chave<string>('celular'),
   dadosPessoais: chave<DadosPessoais>('dados-pessoais'),
   onboarding: chave<unknown>('onboarding'),
@@ -119,6 +121,10 @@ export const CHAVES = {
   indexCartao: chave<number>('index-cartao'),
   /** The gift cards of the last successful load. */
   valePresentes: chave<ValePresente[]>('vale-presentes'),
+
+  // payment
+  /** The card kind the card picker offers: "Crédito" or "Voucher". */
+  tipoCartao: chave<string>('tipo-cartao'),
 
   // cashback programme
   /** The statement handed from the cashback screen to the statement page. */

@@ -13,11 +13,17 @@ import { RealPipe } from '../../core/real.pipe';
 })
 export class GruposObservacoesComponent {
   readonly grupos = input<RavuvObservacoes[] | null | undefined>();
+  /** The line editor also prices the one-choice rows of side and combo groups. */
+  readonly precoNasEscolhas = input(false);
   /** Emitted after every change of a choice. */
   readonly alterado = output<void>();
 
   readonly controle = controleGrupo;
   readonly legenda = legendaGrupo;
+
+  precoNaEscolha(grupo: RavuvObservacoes): boolean {
+    return this.precoNasEscolhas() && (grupo.tipo === 'acompanhamentos' || grupo.tipo === 'combos');
+  }
 
   handleCheckbox(opcao: Observacao): void {
     alternarOpcao(opcao);

@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent, IonFooter, IonInputOtp, IonSpinner, ViewWillEnter } from '@ionic/angular';
+import { Contagem, textoContagem } from '../../accounts/login-codigo/contagem';
+import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
+import { CHAVES } from '../../core/store/chaves';
+import { UtilsService } from '../../core/utils.service';
+import { maskPhone } from '../../core/validators';
+import { PerfilApi } from '../perfil.api';
+
+const TAMANHO_CODIGO = 6;
+
+/** Confirms a new phone number of the profile by its SMS code, then hands back to the personal data. */
+@Component({
+  selector: 'app-validar-codigo-perfil',
+  imports: [IonContent, IonFooter, IonInputOtp, IonSpinner, TopoCadastroComponent],
+  templateUrl: './validar-codigo-perfil.page.html',
+  styleUrl: '../../accounts/login-codigo/login-codigo.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ValidarCodigoPerfilPage implements OnInit, ViewWillEnter, OnDestroy {
+  private readonly utils = inject(UtilsService);
+  private readonly perfilApi = inject(PerfilApi);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  readonly numero: string = this.utils.getStorage(CHAVES.numero) ?? '';
+  readonly numeroMascarado = maskPhone(this.numero);
+  readonly codigo = signal('');
+  readonly carregando = signal(false);
+  readonly contagem = new Contagem(60);
+  readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
+
+  constructor() {
+    if (!this.utils.checkStorage(CHAVES.numero)) this.utils.voltarUltima();
+  }
+
+  ngOnInit(): void {
+    this.contagem.iniciar();
+  }
+
+  ionViewWillEnter(): void {
+    this.carregando.set(false);
+  }
+
+  ngOnDestroy(): void {
+    this.contagem.parar();
+  }
+
+  voltar(): void {
+    this.utils.voltarUltima();
+  }
+
+  onCodeChanged(valor: string | null | undefined): void {
+    this.codigo.set(valor ?? '');
+  }
+
+  onCodeCompleted(valor: string | null | undefined): void {
+    this.codigo.set(valor ?? '');
+    void this.validarCodigo();
+  }
+
+  async validarCodigo(): Promise<void> {
+    if (this.carregando()) return;
+    const codigo = this.codigo();
+    if (codigo.length !== TAMANHO_CODIGO) {
+      void this.utils.exibirToast('Preencha todo o código!', 'erro', 1500);
+      return;
+    }
+    this.carregando.set(true);
+    const resposta = await this.perfilApi.confirmarCodigo(this.numero, codigo);
+    this.carregando.set(false);
+    if (resposta.status !== 'success') {
+      void this.utils.exibirToast(resposta.message, 'erro', 1500);
+      return;
+    }
+    if (resposta.data?.cadastro_validado !== true) return;
+    await this.utils.setStorage(CHAVES.perfilValidado, true);
+    await this.utils.removeStorage(CHAVES.numero);
+    const destino = this.router.createUrlTree(['dados-pessoais'], { queryParams: this.route.snapshot.queryParams });
+    await this.utils.navegarPagina(this.router.serializeUrl(destino));
+  }
+
+  async reenviarCodigo(): Promise<void> {
+    if (this.carregando()) return;
+    this.carregando.set(true);
+    const resposta = await this.perfilApi.enviarCodigo(this.numero);
+    this.carregando.set(false);
+    if (resposta.status === 'success') {
+      void this.utils.exibirToast('Código reenviado com sucesso', 'sucesso', 1500);
+      this.contagem.iniciar();
+    } else {
+      void this.utils.exibirToast(resposta.message, 'erro', 4500);
+    }
+  }
+}
