@@ -1,5 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+// Only what the plugins read at build or start-up time; the provider ids and keys are deployment
+// settings (src/environments/) or the native projects' own files (see README, "Phone builds").
 const config: CapacitorConfig = {
   appId: 'br.com.corvel.app',
   appName: 'Corvel',
@@ -7,6 +9,12 @@ const config: CapacitorConfig = {
   plugins: {
     Preferences: { group: 'corvel' },
     SplashScreen: { launchAutoHide: false },
+    // iOS shows a notification that arrives while the app is open
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // the three providers of the first screen; the others' SDKs stay out of the builds
+    SocialLogin: {
+      providers: { google: true, facebook: true, apple: true, twitter: false },
+    },
   },
 };
 

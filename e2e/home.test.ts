@@ -132,7 +132,7 @@ test('a bag of another restaurant asks to be cleared before that restaurant open
   await expect(page).toHaveURL(/\/restaurante\?/);
 });
 
-test('a sheet not built yet shows only its path, not another copy of the screen under it', async ({ page, mock }) => {
+test('the address picker opens over the home, not over another copy of the screen', async ({ page, mock }) => {
   const { usuario } = await mock.signIn({ id: 1 });
   await semear(page, { usuario, enderecos: usuario['enderecos'] });
   await page.goto('/tabs/home');
@@ -142,9 +142,8 @@ test('a sheet not built yet shows only its path, not another copy of the screen 
 
   const [endereco] = usuario['enderecos'] as { logradouro: string }[];
   await home.getByRole('button', { name: new RegExp(endereco.logradouro) }).click();
-  const folha = page.locator('ion-modal app-pending');
-  await expect(folha.getByText('selecionar-endereco', { exact: true })).toHaveText('selecionar-endereco');
-  await expect(folha).toHaveText('selecionar-endereco');
+  const folha = page.locator('ion-modal app-selecionar-endereco');
+  await expect(folha.getByText('Endereço de entrega')).toBeVisible();
   await expect(page.locator('app-home')).toHaveCount(1);
   expect((await pedidosDeRestaurantes(mock)).length).toBe(pedidosAntes);
 });

@@ -36,6 +36,7 @@ export function rotasRegistradas(areas: Registrar[] = endpointAreas): LinhaEndpo
     const chave = `${base} ${endpoint}`;
     const linha = linhas.get(chave) ?? { base, endpoint, metodos: [], area };
     if (!linha.metodos.includes(metodo)) linha.metodos.push(metodo);
+    if (!linha.area.split(', ').includes(area)) linha.area += `, ${area}`;
     linhas.set(chave, linha);
   };
   for (const registrar of areas) {

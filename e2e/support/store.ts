@@ -8,9 +8,17 @@ export const lerStore = (page: Page, chave: string) =>
     return texto === null ? null : JSON.parse(texto);
   }, chave);
 
-/** Writes store items before the app first starts in this tab; later reloads keep what the app saved. */
+/**
+ * Writes store items before the app first starts in this tab; later reloads keep what the app saved. The device
+ * has already been offered the home's first-visit tour unless `firstVisit` is given (undefined: never offered).
+ */
 export async function semear(page: Page, itens: Record<string, unknown>): Promise<void> {
-  const textos = Object.fromEntries(Object.entries(itens).map(([k, v]) => [`corvel.${k}`, JSON.stringify(v)]));
+  const todos = { firstVisit: false, ...itens };
+  const textos = Object.fromEntries(
+    Object.entries(todos)
+      .filter(([, v]) => v !== undefined)
+      .map(([k, v]) => [`corvel.${k}`, JSON.stringify(v)]),
+  );
   await page.addInitScript((t) => {
     if (sessionStorage.getItem('semeado')) return;
     sessionStorage.setItem('semeado', '1');

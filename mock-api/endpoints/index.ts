@@ -1,6 +1,7 @@
 // Every area of the mock registers its endpoints here; one file per area.
 import type { Registrar } from '../lib/types';
 import { registerAddresses } from './addresses';
+import { registerAddressBook } from './address-book';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
 import { registerPagamento } from './pagamento';
@@ -34,6 +35,7 @@ export const endpointAreas: Registrar[] = [
   registerHome,
   registerMenu,
   registerPagamento,
+  registerAddressBook,
   registerLoyalty,
   registerProfile,
   registerCoupons,

@@ -16,12 +16,17 @@ export interface AmbientePlataforma {
     chave: string;
   };
   loginSocial: {
-    /** "dev": the provider stand-in served at `url`; "dispositivo": the phone's native providers. */
+    /** In a browser, "dev": the provider stand-in served at `url`; on a phone the native providers serve. */
     modo: 'dev' | 'dispositivo';
     /** Base address of the development provider stand-in, ending in "/". */
     url: string;
     /** Google web client id. */
     googleClientId: string;
+    /** Google iOS client id (the phone's sign-in on iOS). */
+    googleIosClientId?: string;
+    /** Facebook app id and client token (the phone's sign-in; both are public ids, not secrets). */
+    facebookAppId?: string;
+    facebookClientToken?: string;
   };
   /** Address of the group's messaging-app contact. */
   contatoWhatsapp: string;

@@ -1,4 +1,5 @@
 import { Ambiente } from './ambiente';
+import { AmbienteFidelidade } from './ambiente-fidelidade';
 import { AmbientePlataforma } from './ambiente-plataforma';
 import devSettings from './dev-settings.json';
 
@@ -19,7 +20,26 @@ export const environment: Ambiente = {
 export const plataforma: AmbientePlataforma = {
   mapas: { tileUrl: 'https://mapas.corvel.test/{z}/{x}/{y}.png?key={key}', chave: 'ci-maps-key' },
   geocodificacao: { url: 'https://geo.corvel.test/', chave: 'ci-maps-key' },
-  loginSocial: { modo: 'dispositivo', url: '', googleClientId: 'ci-google-client-id' },
+  loginSocial: {
+    modo: 'dispositivo',
+    url: '',
+    googleClientId: 'ci-google-client-id',
+    googleIosClientId: 'ci-google-ios-client-id',
+    facebookAppId: 'ci-facebook-app-id',
+    facebookClientToken: 'ci-facebook-client-token',
+  },
   contatoWhatsapp: 'https://wa.me/5511900000000',
   pushAppId: '00000000-0000-0000-0000-000000000000',
+};
+
+// --- cashback programme regulation ---
+export const fidelidade: AmbienteFidelidade = {
+  emailAtendimento: 'atendimento@corvel.test',
+  site: 'https://cashback.corvel.test/',
+  empresa: {
+    razaoSocial: 'Corvel Teste S.A.',
+    cnpj: '00.000.000/0001-00',
+    endereco: 'Rua de Teste, 1, São Paulo - SP',
+  },
+  foro: 'São Paulo - SP',
 };

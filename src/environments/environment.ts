@@ -23,7 +23,14 @@ export const environment: Ambiente = {
 export const plataforma: AmbientePlataforma = {
   mapas: { tileUrl: 'DEPLOY_MAPS_TILE_URL', chave: 'DEPLOY_MAPS_BROWSER_KEY' },
   geocodificacao: { url: 'DEPLOY_GEOCODING_URL', chave: 'DEPLOY_MAPS_BROWSER_KEY' },
-  loginSocial: { modo: 'dispositivo', url: '', googleClientId: 'DEPLOY_GOOGLE_WEB_CLIENT_ID' },
+  loginSocial: {
+    modo: 'dispositivo',
+    url: '',
+    googleClientId: 'DEPLOY_GOOGLE_WEB_CLIENT_ID',
+    googleIosClientId: 'DEPLOY_GOOGLE_IOS_CLIENT_ID',
+    facebookAppId: 'DEPLOY_FACEBOOK_APP_ID',
+    facebookClientToken: 'DEPLOY_FACEBOOK_CLIENT_TOKEN',
+  },
   contatoWhatsapp: 'DEPLOY_WHATSAPP_CONTACT_URL',
   pushAppId: 'DEPLOY_PUSH_APP_ID',
 };

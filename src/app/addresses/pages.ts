@@ -9,6 +9,10 @@ export const paginas = {
   EnderecoPage: () => import('./endereco/endereco.page').then((m) => m.EnderecoPage),
   MapaConfirmacaoPage: () => import('./mapa-confirmacao/mapa-confirmacao.page').then((m) => m.MapaConfirmacaoPage),
   MapaPage: () => import('./mapa/mapa.page').then((m) => m.MapaPage),
+  SelecionarEnderecoPage: () =>
+    import('./selecionar-endereco/selecionar-endereco.page').then((m) => m.SelecionarEnderecoPage),
+  MeusEnderecosPage: () => import('./meus-enderecos/meus-enderecos.page').then((m) => m.MeusEnderecosPage),
+  EditarEnderecoPage: () => import('./editar-endereco/editar-endereco.page').then((m) => m.EditarEnderecoPage),
   // older address screens
   LocalizacaoPage: () => import('./localizacao/localizacao.page').then((m) => m.LocalizacaoPage),
   MeusEnderecos2Page: () => import('./meus-enderecos2/meus-enderecos2.page').then((m) => m.MeusEnderecos2Page),
@@ -34,6 +38,7 @@ export const paginas = {
 
 /** The pages of this area that open as sheets, by page class. */
 export const folhas: Record<string, PageLoader> = {
+  SelecionarEnderecoPage: paginas.SelecionarEnderecoPage,
   AdicionarEnderecoPage: paginas.AdicionarEnderecoPage,
   AdicionarNovoEnderecoPage: paginas.AdicionarNovoEnderecoPage,
   EnderecoIncompativelPage: paginas.EnderecoIncompativelPage,

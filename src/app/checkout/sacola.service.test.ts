@@ -58,4 +58,24 @@ describe('SacolaService', () => {
     expect([...core.store.itens.keys()]).toEqual(['carrinho']);
     expect(sacola.temMesa()).toBe(false);
   });
+
+  it('a switch of restaurant empties everything bound to the bag but its restaurant, and tells no screen', async () => {
+    const { sacola, core } = montar({
+      carrinho: [linha(2)],
+      restaurante_carrinho: RESTAURANTE,
+      modalidade_carrinho: { id: 71, codigo: 'DLV' },
+      cupom: { id: 1 },
+      loja_mesa: { lojaMesa: '3' },
+      'tipo-compra-carrinho': 'agendado',
+      hash_carrinho: 'h',
+      'loja-fora-area': true,
+      enderecos: [],
+    });
+    const avisos: unknown[] = [];
+    TestBed.inject(EventsService).subscribe('atualizar-sacola', () => avisos.push(1));
+    await sacola.esvaziarParaTroca();
+    expect([...core.store.itens.keys()].sort()).toEqual(['enderecos', 'restaurante_carrinho']);
+    expect(core.feedback.toasts.map((t) => t.opcoes['message'])).toEqual(['Cupom removido']);
+    expect(avisos).toEqual([]);
+  });
 });

@@ -37,6 +37,8 @@ export class SacolaService {
     const bag = this.guardadas();
     return Array.isArray(bag) ? bag : [];
   });
+  /** A bag is stored (an empty list counts), as a signal. */
+  readonly existe = computed(() => this.guardadas() !== null && this.guardadas() !== undefined);
   readonly restaurante = this.store.sinal(CHAVES.restauranteCarrinho);
   readonly modalidade = this.store.sinal(CHAVES.modalidadeCarrinho);
   readonly cupom = this.store.sinal(CHAVES.cupom);
@@ -121,6 +123,35 @@ export class SacolaService {
     this.events.publish(TOPICO_SACOLA);
   }
 
+  /**
+   * Empties the bag for a switch of restaurant: the lines with their order timing, then both coupons (with the
+   * toast "Cupom removido" when one was stored), then the bag's mode and table order. The bag's restaurant
+   * stays, and no screen is told: the caller publishes once it has changed the address too.
+   */
+  async esvaziarParaTroca(): Promise<void> {
+    const linhas: Chave<unknown>[] = [
+      CHAVES.tipoCompraCarrinho,
+      CHAVES.periodoAgendadoCarrinho,
+      CHAVES.horarioAgendadoCarrinho,
+      CHAVES.carrinho,
+    ];
+    await Promise.all(linhas.map((chave) => this.store.removeStorage(chave)));
+    if (this.temCupomProduto() || this.temCupom()) {
+      await Promise.all([
+        this.store.removeStorage(CHAVES.cupomProdutoAplicado),
+        this.store.removeStorage(CHAVES.cupom),
+      ]);
+      void this.feedback.exibirToast('Cupom removido', 'erro', 1500);
+    }
+    const resto: Chave<unknown>[] = [
+      CHAVES.hashCarrinho,
+      CHAVES.modalidadeCarrinho,
+      CHAVES.lojaForaArea,
+      CHAVES.lojaMesa,
+    ];
+    await Promise.all(resto.map((chave) => this.store.removeStorage(chave)));
+  }
+
   /** Drops the bag lines alone, once a restaurant switch has emptied the rest of the bag. */
   async removerLinhas(): Promise<void> {
     await this.store.removeStorage(CHAVES.carrinho);
@@ -201,6 +232,12 @@ export class SacolaService {
     await this.store.setStorage(CHAVES.lojaCarrinho, loja);
     if (modalidade) await this.store.setStorage(CHAVES.modalidadeCarrinho, modalidade);
     else await this.store.removeStorage(CHAVES.modalidadeCarrinho);
+  }
+
+  /** A first-generation mode change that empties the bag: as `esvaziarAntiga`, and the out-of-area mark. */
+  async esvaziarParaModalidade(): Promise<void> {
+    await this.esvaziarAntiga();
+    await this.store.removeStorage(CHAVES.lojaForaArea);
   }
 
   async definirMesa(lojaMesa: LojaMesa): Promise<void> {

@@ -5,6 +5,16 @@ export const paginas = {
   HomePage: () => import('./home/home.page').then((m) => m.HomePage),
   SelecionarModalidadePage: () =>
     import('./selecionar-modalidade/selecionar-modalidade.page').then((m) => m.SelecionarModalidadePage),
+  TrocarRestauranteRetrofitPage: () =>
+    import('./trocar-restaurante-retrofit/trocar-restaurante-retrofit.page').then(
+      (m) => m.TrocarRestauranteRetrofitPage,
+    ),
+  TodosRestaurantesPage: () =>
+    import('./todos-restaurantes/todos-restaurantes.page').then((m) => m.TodosRestaurantesPage),
+  RestaurantesNaoEncontradosPage: () =>
+    import('./restaurantes-nao-encontrados/restaurantes-nao-encontrados.page').then(
+      (m) => m.RestaurantesNaoEncontradosPage,
+    ),
   // the older store screens
   ModalidadePage: () => import('./modalidade-lista/modalidade.page').then((m) => m.ModalidadePage),
   DetalhesLojaPage: () => import('./detalhes-loja/detalhes-loja.page').then((m) => m.DetalhesLojaPage),
@@ -25,6 +35,7 @@ export const paginas = {
 /** The pages of this area that open as sheets, by page class. */
 export const folhas: Record<string, PageLoader> = {
   SelecionarModalidadePage: paginas.SelecionarModalidadePage,
+  TrocarRestauranteRetrofitPage: paginas.TrocarRestauranteRetrofitPage,
   ModalidadePage: paginas.ModalidadePage,
   ConfirmaModalidadePage: paginas.ConfirmaModalidadePage,
   ConsumoPage: paginas.ConsumoPage,

@@ -31,6 +31,16 @@ export class RestaurantesApi {
     return this.api.get('banners', pedido, true);
   }
 
+  /** Whether the signed-in customer is still to see the home's first-visit tour. */
+  onboarding(): Promise<RespostaApi<{ exibir_tutorial?: boolean }>> {
+    return this.api.get('onboarding/', {}, true);
+  }
+
+  /** The customer finished the tour. */
+  concluirOnboarding(jwt: unknown): Promise<RespostaApi> {
+    return this.api.put('onboarding/', { jwt }, true);
+  }
+
   restaurantesDynamicLink<R = Restaurante>(pedido: PedidoDynamicLink): Promise<RespostaApi<RespostaDynamicLink<R>>> {
     return this.api.get('restaurantes_dynamic_link', pedido, true);
   }

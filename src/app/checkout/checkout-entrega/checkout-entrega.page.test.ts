@@ -44,7 +44,7 @@ describe('CheckoutEntregaPage', () => {
       'Rua Augusta, 500',
       'Consolação - SP',
     ]);
-    expect(t.el.querySelector('.restaurante')).toBeNull();
+    expect(t.el.querySelector('app-restaurante-preview')).toBeNull();
     (t.el.querySelector('.trocar') as HTMLButtonElement).click();
     expect(t.modals.modalMyAddress).toHaveBeenCalledTimes(1);
   });
@@ -59,7 +59,8 @@ describe('CheckoutEntregaPage', () => {
     expect(t.texto('.recebimento')).toBe(rotulo);
     expect(t.el.querySelector('.recebimento img') === null).toBe(rotulo === '');
     expect(t.texto('.destino')).toBe('Restaurante');
-    expect(t.texto('.restaurante .texto')).toBe('Corvel Paulista Aberto • 20 - 35 min');
+    expect(t.texto('app-restaurante-preview .nome')).toBe('Corvel Paulista');
+    expect(t.texto('app-restaurante-preview .linha')).toMatch(/^Aberto\s*•\s*20 - 35 min$/);
     expect(t.el.querySelector('.endereco')).toBeNull();
   });
 

@@ -3,10 +3,10 @@ import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import type { Endereco } from '../../core/records/endereco';
-import { logoMarca } from '../../core/records/marca';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { RestaurantePreviewComponent } from '../../restaurants/restaurante-preview/restaurante-preview.component';
 import { SacolaService } from '../sacola.service';
 import { CHAVES_ANTES_DO_PAGAMENTO, recebimento } from './entrega';
 
@@ -16,7 +16,7 @@ import { CHAVES_ANTES_DO_PAGAMENTO, recebimento } from './entrega';
   templateUrl: './checkout-entrega.page.html',
   styleUrl: './checkout-entrega.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonFooter, HeaderComponent],
+  imports: [IonHeader, IonContent, IonFooter, HeaderComponent, RestaurantePreviewComponent],
 })
 export class CheckoutEntregaPage {
   private readonly utils = inject(UtilsService);
@@ -30,7 +30,6 @@ export class CheckoutEntregaPage {
   readonly receber = recebimento(this.selectedModality);
   readonly delivery = this.selectedModality === 'DLV';
   readonly enderecoAtual = computed(() => this.enderecos()[0] ?? null);
-  readonly logoRestaurante = this.restaurant ? logoMarca(this.restaurant.marca, this.restaurant.tipoMarca) : null;
 
   constructor() {
     const events = inject(EventsService);

@@ -83,9 +83,12 @@ describe('HeaderComponent', () => {
     expect(t.utils.navegarPagina).not.toHaveBeenCalled();
   });
 
-  it.each([[undefined], [[]]])('shows no address line with addresses %j', (enderecos) => {
+  it.each([[undefined], [[]]])('without addresses (%j) offers the picker to add one', async (enderecos) => {
     const t = montar(enderecos === undefined ? {} : { enderecos });
-    expect(t.q('.endereco')).toBeNull();
+    expect(t.q('.endereco-texto')?.textContent).toBe('Adicionar endereço');
+    t.q('.endereco')?.click();
+    await esperar();
+    expect(t.folhas.selecionarEndereco).toHaveBeenCalledWith([], undefined);
   });
 
   it('re-reads the addresses when the picker closes itself and asks the home to reload', async () => {

@@ -12,7 +12,7 @@ export interface IntegridadeDispositivo {
   encerrarApp(): Promise<void>;
 }
 
-/** The web view cannot inspect the device: it reports neither condition. */
+/** Reports neither condition: the web view cannot inspect the device. */
 export class IntegridadeWeb implements IntegridadeDispositivo {
   async dispositivoRooteado(): Promise<boolean> {
     return false;
@@ -29,5 +29,9 @@ export class IntegridadeWeb implements IntegridadeDispositivo {
 
 export const INTEGRIDADE = new InjectionToken<IntegridadeDispositivo>('INTEGRIDADE', {
   providedIn: 'root',
-  factory: () => new IntegridadeWeb(),
+  factory: () => {
+    // no root or emulator check for this Capacitor version: the device is taken as it is
+    if (Capacitor.isNativePlatform()) console.warn('Integridade: sem verificação de root ou emulador neste aparelho');
+    return new IntegridadeWeb();
+  },
 });

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 
 /** A reply of the native client: the body comes as text. */
 export interface NativeHttpResponse {
@@ -79,7 +80,63 @@ function comQuery(url: string, params: Record<string, string>): string {
   return query ? `${url}?${query}` : url;
 }
 
+export type PluginHttp = { request(opcoes: HttpOptions): Promise<HttpResponse> };
+
+/**
+ * The phone's own HTTP stack through Capacitor's HTTP plugin. It has no certificate pinning: asking
+ * for the pinned mode fails, so start-up carries on with the platform's default trust.
+ */
+export class CapacitorNativeHttp implements NativeHttp {
+  constructor(private readonly http: PluginHttp = CapacitorHttp) {}
+
+  setDataSerializer(_serializer: 'json'): void {
+    // the plugin serialises by the Content-Type header, which is always JSON here
+  }
+
+  async setServerTrustMode(mode: 'pinned' | 'default'): Promise<void> {
+    if (mode === 'pinned') throw new Error('O cliente HTTP nativo não fixa certificados');
+  }
+
+  get(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<NativeHttpResponse> {
+    return this.send({ method: 'GET', url, params, headers });
+  }
+
+  delete(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<NativeHttpResponse> {
+    return this.send({ method: 'DELETE', url, params, headers });
+  }
+
+  post(url: string, body: unknown, headers: Record<string, string>): Promise<NativeHttpResponse> {
+    return this.send({ method: 'POST', url, data: body, headers });
+  }
+
+  put(url: string, body: unknown, headers: Record<string, string>): Promise<NativeHttpResponse> {
+    return this.send({ method: 'PUT', url, data: body, headers });
+  }
+
+  private async send(opcoes: HttpOptions): Promise<NativeHttpResponse> {
+    let resposta: HttpResponse;
+    try {
+      resposta = await this.http.request({ ...opcoes, responseType: 'text' });
+    } catch (e) {
+      throw { status: -1, error: String((e as Error)?.message ?? e) } satisfies NativeHttpResponse;
+    }
+    const texto = comoTexto(resposta.data);
+    if (resposta.status >= 200 && resposta.status < 300) return { status: resposta.status, data: texto };
+    throw { status: resposta.status, error: texto } satisfies NativeHttpResponse;
+  }
+}
+
+/** The plugin may hand a JSON body over already parsed. */
+function comoTexto(dados: unknown): string {
+  if (typeof dados === 'string') return dados;
+  return dados === undefined || dados === null ? '' : JSON.stringify(dados);
+}
+
 export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NATIVE_HTTP', {
   providedIn: 'root',
-  factory: () => new FetchNativeHttp(),
+  factory: () => {
+    if (!Capacitor.isNativePlatform()) return new FetchNativeHttp();
+    console.warn('HTTP nativo: sem fixação de certificado neste aparelho');
+    return new CapacitorNativeHttp();
+  },
 });

@@ -1,5 +1,7 @@
 import { inject, InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { AMBIENTE_PLATAFORMA } from './ambiente-plataforma';
+import { PushPlataformaCapacitor } from './push-capacitor';
 
 /** A notification as the push service hands it over; only its additional data is read. */
 export interface NotificacaoPush {
@@ -56,7 +58,11 @@ export class PushPlataformaWeb implements PushPlataforma {
 
 export const PUSH_PLATAFORMA = new InjectionToken<PushPlataforma>('PUSH_PLATAFORMA', {
   providedIn: 'root',
-  factory: () => new PushPlataformaWeb(),
+  factory: () => {
+    if (!Capacitor.isNativePlatform()) return new PushPlataformaWeb();
+    console.warn('Push: as etiquetas do cliente não são enviadas ao serviço de push neste aparelho');
+    return new PushPlataformaCapacitor();
+  },
 });
 
 /** Identifies the app to the push service (a deployment setting, a 36-character UUID). */

@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 import { AMBIENTE_PLATAFORMA } from './ambiente-plataforma';
+import { ProvedoresSociaisCapacitor } from './social-sign-in-capacitor';
 
 /**
  * The account providers' own sign-in dialogs. Each call rejects when the customer cancels or the
@@ -109,13 +110,30 @@ export class ProvedoresSociaisDev implements ProvedoresSociais {
   }
 }
 
-/** The phone's native providers, reached through the app shell's "SocialSignIn" plugin. */
-export function provedoresDoDispositivo(): ProvedoresSociais {
-  return registerPlugin<ProvedoresSociais>('SocialSignIn');
+/** A browser build without the stand-in has no provider dialogs: every sign-in is refused. */
+export class ProvedoresSociaisIndisponiveis implements ProvedoresSociais {
+  private recusar(): Promise<never> {
+    return Promise.reject(new Error('Login social indisponível neste ambiente'));
+  }
+  apple(): Promise<RespostaApple> {
+    return this.recusar();
+  }
+  facebookLogin(): Promise<RespostaFacebookLogin> {
+    return this.recusar();
+  }
+  facebookPerfil(): Promise<PerfilFacebook> {
+    return this.recusar();
+  }
+  google(): Promise<RespostaGoogle> {
+    return this.recusar();
+  }
 }
 
 export const PROVEDORES_SOCIAIS = new InjectionToken<ProvedoresSociais>('PROVEDORES_SOCIAIS', {
   providedIn: 'root',
-  factory: () =>
-    inject(AMBIENTE_PLATAFORMA).loginSocial.modo === 'dev' ? inject(ProvedoresSociaisDev) : provedoresDoDispositivo(),
+  factory: () => {
+    const ambiente = inject(AMBIENTE_PLATAFORMA).loginSocial;
+    if (Capacitor.isNativePlatform()) return new ProvedoresSociaisCapacitor(ambiente);
+    return ambiente.modo === 'dev' ? inject(ProvedoresSociaisDev) : new ProvedoresSociaisIndisponiveis();
+  },
 });

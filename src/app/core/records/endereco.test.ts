@@ -4,7 +4,10 @@ import {
   escolherEndereco,
   inserirNovoEndereco,
   linhaCurtaEndereco,
+  linhaEndereco,
   mesmoId,
+  removerEnderecoPorId,
+  semLocalizacaoAtual,
 } from './endereco';
 
 const casa: Endereco = { id: 15, apelido: 'Casa', principal: true, extra: { zona: 'sul' } };
@@ -58,5 +61,31 @@ describe('address lines', () => {
   it('shows street and number in the header form', () => {
     expect(linhaCurtaEndereco({ ...base, complemento: 'apto 2' })).toBe('Rua A, 10');
     expect(linhaCurtaEndereco(null)).toBe('');
+  });
+});
+
+describe('saved-address lists', () => {
+  it('removes by id compared by value and marks the new first entry', () => {
+    const nova = removerEnderecoPorId([casa, trabalho, mae], '15');
+    expect(apelidos(nova)).toEqual(['Trabalho', 'Mãe']);
+    expect(principais(nova)).toEqual([true, false]);
+    expect(apelidos(removerEnderecoPorId([casa, trabalho], 22))).toEqual(['Casa']);
+  });
+
+  it('leaves out entries carrying localizacaoAtual', () => {
+    const lista = [casa, { apelido: 'Aqui', localizacaoAtual: true }, { apelido: 'Lá', localizacaoAtual: 1 }, mae];
+    expect(apelidos(semLocalizacaoAtual(lista))).toEqual(['Casa', 'Mãe']);
+    expect(apelidos(semLocalizacaoAtual([{ apelido: 'Falso', localizacaoAtual: false }]))).toEqual(['Falso']);
+  });
+
+  it.each([
+    [{ logradouro: 'Rua A', numero: '10', bairro: 'Centro', cidade: 'Curitiba' }, 'Rua A, 10 - Centro - Curitiba'],
+    [
+      { logradouro: 'Rua A', numero: '10', complemento: 'apto 2', bairro: 'Centro', cidade: 'Curitiba' },
+      'Rua A, 10, apto 2 - Centro - Curitiba',
+    ],
+    [{ logradouro: 'Rua B', complemento: null }, 'Rua B,  -  - '],
+  ])('writes the list line of %j as %s', (endereco, linha) => {
+    expect(linhaEndereco(endereco)).toBe(linha);
   });
 });

@@ -57,6 +57,18 @@ export function inserirNovoEndereco(lista: readonly Endereco[] | null | undefine
   return [novo, ...(lista ?? []).map((e) => ({ ...e, principal: false }))];
 }
 
+/** The list without the entries that carry `localizacaoAtual`. */
+export function semLocalizacaoAtual(lista: readonly Endereco[] | null | undefined): Endereco[] {
+  return (lista ?? []).filter((e) => !e.localizacaoAtual);
+}
+
+/** Deleting by id (compared by value): the entry that ends up first gets `principal` true, the rest keep theirs. */
+export function removerEnderecoPorId(lista: readonly Endereco[] | null | undefined, id: unknown): Endereco[] {
+  const restantes = (lista ?? []).filter((e) => !mesmoId(e.id, id)).map((e) => ({ ...e }));
+  if (restantes.length > 0) restantes[0].principal = true;
+  return restantes;
+}
+
 function texto(valor: unknown): string {
   return valor === null || valor === undefined ? '' : String(valor);
 }
@@ -65,4 +77,12 @@ function texto(valor: unknown): string {
 export function linhaCurtaEndereco(e: Endereco | Pick<Endereco, 'logradouro' | 'numero'> | null | undefined): string {
   if (!e) return '';
   return `${texto(e.logradouro)}, ${texto(e.numero)}`;
+}
+
+/** The line under the nickname in lists: "Rua, 10, apto 2 - Bairro - Cidade". */
+export function linhaEndereco(e: Endereco | null | undefined): string {
+  if (!e) return '';
+  const complemento = texto(e.complemento);
+  const numero = complemento ? `${texto(e.numero)}, ${complemento}` : texto(e.numero);
+  return `${texto(e.logradouro)}, ${numero} - ${texto(e.bairro)} - ${texto(e.cidade)}`;
 }

@@ -148,3 +148,10 @@ export interface ItemCarrinhoLoja {
   carnes: unknown[];
   produtos?: ItemCarrinhoLoja[];
 }
+
+/** A product's three forms for the variant sheet (`combo-master`); prices are shown as stored. */
+export interface VariantesProduto {
+  individual: { preco: unknown };
+  comum?: { preco: unknown; cardapio?: unknown[] };
+  kolMeal?: { preco: unknown; cardapio?: unknown[] };
+}

@@ -10,7 +10,14 @@ import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
 import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
-import type { EtapaCombo, ItemCarrinhoLoja, Loja, ModalidadeLoja, ProdutoLoja } from '../records/loja';
+import type {
+  EtapaCombo,
+  ItemCarrinhoLoja,
+  Loja,
+  ModalidadeLoja,
+  ProdutoLoja,
+  VariantesProduto,
+} from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
@@ -69,6 +76,8 @@ export const CHAVES = {
   /** The first-generation flow's store; the live store-link handler stores a `Restaurante` here. */
   loja: chave<Loja | Restaurante>('loja'),
   tipoCompra: chave<string>('tipo-compra'),
+  /** Absent until a visitor's first tour check; false from then on. */
+  firstVisit: chave<boolean>('firstVisit'),
 
   // the bag (written only by SacolaService)
   carrinho: chave<ItemCarrinho[]>('carrinho'),
@@ -77,6 +86,7 @@ export const CHAVES = {
   cupom: chave<Cupom>('cupom'),
   cupomProdutoAplicado: chave<CupomProdutoAplicado>('cupom_produto_aplicado'),
   lojaMesa: chave<LojaMesa>('loja_mesa'),
+  hashCarrinho: chave<unknown>('hash_carrinho'),
 
   // first-generation ordering screens (the bag's store and mode go through SacolaService)
   cor: chave<string>('cor'),
@@ -106,6 +116,8 @@ export const CHAVES = {
   tipoCompraCarrinho: chave<string>('tipo-compra-carrinho'),
   periodoAgendadoCarrinho: chave<string>('periodo-agendado-carrinho'),
   horarioAgendadoCarrinho: chave<string>('horario-agendado-carrinho'),
+  testeAbUpselling: chave<ProdutoLoja>('teste-ab-upselling'),
+  comboMaster: chave<VariantesProduto>('combo-master'),
 
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),

@@ -31,9 +31,11 @@ describe('TabsPage', () => {
     expect(page.botoes.map((b) => b.label)).toEqual(['Início', 'Cashback', 'Cupons', 'Pedidos', 'Perfil']);
   });
 
-  it.each(['cupons', 'pedidos', 'perfil'])('sends a visitor who picks %s to sign in', (tab) => {
+  it.each(['cupons', 'pedidos', 'perfil'])('sends a visitor who picks %s to sign in', async (tab) => {
     const { page, utils } = montar({ enderecos: [] });
     page.alteraTab({ tab });
+    expect(utils.navegarPaginaRoot).not.toHaveBeenCalled();
+    await Promise.resolve();
     expect(utils.exibirToast).toHaveBeenCalledWith('Faça o login para continuar!', 'erro');
     expect(utils.getStorage('pagina_anterior')).toBe(`tabs/${tab}`);
     expect(utils.navegarPaginaRoot).toHaveBeenCalledWith('login-social', true);

@@ -84,7 +84,9 @@ export class TabsPage implements OnInit {
   redirecionaLogin(tab = this.tabAtual()): void {
     void this.utils.exibirToast('Faça o login para continuar!', 'erro');
     void this.utils.setStorage(CHAVES.paginaAnterior, `tabs/${tab}`);
-    this.utils.navegarPaginaRoot('login-social', true);
+    // The tab switch under way takes the pending page transition as it starts; asked for after it, the
+    // first screen replaces the whole stack, so the tabs and their pages are made anew after sign-in.
+    queueMicrotask(() => void this.utils.navegarPaginaRoot('login-social', true));
   }
 
   /** Selects a tab as if its button had been tapped. */

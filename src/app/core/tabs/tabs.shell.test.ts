@@ -78,6 +78,7 @@ describe('TabsPage in the router', () => {
     const t = await abrir('/tabs/pedidos', {});
     expect(t.utils.exibirToast).toHaveBeenCalledWith('Faça o login para continuar!', 'erro');
     expect(t.utils.getStorage('pagina_anterior')).toBe('tabs/pedidos');
+    await Promise.resolve();
     expect(t.utils.navegarPaginaRoot).toHaveBeenCalledWith('login-social', true);
   });
 });

@@ -310,6 +310,34 @@ describe('HomePage on entry', () => {
     expect(utils.checkStorage('home')).toBe(false);
   });
 
+  it('checks the tour on every entry: a first visitor gets it once, a customer asks the server', async () => {
+    const { page, utils } = await montar({ enderecos: [ENDERECO] });
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(utils.getStorage('home')).toBe('home-onboarding');
+    expect(utils.getStorage('firstVisit')).toBe(false);
+    expect(utils.getStorage('onboarding')).toBe(true);
+    page.ionViewDidLeave();
+    await vi.advanceTimersByTimeAsync(2000);
+
+    TestBed.resetTestingModule();
+    const conta = await montar({ usuario: { jwt: 't' }, enderecos: [ENDERECO] });
+    conta.page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.de('onboarding/')).toEqual([expect.objectContaining({ payload: {}, secondBase: true })]);
+  });
+
+  it('without a selected address offers the address search and comes back to the home', async () => {
+    const { utils, render } = await montar({ usuario: { jwt: 't', enderecos: [] }, enderecos: [] });
+    await vi.advanceTimersByTimeAsync(1500);
+    const botao = render().querySelector<HTMLButtonElement>('.adicionar-endereco');
+    expect(botao?.textContent).toContain('Adicionar endereço');
+    botao?.click();
+    expect(utils.getStorage('pagina_anterior')).toBe('tabs/home');
+    expect(core.feedback.navegacoes.at(-1)).toMatchObject({ tipo: 'forward', url: 'endereco' });
+    expect(api.de('restaurantes')).toHaveLength(0);
+  });
+
   it('drops a waiting link of a visitor without replaying it or registering push', async () => {
     const { page, utils } = await montar({
       enderecos: [ENDERECO],

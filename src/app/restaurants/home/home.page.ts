@@ -32,6 +32,7 @@ import {
 } from './home-regras';
 import { PedidosApi } from '../../orders/pedidos.api';
 import { RestaurantesApi } from '../restaurantes.api';
+import { TourHome } from './tour-home';
 
 /** How long the placeholders stay after a load starts, in ms. */
 export const DURACAO_PLACEHOLDERS = 1500;
@@ -55,6 +56,7 @@ export const DURACAO_PLACEHOLDERS = 1500;
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TourHome],
 })
 export class HomePage implements OnInit {
   private readonly utils = inject(UtilsService);
@@ -65,6 +67,7 @@ export class HomePage implements OnInit {
   private readonly deepLinks = inject(DeepLinkService);
   private readonly sacola = inject(SacolaService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly tour = inject(TourHome);
 
   readonly user = signal<Usuario | null>(null);
   readonly addressLoggedOut = signal<Endereco[] | null>(null);
@@ -125,6 +128,7 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    void this.tour.getOnboardingStatus(this.utils.getStorage(CHAVES.usuario));
     if (this.utils.empty(this.utils.getStorage(CHAVES.usuario))) {
       this.cleanStorageDynamicLinkStore();
       return;
@@ -136,7 +140,18 @@ export class HomePage implements OnInit {
 
   /** The home is no longer shown, so a guided tour waiting to start must not start. */
   ionViewDidLeave(): void {
+    this.tour.cancelar();
     void this.utils.removeStorage(CHAVES.home);
+  }
+
+  /** Without a selected address: the address search for a new one, coming back to the home. */
+  adicionarEndereco(): void {
+    void this.utils.setStorage(CHAVES.paginaAnterior, 'tabs/home');
+    void this.utils.navegarPagina('endereco', true);
+  }
+
+  semEndereco(): boolean {
+    return !this.enderecoAtual();
   }
 
   /** The brand's restaurant when it has products to show. */

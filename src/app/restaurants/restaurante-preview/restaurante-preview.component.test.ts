@@ -1,55 +1,62 @@
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
-import { EventsService } from '../../core/events.service';
-import { Restaurante } from '../../core/records/restaurante';
-import { UtilsService } from '../../core/utils.service';
+import { montarContas } from '../../../testing/contas-teste';
+import type { Restaurante } from '../../core/records/restaurante';
 import { RestaurantePreviewComponent } from './restaurante-preview.component';
 
-const RESTAURANTE: Restaurante = {
-  id: 1,
-  nome: 'Corvel Paulista',
-  marca: 1,
-  tipoMarca: 'Vastrel',
-  status: false,
-  tempo: { min: 30, max: 45 },
-  frete: 7.99,
-  modalidade: { id: 11, codigo: 'DLV' },
-};
-
-let core: CoreTesting;
-
-function montar(fechamento: { data?: unknown }) {
-  core = coreTesting({
-    store: { carrinho: [{ id: 1, nome: 'x', preco: 1, qtd: 1 }], restaurante_carrinho: RESTAURANTE },
-  });
-  TestBed.configureTestingModule({ providers: core.providers });
-  const utils = TestBed.inject(UtilsService);
-  vi.spyOn(utils, 'modalLimparSacola').mockResolvedValue(fechamento);
-  const avisos: string[] = [];
-  TestBed.inject(EventsService).subscribe('remove-menu', () => avisos.push('remove-menu'));
-  const fixture = TestBed.createComponent(RestaurantePreviewComponent);
-  fixture.componentRef.setInput('restaurant', RESTAURANTE);
-  fixture.detectChanges();
-  return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, avisos };
+@Component({
+  imports: [RestaurantePreviewComponent],
+  template: `<app-restaurante-preview [restaurant]="restaurante()" [isCheckout]="checkout()" />`,
+})
+class HostComponent {
+  readonly restaurante = signal<Restaurante | null>(null);
+  readonly checkout = signal(false);
 }
 
-describe('restaurant chip', () => {
-  it('shows the logo, name, state and waiting time', () => {
-    const { el } = montar({});
-    expect(el.querySelector('.logo')!.getAttribute('alt')).toBe('Corvel Paulista');
-    expect(el.querySelector('.nome')!.textContent).toBe('Corvel Paulista');
-    expect(el.querySelector('.status')!.textContent).toBe('Fechado');
-    expect(el.querySelector('.tempo')!.textContent).toBe('30 - 45 min');
+const R: Restaurante = {
+  id: 5,
+  nome: 'Corvel Bela Vista',
+  marca: 1,
+  tipoMarca: 'Ziveru',
+  status: false,
+  tempo: { min: 30, max: 45 },
+  frete: 5,
+  modalidade: { id: 51, codigo: 'DLV' },
+};
+
+async function montar(fechamento: unknown) {
+  const t = await montarContas({ store: { carrinho: [{ id: 1 }], restaurante_carrinho: R } });
+  const limpar = vi.spyOn(t.utils, 'modalLimparSacola').mockResolvedValue(fechamento as never);
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.restaurante.set(R);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  return { ...t, fixture, el, limpar };
+}
+
+describe('RestaurantePreviewComponent', () => {
+  it('shows logo, name, open state and time; the logo stays the first one', async () => {
+    const t = await montar({});
+    expect(t.el.querySelector('.logo')?.getAttribute('src')).toBe('assets/logo-corvel-burger.png');
+    expect(t.el.querySelector('.logo')?.getAttribute('alt')).toBe('Corvel Bela Vista');
+    expect(t.el.querySelector('.linha')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Fechado•30 - 45 min');
+    t.fixture.componentInstance.restaurante.set({ ...R, nome: 'Outro', marca: 2, status: true });
+    t.fixture.detectChanges();
+    expect(t.el.querySelector('.nome')?.textContent).toBe('Outro');
+    expect(t.el.querySelector('.logo')?.getAttribute('src')).toBe('assets/logo-corvel-burger.png');
   });
 
   it.each([
-    ['"sim" empties the bag and opens the home', 'sim', ['remove-menu'], [['forward', 'tabs/home']], false],
-    ['anything else leaves all as it was', undefined, [], [], true],
-  ])('"Trocar" then %s', async (_caso, data, avisos, navegacoes, comSacola) => {
-    const t = montar({ data });
-    await t.page.handleChangeRestaurant();
-    expect(t.avisos).toEqual(avisos);
-    expect(core.feedback.navegacoes.map((n) => [n.tipo, n.url])).toEqual(navegacoes);
-    expect(core.store.itens.has('carrinho')).toBe(comSacola);
+    ['"sim"', { data: 'sim' }, true],
+    ['"Não"', {}, false],
+  ])('"Trocar" then %s', async (_, fechamento, trocou) => {
+    const t = await montar(fechamento);
+    (t.el.querySelector('.trocar') as HTMLElement).click();
+    await t.fixture.whenStable();
+    await Promise.resolve();
+    expect(t.limpar).toHaveBeenCalled();
+    expect(t.utils.checkStorage('carrinho')).toBe(!trocou);
+    expect(t.eventos).toEqual(trocou ? ['remove-menu'] : []);
+    expect(t.navegacoes()).toEqual(trocou ? ['forward tabs/home'] : []);
   });
 });

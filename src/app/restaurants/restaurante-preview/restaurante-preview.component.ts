@@ -1,38 +1,39 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { EventsService } from '../../core/events.service';
-import { Restaurante } from '../../core/records/restaurante';
+import type { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
-import { SacolaService } from '../../checkout/sacola.service';
 import { tempoTexto } from '../entrada-restaurante';
+import { SacolaService } from '../../checkout/sacola.service';
 
-/** One-line summary of the bag's restaurant with "Trocar", which gives up the bag for the home. */
+/** One line about the bag's restaurant, with "Trocar" to give the bag up and choose another at the home. */
 @Component({
   selector: 'app-restaurante-preview',
   templateUrl: './restaurante-preview.component.html',
   styleUrl: './restaurante-preview.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.checkout]': 'isCheckout()' },
 })
 export class RestaurantePreviewComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly sacola = inject(SacolaService);
 
-  readonly restaurant = input<Restaurante | null | undefined>();
+  readonly restaurant = input<Restaurante | null | undefined>(null);
   readonly isCheckout = input(false, { transform: booleanAttribute });
 
-  /** Set once: a later restaurant changes the texts, not the logo. */
+  /** Taken once, from the restaurant given at creation. */
   readonly restaurantLogo = signal<string | null>(null);
   readonly tempo = tempoTexto;
 
   ngOnInit(): void {
     const r = this.restaurant();
-    if (r?.marca != null) this.restaurantLogo.set(this.utils.setStoreLogoPath(r.marca, r.tipoMarca));
+    this.restaurantLogo.set(r ? this.utils.setStoreLogoPath(r.marca ?? '', r.tipoMarca) : null);
   }
 
   async handleChangeRestaurant(): Promise<void> {
     const fechamento = await this.utils.modalLimparSacola();
     if (fechamento?.data !== 'sim') return;
-    if (this.sacola.temSacola()) await this.sacola.esvaziar({ manterModalidade: true });
+    await this.sacola.removerLinhas();
     this.events.publish('remove-menu');
     void this.utils.navegarPagina('tabs/home');
   }
