@@ -110,7 +110,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
 
   // --- registration ---
   const routes: Route[] = [];
-  const geoRoutes: { method: Method; path: string; handler: PlainHandler }[] = [];
+  const geoRoutes: { method: Method; path: string; handler: PlainHandler; log: boolean }[] = [];
   const configDefaults: Record<string, unknown> = {};
   const slotInits = new Map<string, () => unknown>();
 
@@ -149,7 +149,8 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         return slots.get(key) as T;
       };
     },
-    geo: (method, path, handler) => geoRoutes.push({ method, path: trimSlashes(path), handler }),
+    geo: (method, path, handler, opts) =>
+      geoRoutes.push({ method, path: trimSlashes(path), handler, log: opts?.log !== false }),
   };
 
   function addRoute(method: Method, base: Base | Base[], endpoint: string, handler: Handler, opts: RouteOptions = {}) {
@@ -336,6 +337,8 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     } catch {
       // left as text
     }
+    const segments = path.split('/');
+    const found = geoRoutes.find((r) => r.method === method && matchSegments(r.path.split('/'), segments));
     const entry: LogEntry = {
       seq: ++seq,
       time: now().toISOString(),
@@ -346,7 +349,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       headers,
       payload: method === 'GET' ? Object.fromEntries(url.searchParams) : parsedBody,
     };
-    remember(entry);
+    if (found?.log !== false) remember(entry);
     const fault = takeFault(faults, 'geo', method, path);
     if (fault) {
       entry.fault = fault.kind;
@@ -354,7 +357,6 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       if (delay > 0) await sleep(delay);
       if (fault.kind !== 'delay') return applyFault(fault, res, req, entry);
     }
-    const found = geoRoutes.find((r) => r.method === method && r.path === path);
     let reply: PlainReply;
     if (!found) {
       reply = { http: 404, json: { message: 'Não encontrado' } };
@@ -363,6 +365,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         reply = await found.handler({
           method,
           path,
+          pathParams: matchSegments(found.path.split('/'), segments) ?? {},
           query: Object.fromEntries(url.searchParams),
           body: parsedBody,
           headers,

@@ -5,7 +5,7 @@ export default defineConfig({
   cacheDir: '../node_modules/.vite/mock-api',
   test: {
     root: 'mock-api',
-    include: ['test/**/*.test.ts'],
+    include: ['test/**/*.test.ts', '../scripts/**/*.test.ts'],
     environment: 'node',
     testTimeout: 15000,
   },

@@ -12,6 +12,7 @@ import { registerPush } from './push';
 import { registerGeocoding } from './geocoding';
 import { registerHome } from './home';
 import { registerLoyalty } from './loyalty';
+import { registerMapTiles } from './map-tiles';
 import { registerMenu } from './menu';
 import { registerProfile } from './profile';
 import { registerMenuAntigo } from './menu-antigo';
@@ -44,5 +45,6 @@ export const endpointAreas: Registrar[] = [
   registerOlderDeliveryCheck,
   registerPayment,
   registerOlderStores,
+  registerMapTiles,
   // --- further areas: add one line each ---
 ];

@@ -46,6 +46,8 @@ export interface PlainRequest {
   method: string;
   /** Path after `/geo/`, without a trailing slash. */
   path: string;
+  /** Values of `:name` segments of the registered path. */
+  pathParams: Record<string, string>;
   query: Record<string, string>;
   body: unknown;
   headers: Record<string, string>;
@@ -74,8 +76,8 @@ export interface MockApi {
    * Returns an accessor to the current value.
    */
   state<T>(key: string, init: () => T): () => T;
-  /** A handler under `/geo/`. */
-  geo(method: Method, path: string, handler: PlainHandler): void;
+  /** A handler under `/geo/`; `log: false` keeps its requests out of the control log (map tiles). */
+  geo(method: Method, path: string, handler: PlainHandler, options?: { log?: boolean }): void;
 }
 
 export type Registrar = (api: MockApi) => void;

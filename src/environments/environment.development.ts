@@ -16,9 +16,9 @@ export const environment: Ambiente = {
 };
 
 // --- platform services ---
-// No tiles in development; geocoding and the social provider stand-in are served by the mock API.
+// Map tiles of the fixture streets, geocoding and the social provider stand-in are served by the mock API.
 export const plataforma: AmbientePlataforma = {
-  mapas: { tileUrl: null, chave: '' },
+  mapas: { tileUrl: '/geo/tiles/{z}/{x}/{y}.svg', chave: '' },
   geocodificacao: { url: '/geo/', chave: '' },
   loginSocial: { modo: 'dev', url: '/social/', googleClientId: 'dev-google-client-id' },
   contatoWhatsapp: 'https://wa.me/5511900000000',

@@ -1,5 +1,15 @@
+/** The group's red: the sign-in screens' buttons and links, and the toolkit's primary colour. */
+export const COR_PRIMARIA = '#c8102e';
+
 /** The app's colour variables; each entry becomes the style variable "--" + name. */
 export const TEMA: Readonly<Record<string, string>> = {
+  'cor-primaria': COR_PRIMARIA,
+  'ion-color-primary': COR_PRIMARIA,
+  'ion-color-primary-rgb': '200, 16, 46',
+  'ion-color-primary-contrast': '#ffffff',
+  'ion-color-primary-contrast-rgb': '255, 255, 255',
+  'ion-color-primary-shade': '#b00e28',
+  'ion-color-primary-tint': '#ce2843',
   dourado: '#c9a227',
   branco: '#ffffff',
   preto: '#1d1d1b',
