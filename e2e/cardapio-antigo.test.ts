@@ -42,7 +42,7 @@ test('the older menu, opened by its route, adds a product through the product sh
 
   await menu.getByRole('button', { name: /Batata frita/ }).click();
   const folha = page.locator('ion-modal app-produto');
-  await expect(folha.locator('.nome')).toHaveText('Batata frita');
+  await expect(folha.getByRole('heading', { level: 2 })).toHaveText('Batata frita');
   await folha.getByRole('button', { name: 'Aumentar' }).click();
   await folha.getByRole('button', { name: 'Adicionar à sacola' }).click();
 
@@ -76,7 +76,7 @@ test('the product search leads through a store and a confirmed mode to the produ
   await campo.press('Enter');
   await busca.getByRole('button', { name: /Duplo cheddar/ }).click();
   await expect(campo).toHaveValue('Duplo cheddar');
-  const cartao = busca.locator('.loja').filter({ hasText: 'Corvel Paulista' });
+  const cartao = busca.getByRole('button', { name: /Corvel Paulista/ });
   await expect(cartao.getByText(/Tempo de entrega estimado/)).toBeVisible();
   await cartao.click();
   await cartao.getByRole('button', { name: 'Delivery' }).click();
@@ -86,7 +86,7 @@ test('the product search leads through a store and a confirmed mode to the produ
   await page.locator('ion-modal app-confirma-modalidade').getByRole('button', { name: 'Confirmar' }).click();
 
   const folha = page.locator('ion-modal app-produto');
-  await expect(folha.locator('.nome')).toHaveText('Duplo cheddar');
+  await expect(folha.getByRole('heading', { level: 2 })).toHaveText('Duplo cheddar');
   await folha.getByRole('button', { name: 'Adicionar à sacola' }).click();
 
   await expect(page.getByText('Produto adicionado com sucesso!')).toBeVisible();
@@ -105,13 +105,15 @@ test('the category chips follow the scroll and a chip scrolls to its category', 
   await entrar(page, mock, { loja: LOJA, modalidade: DLV, cor: '#1b1b1b' });
   await page.goto('/cardapio');
   const menu = visivel(page, 'app-cardapio');
-  const chip = (nome: string) => menu.locator('ion-content .chip', { hasText: nome });
+  const chip = (nome: string) => menu.locator('ion-content').getByRole('button', { name: nome, exact: true });
   await expect(chip('Lanches')).toHaveClass(/selecionado/);
 
   await chip('Combos').click();
   await expect(chip('Combos')).toHaveClass(/selecionado/);
   await expect(menu.getByRole('heading', { name: 'Combos' })).toBeInViewport();
-  await expect(menu.getByTestId('barra-chips').locator('.chip', { hasText: 'Combos' })).toHaveClass(/selecionado/);
+  await expect(menu.getByTestId('barra-chips').getByRole('button', { name: 'Combos', exact: true })).toHaveClass(
+    /selecionado/,
+  );
 
   // the chip's scroll ends with its category 20 px below the top (or at the end of the content)
   const faltaRolar = () =>
@@ -123,9 +125,9 @@ test('the category chips follow the scroll and a chip scrolls to its category', 
     });
   await expect.poll(faltaRolar).toBeLessThan(1);
   // scrolled back until the first title is at the top: its chip is selected again
-  await menu.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
+  await menu.getByRole('heading', { name: 'Lanches', exact: true }).evaluate(async (titulo) => {
+    const c = titulo.closest('ion-content') as HTMLIonContentElement;
     const rolagem = await c.getScrollElement();
-    const titulo = c.querySelector('.titulo-categoria')!;
     const y = titulo.getBoundingClientRect().top - rolagem.getBoundingClientRect().top + rolagem.scrollTop;
     await c.scrollToPoint(0, y, 0);
   });

@@ -22,9 +22,9 @@ test('a visitor who signs in from the orders tab comes back to a home made for t
   await page.goto('/login-social');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   const home = page.locator('app-home');
-  await expect(home.locator('.saudacao')).toHaveText('Olá, visitante!');
-  await expect(home.locator('app-header .endereco')).toContainText('Rua Bela Cintra, 50');
-  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await expect(home.getByRole('heading', { level: 1 })).toHaveText('Olá, visitante!');
+  await expect(home.getByTestId('endereco-atual')).toContainText('Rua Bela Cintra, 50');
+  await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
 
   await page.locator('ion-tab-button', { hasText: 'Pedidos' }).click();
   await expect(page).toHaveURL(/\/login-social$/);
@@ -33,8 +33,8 @@ test('a visitor who signs in from the orders tab comes back to a home made for t
   await page.getByRole('button', { name: 'Entrar com Google' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
-  await expect(home.locator('.saudacao')).toHaveText('Olá, Ana');
-  await expect(home.locator('app-header .endereco')).toContainText('Rua Augusta, 1508');
+  await expect(home.getByRole('heading', { level: 1 })).toHaveText('Olá, Ana');
+  await expect(home.getByTestId('endereco-atual')).toContainText('Rua Augusta, 1508');
   await expect(home.getByText('Últimos pedidos')).toBeVisible();
   expect((await mock.log({ endpoint: 'ultimos_pedidos' })).length).toBe(1);
   const buscas = await mock.log({ endpoint: 'restaurantes' });
@@ -65,11 +65,11 @@ test('a customer switches address in the header; a bag whose restaurant does not
   });
   await page.goto('/tabs/home');
   const home = page.locator('app-home');
-  const endereco = home.locator('app-header .endereco');
+  const endereco = home.getByTestId('endereco-atual');
   await expect(endereco).toContainText('Avenida Brigadeiro Faria Lima, 3477');
-  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
+  await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
   // The bag button floats at the foot of the screen, seen without scrolling.
-  await expect(home.locator('app-sacola .sacola')).toBeInViewport();
+  await expect(home.getByRole('button', { name: /Sacola/ })).toBeInViewport();
   const buscas = async () =>
     (await mock.log({ endpoint: 'restaurantes' })).map(
       (b) => (b.payload as { endereco: { logradouro: string } }).endereco.logradouro,
@@ -78,7 +78,7 @@ test('a customer switches address in the header; a bag whose restaurant does not
   await endereco.click();
   const folha = page.locator('app-selecionar-endereco');
   await expect(folha.getByText('Endereço de entrega')).toBeVisible();
-  await folha.locator('.salvo').filter({ hasText: 'Casa' }).click();
+  await folha.getByRole('button', { name: /^Casa/ }).click();
   await expect(folha).toHaveCount(0);
   await expect(endereco).toContainText('Rua Augusta, 1508');
   await expect.poll(buscas).toContain('Rua Augusta');
@@ -92,7 +92,7 @@ test('a customer switches address in the header; a bag whose restaurant does not
   });
 
   await endereco.click();
-  await folha.locator('.salvo').filter({ hasText: 'Trabalho' }).click();
+  await folha.getByRole('button', { name: /^Trabalho/ }).click();
   const prompt = page.locator('app-trocar-restaurante-retrofit');
   await expect(prompt.getByText('Corvel Bela Vista não entrega no endereço selecionado')).toBeVisible();
   await expect(folha).toHaveCount(0);
@@ -101,7 +101,7 @@ test('a customer switches address in the header; a bag whose restaurant does not
   await expect(prompt).toHaveCount(0);
   await expect(endereco).toContainText('Avenida Brigadeiro Faria Lima, 3477');
   expect(await lerStore(page, 'carrinho')).toBeNull();
-  await expect(home.locator('app-sacola .sacola')).toHaveCount(0);
+  await expect(home.getByRole('button', { name: /Sacola/ })).toHaveCount(0);
   await expect.poll(async () => (await buscas()).at(-1)).toBe('Avenida Brigadeiro Faria Lima');
 });
 
@@ -110,22 +110,20 @@ test('the customer edits a saved address from the list of the profile', async ({
   await semear(page, { usuario, enderecos: usuario['enderecos'], firstVisit: false });
   await page.goto('/meus-enderecos');
   const lista = page.locator('app-meus-enderecos');
-  await expect(lista.locator('.endereco')).toHaveCount(2);
-  await lista.locator('.endereco').filter({ hasText: 'Trabalho' }).click();
+  await expect(lista.getByTestId('endereco-salvo')).toHaveCount(2);
+  await lista.getByTestId('endereco-salvo').filter({ hasText: 'Trabalho' }).click();
   await expect(page).toHaveURL(/\/editar-endereco\/102$/);
 
   const edicao = page.locator('app-editar-endereco');
-  const apelido = edicao.locator('ion-input[formcontrolname="apelido"] input');
+  const apelido = edicao.getByLabel('Apelido');
   await expect(apelido).toHaveValue('Trabalho');
-  await expect(edicao.locator('ion-input[formcontrolname="endereco"] input')).toHaveValue(
-    'Avenida Brigadeiro Faria Lima',
-  );
+  await expect(edicao.getByLabel('Endereço', { exact: true })).toHaveValue('Avenida Brigadeiro Faria Lima');
   await apelido.fill('Escritório');
   await edicao.getByRole('button', { name: 'Salvar' }).click();
 
   await expect(page.locator('ion-toast').filter({ hasText: 'Endereço atualizado com sucesso!' })).toBeVisible();
   await expect(page).toHaveURL(/\/meus-enderecos$/);
-  await expect(lista.locator('.endereco').filter({ hasText: 'Escritório' })).toBeVisible();
+  await expect(lista.getByTestId('endereco-salvo').filter({ hasText: 'Escritório' })).toBeVisible();
   const [put] = await mock.log({ endpoint: 'cliente_endereco', method: 'PUT' });
   expect(put.payload).toMatchObject({
     apelido: 'Escritório',
@@ -146,7 +144,7 @@ test('a customer without any saved address reaches the address search from the h
   await page.goto('/tabs/home');
   const home = page.locator('app-home');
   await expect(home.getByText('Nenhum restaurante encontrado próximo ao seu local.')).toBeVisible();
-  await home.locator('app-header .endereco').click();
+  await home.getByTestId('endereco-atual').click();
   const folha = page.locator('app-selecionar-endereco');
   await folha.getByText('Adicionar endereço').click();
   await expect(page).toHaveURL(/\/endereco-retrofit$/);
@@ -159,16 +157,16 @@ test('"Ver todos" lists every nearby restaurant of the home, in its order', asyn
   await semear(page, { usuario, enderecos: usuario['enderecos'] });
   await page.goto('/tabs/home');
   const home = page.locator('app-home');
-  await expect(home.locator('app-restaurantes-proximos .restaurante').first()).toBeVisible();
-  await home.locator('app-restaurantes-proximos .ver-todos').click();
+  await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
+  await home.getByTestId('ver-todos-proximos').click();
   await expect(page).toHaveURL(/\/todos-restaurantes$/);
   const lista = page.locator('app-todos-restaurantes');
   await expect(lista.getByText('Próximos a você')).toBeVisible();
-  const nomes = await lista.locator('.restaurante .nome').allTextContents();
+  const nomes = await lista.getByTestId('restaurante-nome').allTextContents();
   expect(nomes.length).toBeGreaterThan(3);
   expect(nomes).toEqual(((await lerStore(page, 'restaurantes_proximos')) as { nome: string }[]).map((r) => r.nome));
-  await expect(lista.locator('.restaurante.fechado')).toHaveCount(1);
-  await lista.locator('app-header .voltar').click();
+  await expect(lista.getByTestId('restaurante').filter({ hasText: 'Fechado' })).toHaveCount(1);
+  await lista.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
 
@@ -176,10 +174,10 @@ test('a first visit to the home runs the two-step tour once', async ({ page, moc
   const { usuario } = await mock.signIn({ id: 1 });
   await semear(page, { enderecos: usuario['enderecos'], firstVisit: undefined });
   await page.goto('/tabs/home');
-  const popover = page.locator('.driver-popover');
-  await expect(popover.locator('.driver-popover-title')).toHaveText('Seu endereço');
+  const popover = page.getByRole('dialog');
+  await expect(popover).toHaveAccessibleName('Seu endereço');
   await popover.getByRole('button', { name: 'Próxima' }).click();
-  await expect(popover.locator('.driver-popover-title')).toHaveText('Entrega');
+  await expect(popover).toHaveAccessibleName('Entrega');
   await popover.getByRole('button', { name: 'Fechar' }).click();
   await expect(popover).toHaveCount(0);
   await expect.poll(() => lerStore(page, 'onboarding')).toBe(false);

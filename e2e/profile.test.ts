@@ -49,7 +49,7 @@ test('the profile shows the customer and its menu; the name is edited and saved'
   await entrar(page, mock);
   await page.goto('/tabs/perfil');
   const perfil = page.locator('app-perfil');
-  await expect(perfil.locator('.nome')).toHaveText('Ana Beatriz Souza Lima');
+  await expect(perfil.getByTestId('nome-cliente')).toHaveText('Ana Beatriz Souza Lima');
   await expect(perfil.getByRole('button', { name: 'Sair do app' })).toBeVisible();
   await expect(perfil.getByRole('button', { name: 'Sobre' })).toBeVisible();
 
@@ -59,7 +59,7 @@ test('the profile shows the customer and its menu; the name is edited and saved'
   await dados.getByRole('button', { name: 'Salvar' }).click();
   await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible();
   await expect(page).toHaveURL(/\/tabs\/perfil$/);
-  await expect(perfil.locator('.nome')).toHaveText('Ana Souza Lima');
+  await expect(perfil.getByTestId('nome-cliente')).toHaveText('Ana Souza Lima');
   const puts = await mock.log({ endpoint: 'cliente', method: 'PUT' });
   expect(puts.map((e) => (e.payload as Record<string, unknown>)['nome'])).toEqual(['Ana Souza Lima']);
 });
@@ -125,7 +125,7 @@ test('deleting the account ends at the first screen with an empty store, the mes
   const texto = mensagem.getByText('A sua conta foi excluída permanentemente', { exact: false });
   await expect(texto).toBeVisible();
   await esperarParado(texto);
-  const caixa = (await mensagem.locator('.titulo').boundingBox())!;
+  const caixa = (await mensagem.getByRole('heading').boundingBox())!;
   await page.mouse.move(caixa.x + caixa.width / 2, caixa.y);
   await page.mouse.down();
   for (let passo = 1; passo <= 10; passo++) await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + passo * 50);
