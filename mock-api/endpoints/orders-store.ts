@@ -2,7 +2,8 @@
 // orders here, so an order placed on one road shows on every order screen. Not an area (registers nothing).
 //
 // Get it inside a registrar with `const pedidos = pedidosDe(api)`; then `pedidos()` is the store of the current
-// server state (rebuilt from `fixtures/pedidos.json` after start and reset):
+// server state (rebuilt from `fixtures/pedidos.json` and `fixtures/pedidos-acompanhamento.json` after start and
+// reset):
 // - `adicionar(entrada)`: stores a new order for `entrada.clienteId`, gives it the next id (also set as
 //   `pedido.id`) and returns the stored entry;
 // - `listar(clienteId)`: that customer's orders, newest first;
@@ -174,7 +175,14 @@ const acessores = new WeakMap<MockApi, () => PedidosStore>();
 export function pedidosDe(api: MockApi): () => PedidosStore {
   let acessor = acessores.get(api);
   if (!acessor) {
-    acessor = api.state('pedidos', () => new PedidosStore(loadFixture<PedidoGuardado[]>('pedidos')));
+    acessor = api.state(
+      'pedidos',
+      () =>
+        new PedidosStore([
+          ...loadFixture<PedidoGuardado[]>('pedidos'),
+          ...loadFixture<PedidoGuardado[]>('pedidos-acompanhamento'),
+        ]),
+    );
     acessores.set(api, acessor);
   }
   return acessor;

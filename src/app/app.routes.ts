@@ -10,12 +10,13 @@ import { paginas as checkout } from './checkout/pages';
 import { paginas as loyalty } from './loyalty/pages';
 import { paginas as profile } from './profile/pages';
 import { paginas as payment } from './payment/pages';
+import { paginas as orders } from './orders/pages';
 
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
   { path: 'home', loadComponent: restaurants.HomePage },
   { path: 'restaurante', loadComponent: menu.RestaurantePage },
-  { path: 'pedidos', ...pendente('PedidosPage') },
+  { path: 'pedidos', loadComponent: orders.PedidosPage },
   { path: 'perfil', loadComponent: profile.PerfilPage },
   { path: 'cashback', loadComponent: loyalty.CashbackTelaInicialPage },
   { path: 'cashback-adesao-programa', loadComponent: loyalty.CashbackAdesaoProgramaPage },
@@ -124,7 +125,7 @@ export const routes: Routes = [
   { path: 'cashback', ...pendente('CashbackPage') },
   { path: 'termos-fidelidade', ...pendente('TermosFidelidadePage') },
   { path: 'fidelidade', ...pendente('FidelidadePage') },
-  { path: 'avaliar-produto', ...pendente('AvaliarProdutoPage') },
+  { path: 'avaliar-produto', loadComponent: orders.AvaliarProdutoPage },
   { path: 'remover-produto-carrinho', ...pendente('RemoverProdutoCarrinhoPage') },
   { path: 'cadastrar-cpf', ...pendente('CadastrarCpfPage') },
   { path: 'aplicar-cupom', ...pendente('AplicarCupomPage') },
@@ -181,9 +182,9 @@ export const routes: Routes = [
   },
   { path: 'produto-edicao', loadComponent: menu.ProdutoEdicaoPage },
   { path: 'checkout-entrega', loadComponent: checkout.CheckoutEntregaPage },
-  { path: 'pedidos', ...pendente('PedidosPage') },
-  { path: 'detalhes-pedido2/:id', ...pendente('PedidoPage') },
-  { path: 'pedido-ajuda', ...pendente('PedidoAjudaPage') },
+  { path: 'pedidos', loadComponent: orders.PedidosPage },
+  { path: 'detalhes-pedido2/:id', loadComponent: orders.PedidoPage },
+  { path: 'pedido-ajuda', loadComponent: orders.PedidoAjudaPage },
   { path: 'acompanhar-pedido', ...pendente('AcompanharPedidoPage') },
   { path: 'meus-enderecos-retrofit', loadComponent: addresses.MeusEnderecosRetrofitPage },
   { path: 'trocar-restaurante-retrofit', loadComponent: restaurants.TrocarRestauranteRetrofitPage },
