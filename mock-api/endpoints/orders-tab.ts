@@ -18,7 +18,8 @@ const LOGOS: Readonly<Record<string, string>> = {
 };
 
 function logo(marcaId: unknown, tipoMarca: unknown): string | null {
-  const chave = marcaId === 1 && typeof tipoMarca === 'string' && tipoMarca ? `1-${tipoMarca.toLowerCase()}` : String(marcaId);
+  const chave =
+    marcaId === 1 && typeof tipoMarca === 'string' && tipoMarca ? `1-${tipoMarca.toLowerCase()}` : String(marcaId);
   return Object.prototype.hasOwnProperty.call(LOGOS, chave) ? LOGOS[chave] : null;
 }
 

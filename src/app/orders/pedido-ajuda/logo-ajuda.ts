@@ -28,6 +28,7 @@ export function corAjuda(marcaId: unknown): string {
 
 /** The dialler link: only the digits of the number, after the country code. */
 export function linkTelefone(telefone: unknown): string {
-  const digitos = typeof telefone === 'string' || typeof telefone === 'number' ? String(telefone).replace(/\D/g, '') : '';
+  const digitos =
+    typeof telefone === 'string' || typeof telefone === 'number' ? String(telefone).replace(/\D/g, '') : '';
   return `tel:+55${digitos}`;
 }

@@ -37,7 +37,16 @@ const CARTAO_PADRAO = 'assets/retrofit/card.svg';
   templateUrl: './pedido.page.html',
   styleUrl: './pedido.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonButton, IonSpinner, HeaderComponent, PedidoPedirNovamenteComponent, RealPipe, DatePipe],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    HeaderComponent,
+    PedidoPedirNovamenteComponent,
+    RealPipe,
+    DatePipe,
+  ],
 })
 export class PedidoPage implements OnInit {
   private readonly utils = inject(UtilsService);
