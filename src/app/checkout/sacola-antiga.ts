@@ -188,3 +188,22 @@ export function valorExibidoLinha(linha: ItemCarrinhoLoja): number {
     ? numero(linha.desconto?.total?.valor)
     : numero(linha.preco.total.valor);
 }
+
+/** The discount a coupon reply gives: a "fixo" amount as it came; a percentage's amount comes from the pass. */
+export function descontoDoCupom(
+  codigo: string,
+  cupom: { id?: unknown; tipo?: unknown; frete?: unknown; categoriaId?: unknown; codProduto?: unknown; desconto?: { valor?: unknown } },
+): DescontoAplicado {
+  const tipo = typeof cupom.tipo === 'string' ? cupom.tipo : '';
+  const valor = numero(cupom.desconto?.valor);
+  return {
+    cupom: codigo,
+    cupomId: numero(cupom.id),
+    tipo,
+    frete: numero(cupom.frete),
+    categoriaId: cupom.categoriaId as DescontoAplicado['categoriaId'],
+    codProduto: cupom.codProduto as DescontoAplicado['codProduto'],
+    valor: tipo === 'fixo' ? valor : 0,
+    porcentagem: tipo === 'fixo' ? 0 : valor,
+  };
+}
