@@ -39,7 +39,10 @@ function valorSacola(carrinho: unknown): number {
 
 export function registerOlderCoupons(api: MockApi): void {
   const catalogo = api.state('older-coupons-catalogo', () => new Catalogo());
-  const cupons = api.state('older-coupons', () => loadFixture<{ cupons: CupomAntigoFixture[] }>('cupons-antigos').cupons);
+  const cupons = api.state(
+    'older-coupons',
+    () => loadFixture<{ cupons: CupomAntigoFixture[] }>('cupons-antigos').cupons,
+  );
 
   api.post('api', 'cupom', (req) => {
     const conta = requireUser(req);
@@ -56,7 +59,8 @@ export function registerOlderCoupons(api: MockApi): void {
     if (cupom.modalidades.length > 0 && !cupom.modalidades.includes(modo)) {
       return fail('Cupom não válido para esta modalidade.');
     }
-    if (cupom.primeiraCompra && conta.qtdPedidos > 0) return fail('Cupom válido somente para a primeira compra no app.');
+    if (cupom.primeiraCompra && conta.qtdPedidos > 0)
+      return fail('Cupom válido somente para a primeira compra no app.');
     if (valorSacola(req.params['carrinho']) < cupom.valorMinimo) {
       return fail(`O valor mínimo para este cupom é ${REAL.format(cupom.valorMinimo)}.`);
     }

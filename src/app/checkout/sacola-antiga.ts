@@ -165,10 +165,7 @@ function comTotal(preco: PrecoItem, total: number): PrecoItem {
  */
 export function recalcularLinhaAntiga(linha: ItemCarrinhoLoja): ItemCarrinhoLoja {
   const q = numero(linha.qtd);
-  const adicionais = (linha.adicionais ?? []).reduce(
-    (s, a) => s + numero(a.qtd) * numero(a.preco?.unitario?.valor),
-    0,
-  );
+  const adicionais = (linha.adicionais ?? []).reduce((s, a) => s + numero(a.qtd) * numero(a.preco?.unitario?.valor), 0);
   const total = q * numero(linha.preco.unitario?.valor) + q * adicionais + q * precoMassa(linha);
   const massas = (linha.massas ?? []).map((m) =>
     numero(m.qtd) > 0
@@ -192,7 +189,14 @@ export function valorExibidoLinha(linha: ItemCarrinhoLoja): number {
 /** The discount a coupon reply gives: a "fixo" amount as it came; a percentage's amount comes from the pass. */
 export function descontoDoCupom(
   codigo: string,
-  cupom: { id?: unknown; tipo?: unknown; frete?: unknown; categoriaId?: unknown; codProduto?: unknown; desconto?: { valor?: unknown } },
+  cupom: {
+    id?: unknown;
+    tipo?: unknown;
+    frete?: unknown;
+    categoriaId?: unknown;
+    codProduto?: unknown;
+    desconto?: { valor?: unknown };
+  },
 ): DescontoAplicado {
   const tipo = typeof cupom.tipo === 'string' ? cupom.tipo : '';
   const valor = numero(cupom.desconto?.valor);

@@ -9,7 +9,14 @@ import { CarrinhoPage } from './carrinho.page';
 const vt = (valor: number) => ({ valor, texto: real(valor) });
 const preco = (u: number, t = u): PrecoItem => ({ unitario: vt(u), total: vt(t) });
 
-const LOJA: Loja = { id: 1, nome: 'Corvel Paulista', marcaId: 1, codigoLoja: 'CVL', paletaCor: '#c31f09', frete: vt(8) };
+const LOJA: Loja = {
+  id: 1,
+  nome: 'Corvel Paulista',
+  marcaId: 1,
+  codigoLoja: 'CVL',
+  paletaCor: '#c31f09',
+  frete: vt(8),
+};
 const DLV: ModalidadeLoja = { id: 11, codigo: 'DLV' };
 const TGO: ModalidadeLoja = { id: 12, codigo: 'TGO' };
 
@@ -70,7 +77,9 @@ function montar(store: Record<string, unknown> = {}) {
   const { fixture, pagina, el } = folha.criar(CarrinhoPage);
   const texto = (id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim();
   const botao = (nome: string) =>
-    [...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === nome || b.getAttribute('aria-label') === nome)!;
+    [...el.querySelectorAll('button')].find(
+      (b) => b.textContent?.trim() === nome || b.getAttribute('aria-label') === nome,
+    )!;
   const render = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
@@ -194,7 +203,10 @@ describe('CarrinhoPage', () => {
 
     it('a fixed coupon above the subtotal shows the subtotal as its discount', async () => {
       const f = montar({ modalidade_carrinho: TGO });
-      api.responder('POST cupom', { status: 'success', data: { id: 8, tipo: 'fixo', frete: 0, desconto: { valor: 100 } } });
+      api.responder('POST cupom', {
+        status: 'success',
+        data: { id: 8, tipo: 'fixo', frete: 0, desconto: { valor: 100 } },
+      });
       f.pagina.cupom.set('CEM');
       await f.pagina.buscarDesconto();
       await f.render();
@@ -205,7 +217,10 @@ describe('CarrinhoPage', () => {
 
     it('a fee-only coupon shows the fee discount, at most the fee, and leaves the field open', async () => {
       const f = montar();
-      api.responder('POST cupom', { status: 'success', data: { id: 9, tipo: 'fixo', frete: 150, desconto: { valor: 0 } } });
+      api.responder('POST cupom', {
+        status: 'success',
+        data: { id: 9, tipo: 'fixo', frete: 150, desconto: { valor: 0 } },
+      });
       f.pagina.cupom.set('FRETE');
       await f.pagina.buscarDesconto();
       await f.render();

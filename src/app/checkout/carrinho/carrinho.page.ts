@@ -285,7 +285,9 @@ export class CarrinhoPage implements OnInit {
   }
 
   private async fechar(data: unknown, role: string | undefined): Promise<void> {
-    await this.modalCtrl.dismiss(data, role, ID_FOLHA_CARRINHO).catch((e) => console.error('Falha ao fechar a sacola', e));
+    await this.modalCtrl
+      .dismiss(data, role, ID_FOLHA_CARRINHO)
+      .catch((e) => console.error('Falha ao fechar a sacola', e));
   }
 
   private async fecharTopo(): Promise<void> {
