@@ -61,7 +61,7 @@ const SUGESTOES = [
 
 let api: FakeApi;
 
-function montar(store: Record<string, unknown> = {}) {
+function montar(store: Record<string, unknown> = {}, sistema = 'web') {
   api = new FakeApi();
   const folha = montarFolha({
     store: {
@@ -73,6 +73,7 @@ function montar(store: Record<string, unknown> = {}) {
       ...store,
     },
     providers: api.providers(),
+    sistema,
   });
   const { fixture, pagina, el } = folha.criar(CarrinhoPage);
   const texto = (id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim();
@@ -110,6 +111,17 @@ describe('CarrinhoPage', () => {
     ]);
     expect(f.texto('desconto-frete')).toBeUndefined();
     expect(f.core.analytics.events.map((e) => e.name)).toEqual(['APP_VIEW_CART_CORVEL_CVL']);
+  });
+
+  it.each([
+    ['ios', [false, true]],
+    ['android', [true]],
+  ])('on %s the status bar goes dark only on iOS, and light again on the way back', async (sistema, textoEscuro) => {
+    const f = montar({}, sistema);
+    await f.render();
+    await f.pagina.voltar();
+    expect(f.core.statusBar.chamadas.map((c) => c.textoEscuro)).toEqual(textoEscuro);
+    expect(f.fechamentos).toEqual(['topo']);
   });
 
   it('outside delivery shows no fee rows and the total is the net', async () => {
