@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { DescontoAplicado, descontoInicial } from '../core/records/desconto-aplicado';
 import type { Adicional, ItemCarrinhoLoja, Massa, PrecoItem } from '../core/records/loja';
+import { floatToReal } from '../core/valores';
 import {
   aplicarPorcentagem,
   alcancaLinha,
@@ -153,6 +154,7 @@ describe('percentage pass', () => {
     expect(linhas[0].desconto.total.valor).toBe(45);
     expect(linhas[0].adicionais.map((a) => a.desconto.total.valor)).toEqual([4.5, 0]);
     expect(valor).toBe(5);
+    expect(linhas[0].desconto.total.texto).toBe(floatToReal(45));
   });
 
   it('puts a line it does not reach back at its list prices', () => {

@@ -31,18 +31,22 @@ export function alcancaLinha(
   return (semRestricaoProduto(c) || linha.cod === c) && (semRestricaoCategoria(k) || linha.categoriaId === k);
 }
 
-function comValores(preco: PrecoItem, unitario: number, total: number): PrecoItem {
-  return { unitario: { ...preco.unitario, valor: unitario }, total: { ...preco.total, valor: total } };
+/** A price pair with new amounts; each text follows its amount. */
+function comValores(unitario: number, total: number): PrecoItem {
+  return {
+    unitario: { valor: unitario, texto: floatToReal(unitario) },
+    total: { valor: total, texto: floatToReal(total) },
+  };
 }
 
-function semDesconto(preco: PrecoItem, desconto: PrecoItem | undefined): PrecoItem {
-  return comValores(desconto ?? preco, numero(preco.unitario?.valor), numero(preco.total?.valor));
+function semDesconto(preco: PrecoItem): PrecoItem {
+  return comValores(numero(preco.unitario?.valor), numero(preco.total?.valor));
 }
 
-function comPorcentagem(preco: PrecoItem, desconto: PrecoItem | undefined, p: number): PrecoItem {
+function comPorcentagem(preco: PrecoItem, p: number): PrecoItem {
   const u = numero(preco.unitario?.valor);
   const t = numero(preco.total?.valor);
-  return comValores(desconto ?? preco, u - (u * p) / 100, t - (t * p) / 100);
+  return comValores(u - (u * p) / 100, t - (t * p) / 100);
 }
 
 function adicionaisCom(adicionais: Adicional[], preco: (a: Adicional) => PrecoItem): Adicional[] {
@@ -52,8 +56,8 @@ function adicionaisCom(adicionais: Adicional[], preco: (a: Adicional) => PrecoIt
 function linhaSemDesconto(linha: ItemCarrinhoLoja): ItemCarrinhoLoja {
   const nova: ItemCarrinhoLoja = {
     ...linha,
-    desconto: semDesconto(linha.preco, linha.desconto),
-    adicionais: adicionaisCom(linha.adicionais, (a) => semDesconto(a.preco, a.desconto)),
+    desconto: semDesconto(linha.preco),
+    adicionais: adicionaisCom(linha.adicionais, (a) => semDesconto(a.preco)),
   };
   if (linha.produtos) nova.produtos = linha.produtos.map(linhaSemDesconto);
   return nova;
@@ -67,8 +71,8 @@ function linhaComPorcentagem(
 ): ItemCarrinhoLoja {
   const nova: ItemCarrinhoLoja = {
     ...linha,
-    desconto: comPorcentagem(linha.preco, linha.desconto, p),
-    adicionais: adicionaisCom(linha.adicionais, (a) => comPorcentagem(a.preco, a.desconto, p)),
+    desconto: comPorcentagem(linha.preco, p),
+    adicionais: adicionaisCom(linha.adicionais, (a) => comPorcentagem(a.preco, p)),
   };
   if (linha.tipo === 'Combo' && linha.produtos) {
     nova.produtos = linha.produtos.map((etapa) =>
