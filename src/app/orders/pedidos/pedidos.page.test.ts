@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
 import { FakeApi, type Resposta } from '../../../testing/fake-api';
 import { listagemTeste } from '../../../testing/pedidos-teste';
+import { EventsService } from '../../core/events.service';
 import type { PedidoListagem } from '../status-pedido';
 import { PedidosPage } from './pedidos.page';
 import { secoesPedidos } from './secoes';
@@ -154,5 +155,23 @@ describe('orders tab: paging', () => {
     expect(pedidas()).toEqual([]);
     expect(core.feedback.navegacoes.map((n) => [n.tipo, n.url])).toEqual([['root', 'login-social']]);
     expect(JSON.parse(core.store.itens.get('pagina_anterior')!)).toBe('tabs/pedidos');
+  });
+
+  it('an order placed while the tab is kept loads the list again when the tab is next shown', async () => {
+    const paginas: Record<number, Resposta> = { 1: { status: 'success', data: feitos(1, 2) } };
+    const { fixture, page } = montar(paginas);
+    await estabilizar(fixture);
+    page.ionViewWillEnter();
+    expect(pedidas().length).toBe(1);
+
+    TestBed.inject(EventsService).publish('atualizar-pedidos');
+    paginas[1] = { status: 'success', data: [listagemTeste(9, ['Pendente']), ...feitos(1, 2)] };
+    page.ionViewWillEnter();
+    await estabilizar(fixture);
+    expect(pedidas().map((p) => p['start'])).toEqual([1, 1]);
+    expect(page.orders().map((o) => o.id)).toEqual([9, 1, 2]);
+    page.ionViewWillEnter();
+    expect(pedidas().length).toBe(2);
+    fixture.destroy();
   });
 });

@@ -7,12 +7,13 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { PedidoPedirNovamenteComponent } from '../pedido-pedir-novamente/pedido-pedir-novamente.component';
 import { PedidosApi } from '../pedidos.api';
-import type { PedidoListagem } from '../status-pedido';
+import { TOPICO_PEDIDOS, type PedidoListagem } from '../status-pedido';
 import { fimDaLista, secoesPedidos } from './secoes';
 
 export const TAMANHO_PAGINA = 10;
@@ -47,6 +48,12 @@ export class PedidosPage implements OnInit {
   readonly falhou = signal(false);
   readonly secoes = computed(() => secoesPedidos(this.orders()));
   page = 1;
+  /** An order was placed or changed while the list was kept: it is loaded again when the tab is shown. */
+  private desatualizada = false;
+
+  constructor() {
+    inject(EventsService).subscribeUntilDestroyed(TOPICO_PEDIDOS, () => (this.desatualizada = true));
+  }
 
   ngOnInit(): void {
     if (!this.usuario?.jwt) {
@@ -89,12 +96,22 @@ export class PedidosPage implements OnInit {
     }
   }
 
+  ionViewWillEnter(): void {
+    if (!this.desatualizada || !this.usuario?.jwt || this.loading()) return;
+    void this.desdeOInicio();
+  }
+
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
+    await this.desdeOInicio();
+    void evento.target.complete();
+  }
+
+  private async desdeOInicio(): Promise<void> {
+    this.desatualizada = false;
     this.page = 1;
     this.findMore.set(true);
     this.orders.set([]);
     await this.getOrders();
-    void evento.target.complete();
   }
 
   private async pedirLogin(): Promise<void> {
