@@ -151,8 +151,9 @@ test('an order in progress on the details page shows the live card; an unpaid Pi
   await expect(detalhes).toContainText('Código de entrega');
   await expect(detalhes).toContainText('K7P2QX');
   await expect(detalhes).toContainText('Rua Augusta, 1508');
+  await detalhes.locator('app-header button.voltar').click();
+  await expect(page).toHaveURL(/\/tabs\/pedidos$/);
 
-  await page.goto('/tabs/pedidos');
   await cartao(page, 6111).locator('.cabecalho').click();
   await expect(page).toHaveURL(/\/checkout-pagamento-pix\/6111$/);
 });

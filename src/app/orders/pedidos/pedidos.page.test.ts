@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
@@ -17,11 +17,16 @@ const FIM: Resposta = { status: 'error', responseCode: 404, message: 'Nenhum ped
 let core: CoreTesting;
 let api: FakeApi;
 
-function montar(paginas: Record<number, Resposta>, usuario: unknown = { id: 1, jwt: 'tok' }) {
+function montar(paginas: Record<number, Resposta>, usuario: unknown = { id: 1, jwt: 'tok' }, rota: unknown = {}) {
   core = coreTesting({ store: usuario ? { usuario } : {} });
   api = new FakeApi({ 'GET pedidos': (p) => paginas[p['start'] as number] ?? FIM });
   TestBed.configureTestingModule({
-    providers: [core.providers, api.providers(), { provide: Router, useValue: { events: new Subject() } }],
+    providers: [
+      core.providers,
+      api.providers(),
+      { provide: Router, useValue: { events: new Subject() } },
+      { provide: ActivatedRoute, useValue: rota },
+    ],
   });
   const fixture = TestBed.createComponent(PedidosPage);
   fixture.detectChanges();
@@ -149,12 +154,19 @@ describe('orders tab: paging', () => {
     expect(page.orders().length).toBe(11);
   });
 
-  it('without a signed-in user it asks for the sign-in and sends nothing', async () => {
-    const { fixture } = montar({}, null);
+  it.each([
+    ['the top-level route asks for the sign-in', { snapshot: { pathFromRoot: [{}, {}] } }, [['root', 'login-social']]],
+    [
+      'the tab leaves it to the tab bar',
+      { snapshot: { pathFromRoot: [{}, { routeConfig: { path: 'tabs' } }, {}] } },
+      [],
+    ],
+  ])('without a signed-in user nothing is sent; %s', async (_caso, rota, navegacoes) => {
+    const { fixture } = montar({}, null, rota);
     await estabilizar(fixture);
     expect(pedidas()).toEqual([]);
-    expect(core.feedback.navegacoes.map((n) => [n.tipo, n.url])).toEqual([['root', 'login-social']]);
-    expect(JSON.parse(core.store.itens.get('pagina_anterior')!)).toBe('tabs/pedidos');
+    expect(core.feedback.navegacoes.map((n) => [n.tipo, n.url])).toEqual(navegacoes);
+    expect(core.store.itens.has('pagina_anterior')).toBe(navegacoes.length > 0);
   });
 
   it('an order placed while the tab is kept loads the list again when the tab is next shown', async () => {

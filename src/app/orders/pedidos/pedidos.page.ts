@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -39,6 +40,7 @@ export const TAMANHO_PAGINA = 10;
 export class PedidosPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(PedidosApi);
+  private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly usuario = this.utils.getStorage(CHAVES.usuario);
 
   readonly orders = signal<PedidoListagem[]>([]);
@@ -57,7 +59,8 @@ export class PedidosPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.usuario?.jwt) {
-      void this.pedirLogin();
+      // The tab bar sends a visitor to sign in itself; the top-level route does it here.
+      if (!this.route?.snapshot?.pathFromRoot.some((r) => r.routeConfig?.path === 'tabs')) void this.pedirLogin();
       return;
     }
     void this.getOrders();
