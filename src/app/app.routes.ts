@@ -90,8 +90,8 @@ export const routes: Routes = [
   { path: 'endereco-incompativel', loadComponent: addresses.EnderecoIncompativelPage },
   { path: 'painel-senhas', ...pendente('PainelSenhasPage') },
   { path: 'cartoes-cadastrados', ...pendente('CartoesCadastradosPage') },
-  { path: 'confirmando-pagamento', ...pendente('ConfirmandoPagamentoPage') },
-  { path: 'pagamento-confirmado', ...pendente('PagamentoConfirmadoPage') },
+  { path: 'confirmando-pagamento', loadComponent: payment.ConfirmandoPagamentoPage },
+  { path: 'pagamento-confirmado', loadComponent: payment.PagamentoConfirmadoPage },
   { path: 'cartoes-beneficios', ...pendente('CartoesBeneficiosPage') },
   { path: 'pagamento-pix', ...pendente('PagamentoPixPage') },
   {
@@ -139,7 +139,7 @@ export const routes: Routes = [
   { path: 'todos-restaurantes', loadComponent: restaurants.TodosRestaurantesPage },
   { path: 'produto', loadComponent: menu.ProdutoPage },
   { path: 'novo-carrinho', loadComponent: checkout.NovoCarrinhoPage },
-  { path: 'novo-finalizar-pedido', ...pendente('NovoFinalizarPedidoPage') },
+  { path: 'novo-finalizar-pedido', loadComponent: checkout.NovoFinalizarPedidoPage },
   {
     path: 'cadastro-etapa-um',
     loadComponent: accounts.CadastroEtapaUmPage,

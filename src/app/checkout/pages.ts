@@ -9,6 +9,8 @@ export const paginas = {
     import('./limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
   NovoCarrinhoPage: () => import('./novo-carrinho/novo-carrinho.page').then((m) => m.NovoCarrinhoPage),
   CheckoutEntregaPage: () => import('./checkout-entrega/checkout-entrega.page').then((m) => m.CheckoutEntregaPage),
+  NovoFinalizarPedidoPage: () =>
+    import('./novo-finalizar-pedido/novo-finalizar-pedido.page').then((m) => m.NovoFinalizarPedidoPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -16,4 +18,5 @@ export const folhas: Record<string, PageLoader> = {
   LimparSacolaModalidadePage: paginas.LimparSacolaModalidadePage,
   LimparSacolaPage: paginas.LimparSacolaPage,
   LimparSacolaRetrofitPage: paginas.LimparSacolaRetrofitPage,
+  NovoFinalizarPedidoPage: paginas.NovoFinalizarPedidoPage,
 };

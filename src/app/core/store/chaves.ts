@@ -146,4 +146,6 @@ export const CHAVES = {
 
   // orders
   pedidoId: chave<number | string>('pedidoId'),
+  /** True once an order was placed. */
+  pedidoAndamento: chave<boolean>('pedidoAndamento'),
 } as const;
