@@ -93,7 +93,7 @@ export const routes: Routes = [
   { path: 'confirmando-pagamento', loadComponent: payment.ConfirmandoPagamentoPage },
   { path: 'pagamento-confirmado', loadComponent: payment.PagamentoConfirmadoPage },
   { path: 'cartoes-beneficios', ...pendente('CartoesBeneficiosPage') },
-  { path: 'pagamento-pix', ...pendente('PagamentoPixPage') },
+  { path: 'pagamento-pix', loadComponent: payment.PagamentoPixPage },
   {
     path: 'limpar-sacola-modalidade',
     loadComponent: checkout.LimparSacolaModalidadePage,
@@ -112,7 +112,7 @@ export const routes: Routes = [
   },
   { path: 'campanha', ...pendente('CampanhaPage') },
   { path: 'acompanhar-entrega', ...pendente('AcompanharEntregaPage') },
-  { path: 'carteira-digital', ...pendente('CarteiraDigitalPage') },
+  { path: 'carteira-digital', loadComponent: payment.CarteiraDigitalPage },
   { path: 'avaliacao', ...pendente('AvaliacaoPage') },
   { path: 'tipo-cartao-desconto', ...pendente('TipoCartaoDescontoPage') },
   { path: 'confirma-modalidade', loadComponent: restaurants.ConfirmaModalidadePage },

@@ -27,6 +27,8 @@ export const paginas = {
     import('./confirmando-pagamento/confirmando-pagamento.page').then((m) => m.ConfirmandoPagamentoPage),
   PagamentoConfirmadoPage: () =>
     import('./pagamento-confirmado/pagamento-confirmado.page').then((m) => m.PagamentoConfirmadoPage),
+  PagamentoPixPage: () => import('./pagamento-pix/pagamento-pix.page').then((m) => m.PagamentoPixPage),
+  CarteiraDigitalPage: () => import('./carteira-digital/carteira-digital.page').then((m) => m.CarteiraDigitalPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -37,4 +39,6 @@ export const folhas: Record<string, PageLoader> = {
   CartoesRegistradosPage: paginas.CartoesRegistradosPage,
   ConfirmandoPagamentoPage: paginas.ConfirmandoPagamentoPage,
   PagamentoConfirmadoPage: paginas.PagamentoConfirmadoPage,
+  PagamentoPixPage: paginas.PagamentoPixPage,
+  CarteiraDigitalPage: paginas.CarteiraDigitalPage,
 };
