@@ -23,6 +23,7 @@ import { registerOrders } from './orders';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
+import { registerFinalizarPedido } from './finalizar-pedido';
 
 export const endpointAreas: Registrar[] = [
   registerAppStart,
@@ -48,5 +49,6 @@ export const endpointAreas: Registrar[] = [
   registerOlderStores,
   registerMapTiles,
   registerOrders,
+  registerFinalizarPedido,
   // --- further areas: add one line each ---
 ];
