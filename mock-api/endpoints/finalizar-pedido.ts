@@ -150,8 +150,9 @@ export function registerFinalizarPedido(api: MockApi): void {
         },
       });
       const id = guardado.pedido.id;
-      guardado.pedido.senha = String(100 + (id % 900));
-      if (pix) guardado.pedido.codigoPix = `00020126580014br.gov.bcb.pix0136corvel-${id}5303986540${total.toFixed(2)}`;
+      guardado.pedido['senha'] = String(100 + (id % 900));
+      if (pix)
+        guardado.pedido['codigoPix'] = `00020126580014br.gov.bcb.pix0136corvel-${id}5303986540${total.toFixed(2)}`;
       conta.qtdPedidos += 1;
       return ok(id, 'Pedido realizado com sucesso!');
     },
