@@ -245,6 +245,19 @@ describe('NovoFinalizarPedidoPage', () => {
     expect(t.texto()).toContain('529.982.247-25');
   });
 
+  it('the pencil of the voucher card chooses the voucher and opens the older picker for that kind', async () => {
+    const t = abrir();
+    const picker = vi.spyOn(t.utils, 'modalCartoesCadastrados').mockResolvedValue({});
+    await t.render();
+    const voucher = t.el.querySelector('[data-testid="metodo-voucher"]') as HTMLElement;
+    (voucher.querySelector('button.lapis') as HTMLElement).click();
+    await t.render();
+    expect(t.page.formaPagamentoSelecionada()).toBe('voucher');
+    expect(t.utils.getStorage('tipo-cartao')).toBe('Voucher');
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(voucher.textContent).toContain('Adicionar cartão');
+  });
+
   it('uses the cashback once switched on and counts it in the order', async () => {
     const t = abrir();
     await t.render();
