@@ -20,8 +20,7 @@ export const paginas = {
   CashbackPage: () => import('./cashback/cashback.page').then((m) => m.CashbackPage),
   FidelidadePage: () => import('./fidelidade/fidelidade.page').then((m) => m.FidelidadePage),
   CadastrarCpfPage: () => import('./cadastrar-cpf/cadastrar-cpf.page').then((m) => m.CadastrarCpfPage),
-  TermosFidelidadePage: () =>
-    import('./termos-fidelidade/termos-fidelidade.page').then((m) => m.TermosFidelidadePage),
+  TermosFidelidadePage: () => import('./termos-fidelidade/termos-fidelidade.page').then((m) => m.TermosFidelidadePage),
   CampanhaPage: () => import('./campanha/campanha.page').then((m) => m.CampanhaPage),
 } satisfies Record<string, PageLoader>;
 

@@ -114,7 +114,11 @@ export class PerfilApi {
   }
 
   /** The older toggles' save (first base); the reply carries the whole user record as the server has it. */
-  configurarNotificacao(pedido: { jwt: string | undefined; tipo: string; status: 0 | 1 }): Promise<RespostaApi<Usuario>> {
+  configurarNotificacao(pedido: {
+    jwt: string | undefined;
+    tipo: string;
+    status: 0 | 1;
+  }): Promise<RespostaApi<Usuario>> {
     return this.api.put('configurar_notificacoes', pedido);
   }
 

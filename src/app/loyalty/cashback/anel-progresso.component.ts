@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 
 const RAIO = 90;
 const TRACO = 12;
@@ -9,7 +19,14 @@ const DURACAO_MS = 300;
   selector: 'app-anel-progresso',
   template: `
     <svg [attr.viewBox]="caixa" role="img" [attr.aria-label]="texto() + '%'">
-      <circle [attr.cx]="centro" [attr.cy]="centro" [attr.r]="raioInterno" fill="none" stroke="#EBEBEB" [attr.stroke-width]="traco" />
+      <circle
+        [attr.cx]="centro"
+        [attr.cy]="centro"
+        [attr.r]="raioInterno"
+        fill="none"
+        stroke="#EBEBEB"
+        [attr.stroke-width]="traco"
+      />
       @if (mostrado() > 0) {
         <circle
           class="arco"
@@ -26,7 +43,8 @@ const DURACAO_MS = 300;
         />
       }
       <text [attr.x]="centro" [attr.y]="centro" text-anchor="middle" dominant-baseline="central" [attr.fill]="cor()">
-        <tspan font-size="30">{{ texto() }}</tspan><tspan font-size="30">%</tspan>
+        <tspan font-size="30">{{ texto() }}</tspan>
+        <tspan font-size="30">%</tspan>
       </text>
     </svg>
   `,
@@ -64,7 +82,10 @@ export class AnelProgressoComponent {
   private quadro: number | null = null;
 
   constructor() {
-    effect(() => this.animar(Number.isFinite(this.valor()) ? this.valor() : 0));
+    effect(() => {
+      const alvo = this.valor();
+      untracked(() => this.animar(Number.isFinite(alvo) ? alvo : 0));
+    });
     inject(DestroyRef).onDestroy(() => this.parar());
   }
 
@@ -76,8 +97,8 @@ export class AnelProgressoComponent {
       return;
     }
     const t0 = performance.now();
-    const passo = (agora: number) => {
-      const fracao = Math.min(1, (agora - t0) / DURACAO_MS);
+    const passo = () => {
+      const fracao = Math.min(1, (performance.now() - t0) / DURACAO_MS);
       this.mostrado.set(fracao >= 1 ? alvo : inicio + (alvo - inicio) * fracao);
       this.quadro = fracao < 1 ? requestAnimationFrame(passo) : null;
     };

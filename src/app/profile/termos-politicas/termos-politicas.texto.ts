@@ -141,7 +141,10 @@ export function termosPoliticas(amb: AmbienteFidelidade): TermosPoliticas {
         {
           tipo: 'grade',
           blocos: [
-            { titulo: 'Plataformas', linhas: ['App Dezed Corvel (Android) · App Dezed Corvel (iOS)', 'Site Corvel · Corvel Cashback'] },
+            {
+              titulo: 'Plataformas',
+              linhas: ['App Dezed Corvel (Android) · App Dezed Corvel (iOS)', 'Site Corvel · Corvel Cashback'],
+            },
             { titulo: 'Atendimento ao cliente', linhas: [emailAtendimento] },
             { titulo: 'Privacidade', linhas: [emailPrivacidade] },
           ],
@@ -175,26 +178,38 @@ export function termosPoliticas(amb: AmbienteFidelidade): TermosPoliticas {
       'Anonimização',
       'o uso de meios técnicos pelos quais um dado perde a possibilidade de ser associado, direta ou indiretamente, a um indivíduo.',
     ],
-    ['Banco de Dados', 'o conjunto estruturado de Dados Pessoais, em um ou em vários locais, em suporte eletrônico ou físico.'],
+    [
+      'Banco de Dados',
+      'o conjunto estruturado de Dados Pessoais, em um ou em vários locais, em suporte eletrônico ou físico.',
+    ],
     ['Colaborador', 'o empregado, estagiário ou prestador de serviços que atua para a Corvel.'],
     [
       'Consentimento',
       'a manifestação livre, informada e inequívoca pela qual o Titular concorda com o Tratamento de seus Dados Pessoais para uma finalidade determinada.',
     ],
-    ['Controlador', 'a pessoa a quem competem as decisões sobre o Tratamento de Dados Pessoais; nesta Política, a Corvel.'],
+    [
+      'Controlador',
+      'a pessoa a quem competem as decisões sobre o Tratamento de Dados Pessoais; nesta Política, a Corvel.',
+    ],
     ['Cookies', 'pequenos arquivos gravados no aparelho do Titular que guardam informações sobre a sua navegação.'],
     ['Dado Pessoal', 'a informação relacionada a pessoa natural identificada ou identificável.'],
     [
       'Dado Pessoal Sensível',
       'o Dado Pessoal sobre origem racial ou étnica, convicção religiosa, opinião política, filiação a sindicato ou a organização de caráter religioso, filosófico ou político, dado referente à saúde ou à vida sexual, dado genético ou biométrico.',
     ],
-    ['Dado Anonimizado', 'o dado relativo a um Titular que não possa ser identificado, considerados os meios técnicos razoáveis.'],
+    [
+      'Dado Anonimizado',
+      'o dado relativo a um Titular que não possa ser identificado, considerados os meios técnicos razoáveis.',
+    ],
     [
       'Encarregado',
       'a pessoa indicada pela Corvel para atuar como canal de comunicação entre o Controlador, os Titulares e a ANPD.',
     ],
     ['Grupo', 'o conjunto de sociedades que operam as marcas Corvel, Palentim, Tarbek e Vinzo.'],
-    ['Incidente de Segurança', 'o acesso não autorizado ou a situação acidental ou ilícita de destruição, perda, alteração ou vazamento de Dados Pessoais.'],
+    [
+      'Incidente de Segurança',
+      'o acesso não autorizado ou a situação acidental ou ilícita de destruição, perda, alteração ou vazamento de Dados Pessoais.',
+    ],
     ['LGPD', 'a Lei Geral de Proteção de Dados Pessoais, Lei nº 13.709, de 14 de agosto de 2018.'],
     ['Operador', 'a pessoa que realiza o Tratamento de Dados Pessoais em nome do Controlador.'],
     ['Plataformas', 'o aplicativo Dezed Corvel, os sites e os demais canais digitais do Grupo.'],
