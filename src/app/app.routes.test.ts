@@ -60,7 +60,7 @@ describe('route table', () => {
   it('names every pending page after the naming rule of page classes', () => {
     for (const [, page] of pendingPages) expect(page).toMatch(/^[A-Z][A-Za-z0-9]*Page$/);
     const named = new Map(pendingPages.filter(([p]) => !p.startsWith('tabs/')));
-    expect(named.get('configurar-notificacoes')).toBe('ConfigurarNotificacoesPage');
+    expect(named.get('historico')).toBe('HistoricoPage');
     expect(named.get('detalhes-pedido2/:id')).toBe('PedidoPage');
   });
 
