@@ -34,7 +34,7 @@ export function termosPoliticas(amb: AmbienteFidelidade): TermosPoliticas {
       titulo: 'Atenção',
       blocos: [
         p(
-          `Estes Termos de Uso regulam o acesso e o uso do aplicativo Dezed Corvel e dos demais canais digitais do Grupo Corvel, oferecidos por ${empresaQualificada} ("Corvel"). Ao se cadastrar ou usar os serviços, o Usuário declara que leu, entendeu e aceitou estes Termos de Uso e a Política de Privacidade.`,
+          `Estes Termos de Uso regulam o acesso e o uso do aplicativo Dezed Corvel e dos demais canais digitais do Grupo Corvel, oferecidos por ${empresaQualificada} (“Corvel”). Ao se cadastrar ou usar os serviços, o Usuário declara que leu, entendeu e aceitou estes Termos de Uso e a Política de Privacidade.`,
         ),
         p(
           'Se o Usuário não concordar com qualquer condição destes Termos, não deverá usar os serviços. A Corvel pode alterar estes Termos a qualquer tempo; a versão em vigor fica sempre disponível no aplicativo, e o uso dos serviços após uma alteração significa a aceitação da nova versão.',
@@ -398,7 +398,7 @@ export function termosPoliticas(amb: AmbienteFidelidade): TermosPoliticas {
     politica: {
       titulo: 'Política de Privacidade e Proteção de Dados Pessoais',
       introducao: [
-        `Esta Política de Privacidade e Proteção de Dados Pessoais explica como ${empresaQualificada} ("Corvel") trata os Dados Pessoais dos Titulares que se relacionam com o Grupo.`,
+        `Esta Política de Privacidade e Proteção de Dados Pessoais explica como ${empresaQualificada} (“Corvel”) trata os Dados Pessoais dos Titulares que se relacionam com o Grupo.`,
         'A Corvel respeita a privacidade dos Titulares e trata os seus Dados Pessoais conforme a Lei Geral de Proteção de Dados Pessoais e as demais normas aplicáveis.',
         'Recomendamos a leitura atenta desta Política, que pode ser atualizada a qualquer tempo; a versão em vigor fica sempre disponível nas Plataformas.',
       ],
