@@ -19,6 +19,7 @@ import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerOlderStores } from './older-stores';
+import { registerOlderCoupons } from './older-coupons';
 import { registerOlderProfile } from './older-profile';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
@@ -47,6 +48,7 @@ export const endpointAreas: Registrar[] = [
   registerPayment,
   registerOlderStores,
   registerMapTiles,
+  registerOlderCoupons,
   registerOlderProfile,
   // --- further areas: add one line each ---
 ];
