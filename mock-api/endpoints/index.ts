@@ -21,6 +21,7 @@ import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addr
 import { registerOlderStores } from './older-stores';
 import { registerOlderCoupons } from './older-coupons';
 import { registerOrders } from './orders';
+import { registerOlderProfile } from './older-profile';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -52,5 +53,6 @@ export const endpointAreas: Registrar[] = [
   registerOlderCoupons,
   registerOrders,
   registerFinalizarPedido,
+  registerOlderProfile,
   // --- further areas: add one line each ---
 ];
