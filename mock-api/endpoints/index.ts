@@ -19,6 +19,7 @@ import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerOlderStores } from './older-stores';
+import { registerOlderOrders } from './older-orders';
 import { registerOrders } from './orders';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
@@ -48,5 +49,6 @@ export const endpointAreas: Registrar[] = [
   registerOlderStores,
   registerMapTiles,
   registerOrders,
+  registerOlderOrders,
   // --- further areas: add one line each ---
 ];

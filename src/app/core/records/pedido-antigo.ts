@@ -1,9 +1,4 @@
-// TEMP until the order records land
-interface StatusHistorico {
-  status: string;
-  mensagem: string;
-  hora: string;
-}
+import type { StatusHistorico } from './pedido';
 
 /** An option of a current-shape item; chosen when `qtd` is above 0. */
 export interface ObservacaoItemAntigo {
