@@ -39,7 +39,7 @@ export function pedidoAntigo(g: GuardadoAntigo, cores: Record<string, string>): 
   const telefone2 = String(loja['telefone2'] ?? '');
   const legados = Array.isArray(extras.itensLegados) ? extras.itensLegados : null;
   const carrinho = (Array.isArray(p['carrinho']) ? p['carrinho'] : []) as Registro[];
-  const endereco = {
+  const endereco: Registro = {
     complemento: '',
     bairro: '',
     cidade: '',

@@ -113,3 +113,11 @@ export interface PedidoHistorico {
   status: string;
   [campo: string]: unknown;
 }
+
+/** An order of the first-base shape, its restaurant, address and forecast always objects; anything else is none. */
+export function comoPedidoAntigo(valor: unknown): PedidoAntigo | null {
+  if (!valor || typeof valor !== 'object' || !('carrinho' in valor) || !('historicoStatus' in valor)) return null;
+  const p = valor as PedidoAntigo;
+  const objeto = <T>(v: T | null | undefined) => (v && typeof v === 'object' ? v : ({} as T));
+  return { ...p, loja: objeto(p.loja), endereco: objeto(p.endereco), previsao: objeto(p.previsao) };
+}

@@ -13,7 +13,7 @@ import { TopoComponent } from '../../core/header/topo.component';
 import { AREA_TRANSFERENCIA } from '../../core/platform/area-transferencia';
 import { AVALIACAO_LOJA } from '../../core/platform/avaliacao-loja';
 import { CLOCK } from '../../core/platform/clock';
-import type { PedidoAntigo } from '../../core/records/pedido-antigo';
+import { comoPedidoAntigo, type PedidoAntigo } from '../../core/records/pedido-antigo';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { linkTelefone } from '../../restaurants/lojas-antigas';
@@ -34,16 +34,7 @@ const TICK_PIX_MS = 1000;
   templateUrl: './detalhes-pedido.page.html',
   styleUrl: './detalhes-pedido.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonProgressBar,
-    IonSkeletonText,
-    IonSpinner,
-    TopoComponent,
-  ],
+  imports: [IonHeader, IonContent, IonFooter, IonButton, IonProgressBar, IonSkeletonText, IonSpinner, TopoComponent],
 })
 export class DetalhesPedidoPage implements ViewWillEnter, ViewWillLeave {
   private readonly utils = inject(UtilsService);
@@ -103,8 +94,8 @@ export class DetalhesPedidoPage implements ViewWillEnter, ViewWillLeave {
     const resposta = await this.api.pedido(this.pedidoId);
     if (visita !== this.visita) return;
     if (comPlaceholders) this.loading.set(false);
-    const pedido = resposta.status === 'success' ? resposta.data : undefined;
-    if (!pedido || typeof pedido !== 'object') return;
+    const pedido = resposta.status === 'success' ? comoPedidoAntigo(resposta.data) : null;
+    if (!pedido) return;
 
     this.pedido.set(pedido);
     if (pedido.id) this.pedidoId = pedido.id;
@@ -223,8 +214,8 @@ export class DetalhesPedidoPage implements ViewWillEnter, ViewWillLeave {
   /** A saved rating marked the stored order as rated. */
   private aoAvaliar(): void {
     if (!this.visivel) return;
-    const guardado = this.utils.getStorage(CHAVES.pedido) as PedidoAntigo | null;
-    if (guardado && typeof guardado === 'object' && 'historicoStatus' in guardado) this.pedido.set(guardado);
+    const guardado = comoPedidoAntigo(this.utils.getStorage(CHAVES.pedido));
+    if (guardado) this.pedido.set(guardado);
   }
 
   private pararPolling(): void {

@@ -136,12 +136,21 @@ describe('payment card and mode chip', () => {
     [{ formaPagamento: 'Dinheiro' }, null],
   ])('%o', (pedido, esperado) => {
     const cartao = cartaoPagamento(pedido);
-    const visto = cartao === null ? null : cartao.tipo === 'imagem' ? cartao.imagem : cartao.tipo === 'texto' ? cartao.titulo : 'cartao';
+    const visto =
+      cartao === null
+        ? null
+        : cartao.tipo === 'imagem'
+          ? cartao.imagem
+          : cartao.tipo === 'texto'
+            ? cartao.titulo
+            : 'cartao';
     expect(visto).toBe(esperado);
   });
 
   it('a card shows its brand picture and last digits', () => {
-    expect(cartaoPagamento({ formaPagamento: 'Cartão de crédito', cartao: { bandeira: 'visa', final: '4242' } })).toEqual({
+    expect(
+      cartaoPagamento({ formaPagamento: 'Cartão de crédito', cartao: { bandeira: 'visa', final: '4242' } }),
+    ).toEqual({
       tipo: 'cartao',
       titulo: 'Cartão de crédito',
       bandeira: 'assets/bandeiras/visa.jpeg',

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TopoComponent } from '../../core/header/topo.component';
-import type { PedidoAntigo } from '../../core/records/pedido-antigo';
+import { comoPedidoAntigo } from '../../core/records/pedido-antigo';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { imagensMarca } from '../marcas-pedido-antigo';
@@ -19,7 +19,7 @@ import { cartaoPagamento, chipModalidade, LinhaItem, linhasItens } from './detal
 export class ModalDetalhesPedidoPage {
   private readonly utils = inject(UtilsService);
 
-  readonly pedido = pedidoAntigo(this.utils.getStorage(CHAVES.pedido));
+  readonly pedido = comoPedidoAntigo(this.utils.getStorage(CHAVES.pedido));
   readonly linhas = linhasItens(this.pedido);
   readonly marca = imagensMarca(this.pedido?.loja?.marcaId, this.pedido?.loja?.tipoMarca);
   readonly modalidade = chipModalidade(this.pedido?.modalidade);
@@ -40,9 +40,4 @@ export class ModalDetalhesPedidoPage {
   fechar(): void {
     this.utils.fecharModal().catch(() => undefined);
   }
-}
-
-/** The stored order when it has the first-base shape; anything else is no order. */
-export function pedidoAntigo(valor: unknown): PedidoAntigo | null {
-  return valor && typeof valor === 'object' && 'carrinho' in valor && 'loja' in valor ? (valor as PedidoAntigo) : null;
 }
