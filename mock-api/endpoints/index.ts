@@ -20,6 +20,7 @@ import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerOlderStores } from './older-stores';
 import { registerOlderOrders } from './older-orders';
+import { registerDirections } from './directions';
 import { registerOrders } from './orders';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
@@ -50,5 +51,6 @@ export const endpointAreas: Registrar[] = [
   registerMapTiles,
   registerOrders,
   registerOlderOrders,
+  registerDirections,
   // --- further areas: add one line each ---
 ];

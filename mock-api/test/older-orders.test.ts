@@ -93,3 +93,25 @@ describe('older order endpoints', () => {
     expect(entregue.body['status']).toBe('error');
   });
 });
+
+describe('driving directions stand-in', () => {
+  let c: Client;
+  beforeAll(async () => {
+    c = await startClient();
+  });
+  afterAll(() => c.close());
+
+  it('answers a route from the origin to the destination, and refuses a malformed point', async () => {
+    const geo = async (query: Record<string, string>) => {
+      const res = await fetch(`${c.mock.url}/geo/directions?${new URLSearchParams(query)}`);
+      return { http: res.status, json: (await res.json()) as { routes: { overview_path: unknown[] }[] } };
+    };
+    const ok = await geo({ origin: '-23.56,-46.66', destination: '-23.55,-46.65', mode: 'driving' });
+    expect(ok.json.routes[0].overview_path).toEqual([
+      { lat: -23.56, lng: -46.66 },
+      { lat: -23.56, lng: -46.65 },
+      { lat: -23.55, lng: -46.65 },
+    ]);
+    expect((await geo({ origin: 'x', destination: '-23.55,-46.65' })).http).toBe(400);
+  });
+});

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -47,6 +47,7 @@ export class HistoricoPage implements OnInit {
   private readonly api = inject(PedidosAntigosApi);
   private readonly events = inject(EventsService);
   private readonly tarefas = agendador();
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly usuario = this.utils.getStorage(CHAVES.usuario);
   readonly cartoes = signal<CartaoHistorico[]>([]);
@@ -82,7 +83,7 @@ export class HistoricoPage implements OnInit {
     }
     if (!this.inscrito) {
       this.inscrito = true;
-      this.events.subscribeUntilDestroyed('atualizar-pedidos', () => void this.recarregar());
+      this.events.subscribeUntilDestroyed('atualizar-pedidos', () => void this.recarregar(), this.destroyRef);
     }
   }
 
