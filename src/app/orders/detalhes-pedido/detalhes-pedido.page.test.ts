@@ -254,14 +254,15 @@ describe('DetalhesPedidoPage: leaving', () => {
     const api = new FakeApi().responder('GET pedido', { status: 'success', data: pedido({ status: 'Concluído' }) });
     const t = montar({ api });
     const events = TestBed.inject(EventsService);
-    const ouvintes = () => events.channels.get('atualiza-status-avaliacao')?.length ?? 0;
-    expect(ouvintes()).toBe(1);
+    const ouvintes = () =>
+      ['atualiza-status-avaliacao', 'atualizar-pedidos'].map((topico) => events.channels.get(topico)?.length ?? 0);
+    expect(ouvintes()).toEqual([1, 1]);
     await t.entrar();
     t.pagina.ionViewWillLeave();
     await t.entrar();
     expect(leituras(api)).toHaveLength(2);
     t.fixture.destroy();
-    expect(ouvintes()).toBe(0);
+    expect(ouvintes()).toEqual([0, 0]);
   });
 });
 
@@ -324,9 +325,36 @@ describe('DetalhesPedidoPage: actions', () => {
     expect(JSON.parse(t.core.store.itens.get('pedido')!).id).toBe(5201);
     await t.pagina.acompanharEntrega();
     expect(t.utils.navegarPagina).toHaveBeenCalledWith('acompanhar-entrega', false);
+    await t.utils.setStorage('pedidoId' as never, 1 as never);
     t.pagina.voltar();
+    // its own notice does not make it follow the stored id
+    expect(t.pagina.pedidoId).toBe(5201);
     expect(publicados).toEqual(['atualizar-pedidos']);
     expect(t.utils.voltarPagina).toHaveBeenCalledWith('historico');
     expect(document.documentElement.style.getPropertyValue('--cor')).toBe('#fcbf3a');
+  });
+});
+
+describe('DetalhesPedidoPage: a notification while shown', () => {
+  it('follows the notified order; a notice about the same order, or while not shown, changes nothing', async () => {
+    const api = new FakeApi().responder('GET pedido', (p) => ({
+      status: 'success',
+      data: pedido({ id: Number(p['pedidoId']) }),
+    }));
+    const t = montar({ api });
+    const events = TestBed.inject(EventsService);
+    await t.entrar();
+    events.publish('atualizar-pedidos');
+    await t.utils.setStorage('pedidoId' as never, 6001 as never);
+    events.publish('atualizar-pedidos');
+    await t.ver();
+    expect(t.pagina.pedido()?.id).toBe(6001);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(leituras(api)).toEqual([5201, 6001, 6001]);
+    t.pagina.ionViewWillLeave();
+    await t.utils.setStorage('pedidoId' as never, 7001 as never);
+    events.publish('atualizar-pedidos');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(leituras(api)).toEqual([5201, 6001, 6001]);
   });
 });

@@ -73,6 +73,7 @@ export class DetalhesPedidoPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     this.events.subscribeUntilDestroyed('atualiza-status-avaliacao', () => this.aoAvaliar());
+    this.events.subscribeUntilDestroyed('atualizar-pedidos', () => this.aoNotificar());
     inject(DestroyRef).onDestroy(() => this.sair());
   }
 
@@ -199,7 +200,11 @@ export class DetalhesPedidoPage implements ViewWillEnter, ViewWillLeave {
   }
 
   voltar(): void {
+    // its own notice is not one about another order
+    const visivel = this.visivel;
+    this.visivel = false;
     this.events.publish('atualizar-pedidos');
+    this.visivel = visivel;
     void this.utils.voltarPagina('historico');
   }
 
@@ -216,6 +221,14 @@ export class DetalhesPedidoPage implements ViewWillEnter, ViewWillLeave {
     if (!this.visivel) return;
     const guardado = comoPedidoAntigo(this.utils.getStorage(CHAVES.pedido));
     if (guardado) this.pedido.set(guardado);
+  }
+
+  /** An order notice for another order while the page is shown (the push handler stored its id): follow that one. */
+  private aoNotificar(): void {
+    const guardado = this.utils.getStorage(CHAVES.pedidoId);
+    if (!this.visivel || guardado === null || String(guardado) === String(this.pedidoId)) return;
+    this.sair();
+    this.ionViewWillEnter();
   }
 
   private pararPolling(): void {
