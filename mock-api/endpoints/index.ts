@@ -22,6 +22,7 @@ import { registerOlderStores } from './older-stores';
 import { registerOlderOrders } from './older-orders';
 import { registerDirections } from './directions';
 import { registerOrders } from './orders';
+import { registerOlderCoupons } from './older-coupons';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -52,5 +53,6 @@ export const endpointAreas: Registrar[] = [
   registerOrders,
   registerOlderOrders,
   registerDirections,
+  registerOlderCoupons,
   // --- further areas: add one line each ---
 ];
