@@ -10,6 +10,7 @@ import { paginas as checkout } from './checkout/pages';
 import { paginas as loyalty } from './loyalty/pages';
 import { paginas as profile } from './profile/pages';
 import { paginas as payment } from './payment/pages';
+import { paginas as orders } from './orders/pages';
 
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
@@ -50,7 +51,7 @@ export const routes: Routes = [
     children: tabsChildren,
   },
   { path: 'busca', loadComponent: menu.BuscaPage },
-  { path: 'historico', ...pendente('HistoricoPage') },
+  { path: 'historico', loadComponent: orders.HistoricoPage },
   { path: 'fale-conosco', loadComponent: profile.FaleConoscoOldPage },
   { path: 'configurar-notificacoes', loadComponent: profile.ConfigurarNotificacoesPage },
   { path: 'lista-enderecos', loadComponent: addresses.ListaEnderecosPage },
@@ -68,8 +69,8 @@ export const routes: Routes = [
   { path: 'produto-modal', loadComponent: menu.ProdutoModalPage },
   { path: 'carrinho', loadComponent: checkout.CarrinhoPage },
   { path: 'finalizar-pedido', ...pendente('FinalizarPedidoPage') },
-  { path: 'detalhes-pedido', ...pendente('DetalhesPedidoPage') },
-  { path: 'pedido', ...pendente('PedidoPage') },
+  { path: 'detalhes-pedido', loadComponent: orders.DetalhesPedidoPage },
+  { path: 'pedido', loadComponent: orders.ModalDetalhesPedidoPage },
   { path: 'tipo-pedido', loadComponent: restaurants.TipoPedidoPage },
   { path: 'modalidade', loadComponent: restaurants.ModalidadePage },
   { path: 'cpf-nota', loadComponent: checkout.CpfNotaPage },
@@ -88,7 +89,7 @@ export const routes: Routes = [
   { path: 'alterar-senha', loadComponent: profile.AlterarSenhaPage },
   { path: 'trocar-restaurante', loadComponent: restaurants.TrocarRestaurantePage },
   { path: 'endereco-incompativel', loadComponent: addresses.EnderecoIncompativelPage },
-  { path: 'painel-senhas', ...pendente('PainelSenhasPage') },
+  { path: 'painel-senhas', loadComponent: orders.PainelSenhasPage },
   { path: 'cartoes-cadastrados', ...pendente('CartoesCadastradosPage') },
   { path: 'confirmando-pagamento', loadComponent: payment.ConfirmandoPagamentoPage },
   { path: 'pagamento-confirmado', loadComponent: payment.PagamentoConfirmadoPage },
@@ -111,7 +112,7 @@ export const routes: Routes = [
     loadComponent: accounts.NovaVersaoPage,
   },
   { path: 'campanha', loadComponent: loyalty.CampanhaPage },
-  { path: 'acompanhar-entrega', ...pendente('AcompanharEntregaPage') },
+  { path: 'acompanhar-entrega', loadComponent: orders.AcompanharEntregaPage },
   { path: 'carteira-digital', loadComponent: payment.CarteiraDigitalPage },
   { path: 'avaliacao', loadComponent: profile.AvaliacaoPage },
   { path: 'tipo-cartao-desconto', ...pendente('TipoCartaoDescontoPage') },
@@ -184,7 +185,7 @@ export const routes: Routes = [
   { path: 'pedidos', ...pendente('PedidosPage') },
   { path: 'detalhes-pedido2/:id', ...pendente('PedidoPage') },
   { path: 'pedido-ajuda', ...pendente('PedidoAjudaPage') },
-  { path: 'acompanhar-pedido', ...pendente('AcompanharPedidoPage') },
+  { path: 'acompanhar-pedido', loadComponent: orders.AcompanharPedidoPage },
   { path: 'meus-enderecos-retrofit', loadComponent: addresses.MeusEnderecosRetrofitPage },
   { path: 'trocar-restaurante-retrofit', loadComponent: restaurants.TrocarRestauranteRetrofitPage },
   { path: 'checkout-pagamento', ...pendente('CheckoutPagamentoPage') },
