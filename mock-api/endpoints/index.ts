@@ -19,12 +19,16 @@ import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerOlderStores } from './older-stores';
-import { registerOrders } from './orders';
-import { registerOrdersTab } from './orders-tab';
 import { registerOlderCoupons } from './older-coupons';
+import { registerOrders } from './orders';
+import { registerOlderProfile } from './older-profile';
+import { registerOlderOrders } from './older-orders';
+import { registerDirections } from './directions';
+import { registerOrdersTab } from './orders-tab';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
+import { registerFinalizarPedido } from './finalizar-pedido';
 
 export const endpointAreas: Registrar[] = [
   registerAppStart,
@@ -49,8 +53,12 @@ export const endpointAreas: Registrar[] = [
   registerPayment,
   registerOlderStores,
   registerMapTiles,
-  registerOrders,
-  registerOrdersTab,
   registerOlderCoupons,
+  registerOrders,
+  registerFinalizarPedido,
+  registerOlderProfile,
+  registerOlderOrders,
+  registerDirections,
+  registerOrdersTab,
   // --- further areas: add one line each ---
 ];

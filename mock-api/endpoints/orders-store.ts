@@ -181,6 +181,8 @@ export function pedidosDe(api: MockApi): () => PedidosStore {
         new PedidosStore([
           ...loadFixture<PedidoGuardado[]>('pedidos'),
           ...loadFixture<PedidoGuardado[]>('pedidos-acompanhamento'),
+          // orders with the first base's extra fields (`antigo`)
+          ...loadFixture<PedidoGuardado[]>('pedidos-antigos'),
         ]),
     );
     acessores.set(api, acessor);

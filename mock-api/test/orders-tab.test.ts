@@ -28,7 +28,9 @@ describe('the orders tab endpoints', () => {
 
     const ana = await c.signIn(1);
     const deAna = (await pagina(1, ana)).body['data'] as { id: number }[];
-    expect(deAna.map((p) => p.id)).toEqual([5001, 5002]);
+    const idsAna = deAna.map((p) => p.id);
+    expect(idsAna).toEqual(expect.arrayContaining([5001, 5002]));
+    expect(idsAna.filter((id) => id === 5101 || (id >= 6101 && id <= 6112))).toEqual([]);
     expect((await pagina(1, {})).http).toBe(401);
     expect((await pagina(0, ana)).body['status']).toBe('error');
   });

@@ -280,4 +280,16 @@ export class SacolaService {
     const chaves: Chave<unknown>[] = [CHAVES.lojaMesa, CHAVES.dynamicLinkRestaurante];
     await Promise.all(chaves.filter((c) => this.store.checkStorage(c)).map((c) => this.store.removeStorage(c)));
   }
+
+  /** A placed order takes the bag with it: lines, restaurant, both coupons and the table order; no topic goes out. */
+  async concluirPedido(): Promise<void> {
+    const chaves: Chave<unknown>[] = [
+      CHAVES.carrinho,
+      CHAVES.restauranteCarrinho,
+      CHAVES.cupom,
+      CHAVES.cupomProdutoAplicado,
+      CHAVES.lojaMesa,
+    ];
+    for (const chave of chaves) await this.store.removeStorage(chave);
+  }
 }
