@@ -1,0 +1,198 @@
+// The first-generation checkout on the first base: the store's payment methods and card brands, the
+// discount cards read by QR code (gift, corporate, employee) with the balances they give, the card
+// brand lookup by BIN, the point-of-sale offers for the bag and the A/B upsell report. Every call
+// serves the bearer's own customer; what a customer read stays theirs until the next reset.
+import { type Account, requireUser } from '../lib/accounts';
+import { fail, ok, type Reply } from '../lib/envelope';
+import { loadFixture } from '../lib/fixtures';
+import type { MockApi, MockRequest, Registro } from '../lib/types';
+import { digitos } from './account-rules';
+import { Catalogo, restauranteEModo } from './catalog';
+import { bandeiraDe } from './payment';
+
+interface CartoesDescontoFixture {
+  valesPresente: { qrcode: string; saldo: number }[];
+  corporativos: { qrcode: string; cartaoId: number; final: string; saldo: number }[];
+  funcionarios: { qrcode: string; porcentagem: number }[];
+}
+
+interface Lidos {
+  valePresente?: number;
+  corporativos: { cartaoId: number; final: string; saldo: number }[];
+}
+
+const REAL = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+const valorTexto = (valor: number) => ({ valor, texto: REAL.format(valor) });
+
+export const METODOS_ANTIGOS = ['cartao', 'voucher', 'pix', 'valePresente', 'cartaoCorporativo', 'picpay', 'ame'];
+const METODOS_PADRAO: Record<string, boolean> = {
+  cartao: true,
+  voucher: true,
+  valePresente: true,
+  cartaoCorporativo: true,
+  pix: true,
+  picpay: false,
+  ame: false,
+};
+
+const FORMAS_PAGAMENTO = [
+  { nome: 'Visa', icone: 'assets/bandeiras/visa.png' },
+  { nome: 'Mastercard', icone: 'assets/bandeiras/mastercard.png' },
+  { nome: 'Elo', icone: 'assets/bandeiras/elo.png' },
+  { nome: 'Sodexo', icone: 'assets/bandeiras/sodexo.png' },
+  { nome: 'Ticket', icone: 'assets/bandeiras/ticket.png' },
+];
+
+export const TIPOS_CARTAO_DESCONTO = ['Vale Presente', 'Cartão Corporativo', 'Cartão Funcionário'];
+
+/** A body `jwt` other than the bearer's own token is refused. */
+function jwtAlheio(req: MockRequest): Reply | null {
+  if (String(req.params['jwt'] ?? '') !== req.token) return fail('Acesso negado.', { responseCode: 403 });
+  return null;
+}
+
+function cpfAlheio(account: Account, cpf: unknown): Reply | null {
+  const d = digitos(cpf);
+  if (!d || d !== digitos(account.usuario.cpf)) {
+    return fail('CPF não confere com o cliente conectado.', { responseCode: 403 });
+  }
+  return null;
+}
+
+const arredondar = (x: number) => Math.round(x * 100) / 100;
+
+function valorDe(preco: unknown, campo: 'total' | 'unitario'): number {
+  const v = (preco as Registro | undefined)?.[campo] as Registro | undefined;
+  const n = Number(v?.['valor']);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function registerCheckoutAntigo(api: MockApi): void {
+  const catalogo = api.state('checkout-antigo-catalogo', () => new Catalogo());
+  const cartoes = api.state('checkout-antigo-cartoes', () => loadFixture<CartoesDescontoFixture>('cartoes-desconto'));
+  const lidos = api.state('checkout-antigo-lidos', () => new Map<number, Lidos>());
+  let carrinhos = 0;
+  api.config('pagamentosAntigos', null);
+
+  const lidosDe = (account: Account): Lidos => {
+    let l = lidos().get(account.id);
+    if (!l) {
+      l = { corporativos: [] };
+      lidos().set(account.id, l);
+    }
+    return l;
+  };
+
+  api.get('api', 'pagamentos_v2', (req) => {
+    requireUser(req);
+    const alheio = jwtAlheio(req);
+    if (alheio) return alheio;
+    if (!catalogo().restaurante(req.params['lojaId'])) return fail('Restaurante não encontrado.', { responseCode: 404 });
+    const config = req.ctx.config<{ pagamentos?: Record<string, boolean>; metodos?: string[] } | null>(
+      'pagamentosAntigos',
+    );
+    return ok({
+      pagamentos: { ...METODOS_PADRAO, ...(config?.pagamentos ?? {}) },
+      metodos: config?.metodos ?? METODOS_ANTIGOS,
+    });
+  });
+
+  api.get('api', 'formas_pagamento', (req) => {
+    requireUser(req);
+    if (!catalogo().restaurante(req.params['lojaId'])) return fail('Restaurante não encontrado.', { responseCode: 404 });
+    return ok(FORMAS_PAGAMENTO);
+  });
+
+  api.get('api', 'desconto_corvel', (req) => {
+    const account = requireUser(req);
+    const found = restauranteEModo(catalogo(), req.params['lojaId'], req.params['modalidadeId']);
+    if ('http' in found) return found;
+    const qrcode = String(req.params['qrcode'] ?? '');
+    const tipo = String(req.params['tipoCartao'] ?? '');
+    const c = cartoes();
+    switch (tipo) {
+      case 'Vale Presente': {
+        const vale = c.valesPresente.find((v) => v.qrcode === qrcode);
+        if (!vale) return fail('Vale presente inválido.');
+        lidosDe(account).valePresente = vale.saldo;
+        return ok(null, 'Vale presente lido com sucesso!');
+      }
+      case 'Cartão Corporativo': {
+        const cartao = c.corporativos.find((v) => v.qrcode === qrcode);
+        if (!cartao) return fail('Cartão corporativo inválido.');
+        const l = lidosDe(account);
+        l.corporativos = [
+          ...l.corporativos.filter((x) => x.cartaoId !== cartao.cartaoId),
+          { cartaoId: cartao.cartaoId, final: cartao.final, saldo: cartao.saldo },
+        ];
+        return ok(null, 'Cartão corporativo lido com sucesso!');
+      }
+      case 'Cartão Funcionário': {
+        const func = c.funcionarios.find((v) => v.qrcode === qrcode);
+        if (!func) return fail('Cartão de funcionário inválido.');
+        return ok(func.porcentagem, 'Desconto de funcionário aplicado!');
+      }
+      default:
+        return fail('Tipo de cartão inválido.');
+    }
+  });
+
+  api.get('api', 'vale_presente', (req) => {
+    const account = requireUser(req);
+    const saldo = lidos().get(account.id)?.valePresente;
+    if (saldo === undefined) return fail('Nenhum vale presente lido.', { responseCode: 404 });
+    return ok(valorTexto(saldo));
+  });
+
+  api.get('api', 'cartao_corporativo', (req) => {
+    const account = requireUser(req);
+    const lista = lidos().get(account.id)?.corporativos ?? [];
+    if (lista.length === 0) return fail('Nenhum cartão corporativo lido.', { responseCode: 404 });
+    return ok(lista.map((c) => ({ cartaoId: c.cartaoId, final: c.final, saldo: valorTexto(c.saldo) })));
+  });
+
+  // Only a BIN is taken: six digits, never a whole card number.
+  api.get('api', 'buscar_bandeira', (req) => {
+    requireUser(req);
+    const bin = String(req.params['bin'] ?? '');
+    if (!/^\d{6}$/.test(bin)) return fail('Informe os seis primeiros dígitos do cartão.');
+    const bandeira = bandeiraDe(bin);
+    if (!bandeira) return fail('Bandeira não encontrada.', { responseCode: 404 });
+    return ok(bandeira.toUpperCase());
+  });
+
+  // One offer: 10 % off the first line of the bag.
+  api.post('api', 'cupom_teknisa', (req) => {
+    const account = requireUser(req);
+    const recusa = cpfAlheio(account, req.params['cpf']);
+    if (recusa) return recusa;
+    if (!catalogo().porCodigo(req.params['codFilial'])) return fail('Restaurante não encontrado.', { responseCode: 404 });
+    const linhas = Array.isArray(req.params['carrinho']) ? (req.params['carrinho'] as Registro[]) : [];
+    if (linhas.length === 0) return ok({ ofertas: [], carrinhoId: null });
+    const soma = linhas.reduce((s, l) => s + valorDe(l['preco'], 'total'), 0);
+    const total = valorDe(linhas[0]['preco'], 'total');
+    const unitario = valorDe(linhas[0]['preco'], 'unitario');
+    const totalOferta = arredondar(soma - total * 0.1);
+    carrinhos += 1;
+    return ok({
+      carrinhoId: `CAR-${account.id}-${carrinhos}`,
+      ofertas: [
+        {
+          nome: '10% no primeiro item',
+          totalOferta,
+          produtos: [{ index: 'produto|0', unitario: arredondar(unitario * 0.9), total: arredondar(total * 0.9) }],
+        },
+      ],
+    });
+  });
+
+  api.post('api', 'teste_ab_upselling', (req) => {
+    requireUser(req);
+    const alheio = jwtAlheio(req);
+    if (alheio) return alheio;
+    if (req.params['upsellingId'] === undefined || req.params['testeId'] === undefined) {
+      return fail('Teste não informado.');
+    }
+    return ok();
+  });
+}
