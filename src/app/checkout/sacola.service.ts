@@ -198,6 +198,24 @@ export class SacolaService {
     await this.store.removeStorage(CHAVES.cupomProdutoAplicado);
   }
 
+  /**
+   * A reorder's bag in place of whatever the bag held: its lines and restaurant; both coupons go (with the
+   * toast "Cupom removido" when one was stored), the table order stays. Then the menu and bag screens are told.
+   */
+  async substituirPorPedido(linhas: ItemCarrinho[], restaurante: Restaurante): Promise<void> {
+    await this.store.setStorage(CHAVES.carrinho, linhas);
+    await this.store.setStorage(CHAVES.restauranteCarrinho, restaurante);
+    if (this.temCupomProduto() || this.temCupom()) {
+      await Promise.all([
+        this.store.removeStorage(CHAVES.cupomProdutoAplicado),
+        this.store.removeStorage(CHAVES.cupom),
+      ]);
+      void this.feedback.exibirToast('Cupom removido', 'erro');
+    }
+    this.events.publish('atualizar-cardapio');
+    this.events.publish(TOPICO_SACOLA);
+  }
+
   /** Stores the lines in place of the bag's and tells the screens; the restaurant stays. */
   async guardarLinhas(linhas: ItemCarrinho[]): Promise<void> {
     await this.store.setStorage(CHAVES.carrinho, linhas);

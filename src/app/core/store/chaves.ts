@@ -21,6 +21,7 @@ import type {
 } from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { OfertaPromocao } from '../records/oferta-promocao';
+import type { Pedido, PedidoListagem } from '../records/pedido';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
@@ -155,4 +156,8 @@ export const CHAVES = {
 
   // orders
   pedidoId: chave<number | string>('pedidoId'),
+  /** True once an order was placed. */
+  pedidoAndamento: chave<boolean>('pedidoAndamento'),
+  /** The order a sheet is to work on, in either shape. */
+  pedido: chave<Pedido | PedidoListagem>('pedido'),
 } as const;
