@@ -7,7 +7,8 @@ import { fail, ok, type Reply } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
 import type { MockApi, MockRequest, Registro } from '../lib/types';
 import { digitos } from './account-rules';
-import { Catalogo, restauranteEModo } from './catalog';
+import { Catalogo, isModo, restauranteEModo } from './catalog';
+import { dataPedido, entradaHistorico, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, textoReal } from './orders-store';
 import { bandeiraDe } from './payment';
 
 interface CartoesDescontoFixture {
@@ -21,8 +22,7 @@ interface Lidos {
   corporativos: { cartaoId: number; final: string; saldo: number }[];
 }
 
-const REAL = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-const valorTexto = (valor: number) => ({ valor, texto: REAL.format(valor) });
+const valorTexto = (valor: number) => ({ valor, texto: textoReal(valor) });
 
 export const METODOS_ANTIGOS = ['cartao', 'voucher', 'pix', 'valePresente', 'cartaoCorporativo', 'picpay', 'ame'];
 const METODOS_PADRAO: Record<string, boolean> = {
@@ -67,7 +67,19 @@ function valorDe(preco: unknown, campo: 'total' | 'unitario'): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+const FORMAS_PEDIDO: Readonly<Record<string, string>> = {
+  cartao: 'Cartão de crédito',
+  voucher: 'Vale refeição',
+  'vale-presente': 'Vale presente',
+  'cartao-corporativo': 'Cartão corporativo',
+  pix: 'PIX',
+  picpay: 'Carteira digital',
+  ame: 'Carteira digital',
+};
+const TIPO_CARTAO: Readonly<Record<string, string>> = { cartao: 'Crédito', voucher: 'Voucher' };
+
 export function registerCheckoutAntigo(api: MockApi): void {
+  const pedidos = pedidosDe(api);
   const catalogo = api.state('checkout-antigo-catalogo', () => new Catalogo());
   const cartoes = api.state('checkout-antigo-cartoes', () => loadFixture<CartoesDescontoFixture>('cartoes-desconto'));
   const lidos = api.state('checkout-antigo-lidos', () => new Map<number, Lidos>());
@@ -194,5 +206,91 @@ export function registerCheckoutAntigo(api: MockApi): void {
       return fail('Teste não informado.');
     }
     return ok();
+  });
+
+  // Places an older-generation order into the one order store, for the bearer's own customer only.
+  api.post('api', 'pedidos', (req) => {
+    const account = requireUser(req);
+    const alheio = jwtAlheio(req);
+    if (alheio) return alheio;
+    const b = req.params;
+    const restaurante = catalogo().restaurante(b['lojaId']);
+    if (!restaurante) return fail('Restaurante não encontrado.', { responseCode: 404 });
+    const modo = b['modalidade'];
+    if (!isModo(modo) || !restaurante.modalidades.includes(modo)) {
+      return fail('Modalidade não disponível para este restaurante.');
+    }
+    const linhas = Array.isArray(b['carrinho']) ? (b['carrinho'] as Registro[]) : [];
+    if (linhas.length === 0) return fail('Seu carrinho está vazio.');
+    const tipo = String(b['tipoPagamento'] ?? '');
+    const forma = FORMAS_PEDIDO[tipo];
+    if (!forma) return fail('Forma de pagamento inválida.');
+    const subtotal = Number(b['total']);
+    const desconto = Math.max(0, Number(b['desconto']) || 0);
+    const frete = modo === 'DLV' ? Math.max(0, Number(b['frete']) || 0) : 0;
+    if (!Number.isFinite(subtotal) || subtotal < 0) return fail('Total inválido.');
+    const total = arredondar(Math.max(0, subtotal - desconto) + frete);
+
+    let cartao: Registro | null = null;
+    if (TIPO_CARTAO[tipo]) {
+      const proprio = (account.usuario.cartoes ?? []).find(
+        (c) => String(c.id) === String(b['cartaoId']) && c.tipo === TIPO_CARTAO[tipo],
+      );
+      if (!proprio) return fail('Cartão não encontrado.', { responseCode: 404 });
+      cartao = { final: proprio.final, bandeira: proprio.bandeira };
+    } else if (tipo === 'cartao-corporativo') {
+      const lido = lidos()
+        .get(account.id)
+        ?.corporativos.find((c) => String(c.cartaoId) === String(b['cartaoId']));
+      if (!lido) return fail('Cartão corporativo não encontrado.', { responseCode: 404 });
+      if (lido.saldo < total) return fail('Saldo insuficiente no cartão corporativo.');
+      lido.saldo = arredondar(lido.saldo - total);
+    } else if (tipo === 'vale-presente') {
+      const l = lidos().get(account.id);
+      if (l?.valePresente === undefined) return fail('Nenhum vale presente lido.');
+      if (l.valePresente < total) return fail('Saldo insuficiente no vale presente.');
+      l.valePresente = arredondar(l.valePresente - total);
+    }
+    const usado = Number(b['cashbackUsado']) || 0;
+    if (usado < 0 || usado > (Number(b['cashback']) || 0)) return fail('Cashback inválido.');
+
+    const agora = req.ctx.now();
+    const pix = tipo === 'pix';
+    const status = pix ? 'Aguardando pagamento' : 'Pendente';
+    const endereco = (b['endereco'] ?? {}) as Registro;
+    const guardado = pedidos().adicionar({
+      clienteId: account.id,
+      restauranteId: restaurante.id,
+      modo,
+      origem: 'pedidos v1',
+      criadoEm: agora.toISOString(),
+      // The older lines are not in the bag form a reorder rebuilds; such orders are not offered again.
+      linhas: [],
+      corpo: { ...b, jwt: undefined },
+      pedido: {
+        data: dataPedido(agora),
+        status,
+        statusPagamento: pix ? 'Pendente' : 'Pago',
+        formaPagamento: forma,
+        modalidade: MODALIDADE_PEDIDO[modo],
+        subtotal: textoReal(subtotal),
+        desconto: textoReal(desconto),
+        frete: textoReal(frete),
+        total: textoReal(total),
+        cartao,
+        ...(tipo === 'picpay' || tipo === 'ame' ? { wallet: tipo, deepLink: `${tipo}://pagar/${account.id}` } : {}),
+        carrinho: linhas.map((l) => ({ foto: l['imagem'] ?? '', nome: l['nome'], preco: valorDe(l['desconto'], 'total'), qtd: l['qtd'] })),
+        historicoStatus: [entradaHistorico(status, agora)],
+        loja: lojaDoPedido(restaurante),
+        endereco: { endereco: endereco['logradouro'], numero: endereco['numero'], cep: endereco['cep'] },
+        tempoEstimado: Number(b['tempoEntrega']) || null,
+        codigoEntrega: null,
+        senha: String(100 + (account.id % 900)),
+        mesa: '',
+        avaliacao: false,
+        refazer_pedido: false,
+      },
+    });
+    return ok(guardado.pedido.id, 'Pedido realizado com sucesso!');
   });
 }
