@@ -9,6 +9,7 @@ export const paginas = {
     import('./limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
   NovoCarrinhoPage: () => import('./novo-carrinho/novo-carrinho.page').then((m) => m.NovoCarrinhoPage),
   CheckoutEntregaPage: () => import('./checkout-entrega/checkout-entrega.page').then((m) => m.CheckoutEntregaPage),
+  FinalizarPedidoPage: () => import('./finalizar-pedido/finalizar-pedido.page').then((m) => m.FinalizarPedidoPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -16,4 +17,5 @@ export const folhas: Record<string, PageLoader> = {
   LimparSacolaModalidadePage: paginas.LimparSacolaModalidadePage,
   LimparSacolaPage: paginas.LimparSacolaPage,
   LimparSacolaRetrofitPage: paginas.LimparSacolaRetrofitPage,
+  FinalizarPedidoPage: paginas.FinalizarPedidoPage,
 };

@@ -1,4 +1,3 @@
-import type { DescontoAplicado } from '../../core/records/desconto-aplicado';
 import type { Adicional, ItemCarrinhoLoja, PrecoItem } from '../../core/records/loja';
 import type { OfertaPromocao } from '../../core/records/oferta-promocao';
 import { aplicarDescontoCarrinho, floatToReal, type ItemCarrinhoAntigo } from '../../core/valores';
@@ -175,18 +174,6 @@ export function combinarDesconto(e: EntradaDesconto): ResultadoDesconto {
     ...(base.promocao ? { promocao: base.promocao } : {}),
     ...('carrinhoId' in base ? { carrinhoId: base.carrinhoId } : {}),
   };
-}
-
-/** The employee record the discount-card chooser stores, for a percentage. */
-export function descontoFuncionario(porcentagem: number): DescontoAplicado {
-  return {
-    cupom: 'Funcionário',
-    cupomId: 0,
-    frete: 0,
-    porcentagem,
-    valor: 0,
-    texto: floatToReal(0),
-  } as DescontoAplicado;
 }
 
 /** Total of the sheet: the fee counts in delivery mode only; never below the fee alone. */
