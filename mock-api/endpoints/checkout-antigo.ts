@@ -234,10 +234,10 @@ export function registerCheckoutAntigo(api: MockApi): void {
     let cartao: Registro | null = null;
     if (TIPO_CARTAO[tipo]) {
       const proprio = (account.usuario.cartoes ?? []).find(
-        (c) => String(c.id) === String(b['cartaoId']) && c.tipo === TIPO_CARTAO[tipo],
+        (c) => String(c['id']) === String(b['cartaoId']) && c['tipo'] === TIPO_CARTAO[tipo],
       );
       if (!proprio) return fail('Cartão não encontrado.', { responseCode: 404 });
-      cartao = { final: proprio.final, bandeira: proprio.bandeira };
+      cartao = { final: proprio['final'], bandeira: proprio['bandeira'] };
     } else if (tipo === 'cartao-corporativo') {
       const lido = lidos()
         .get(account.id)
