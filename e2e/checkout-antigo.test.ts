@@ -47,7 +47,10 @@ async function entrar(page: Page, mock: { signIn: (a: { id: number }) => Promise
   });
 }
 
-test('the older checkout places one order under a double press, into the customer’s order store', async ({ page, mock }) => {
+test('the older checkout places one order under a double press, into the customer’s order store', async ({
+  page,
+  mock,
+}) => {
   await entrar(page, mock);
   await page.goto('/finalizar-pedido');
   const folha = page.locator('app-finalizar-pedido');
@@ -62,13 +65,22 @@ test('the older checkout places one order under a double press, into the custome
 
   const enviados = await mock.log({ endpoint: 'pedidos', method: 'POST' });
   expect(enviados).toHaveLength(1);
-  expect(enviados[0].payload).toMatchObject({ lojaId: 1, tipoPagamento: 'pix', modalidade: 'DLV', total: 45.8, frete: 7.99 });
+  expect(enviados[0].payload).toMatchObject({
+    lojaId: 1,
+    tipoPagamento: 'pix',
+    modalidade: 'DLV',
+    total: 45.8,
+    frete: 7.99,
+  });
   const id = await lerStore(page, 'pedidoId');
   expect(typeof id).toBe('number');
   expect(await lerStore(page, 'pedidoAndamento')).toBe(true);
 });
 
-test('the add-card sheet opens from the older checkout and looks the brand up by six digits', async ({ page, mock }) => {
+test('the add-card sheet opens from the older checkout and looks the brand up by six digits', async ({
+  page,
+  mock,
+}) => {
   await entrar(page, mock);
   await page.goto('/finalizar-pedido');
   const folha = page.locator('app-finalizar-pedido');
@@ -77,6 +89,8 @@ test('the add-card sheet opens from the older checkout and looks the brand up by
   const adicionar = page.locator('ion-modal app-adicionar-cartao');
   await expect(adicionar.getByRole('heading', { name: 'Adicionar cartão' })).toBeVisible();
   await adicionar.getByLabel('Número', { exact: true }).pressSequentially('6026 12');
-  await expect.poll(async () => (await mock.log({ endpoint: 'buscar_bandeira' })).map((e) => e.payload)).toEqual([{ bin: '602612' }]);
+  await expect
+    .poll(async () => (await mock.log({ endpoint: 'buscar_bandeira' })).map((e) => e.payload))
+    .toEqual([{ bin: '602612' }]);
   await expect(adicionar.getByLabel('Validade', { exact: true })).toHaveValue('01/30');
 });

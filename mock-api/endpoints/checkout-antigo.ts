@@ -99,7 +99,8 @@ export function registerCheckoutAntigo(api: MockApi): void {
     requireUser(req);
     const alheio = jwtAlheio(req);
     if (alheio) return alheio;
-    if (!catalogo().restaurante(req.params['lojaId'])) return fail('Restaurante não encontrado.', { responseCode: 404 });
+    if (!catalogo().restaurante(req.params['lojaId']))
+      return fail('Restaurante não encontrado.', { responseCode: 404 });
     const config = req.ctx.config<{ pagamentos?: Record<string, boolean>; metodos?: string[] } | null>(
       'pagamentosAntigos',
     );
@@ -111,7 +112,8 @@ export function registerCheckoutAntigo(api: MockApi): void {
 
   api.get('api', 'formas_pagamento', (req) => {
     requireUser(req);
-    if (!catalogo().restaurante(req.params['lojaId'])) return fail('Restaurante não encontrado.', { responseCode: 404 });
+    if (!catalogo().restaurante(req.params['lojaId']))
+      return fail('Restaurante não encontrado.', { responseCode: 404 });
     return ok(FORMAS_PAGAMENTO);
   });
 
@@ -178,7 +180,8 @@ export function registerCheckoutAntigo(api: MockApi): void {
     const account = requireUser(req);
     const recusa = cpfAlheio(account, req.params['cpf']);
     if (recusa) return recusa;
-    if (!catalogo().porCodigo(req.params['codFilial'])) return fail('Restaurante não encontrado.', { responseCode: 404 });
+    if (!catalogo().porCodigo(req.params['codFilial']))
+      return fail('Restaurante não encontrado.', { responseCode: 404 });
     const linhas = Array.isArray(req.params['carrinho']) ? (req.params['carrinho'] as Registro[]) : [];
     if (linhas.length === 0) return ok({ ofertas: [], carrinhoId: null });
     const soma = linhas.reduce((s, l) => s + valorDe(l['preco'], 'total'), 0);
@@ -279,7 +282,12 @@ export function registerCheckoutAntigo(api: MockApi): void {
         total: textoReal(total),
         cartao,
         ...(tipo === 'picpay' || tipo === 'ame' ? { wallet: tipo, deepLink: `${tipo}://pagar/${account.id}` } : {}),
-        carrinho: linhas.map((l) => ({ foto: l['imagem'] ?? '', nome: l['nome'], preco: valorDe(l['desconto'], 'total'), qtd: l['qtd'] })),
+        carrinho: linhas.map((l) => ({
+          foto: l['imagem'] ?? '',
+          nome: l['nome'],
+          preco: valorDe(l['desconto'], 'total'),
+          qtd: l['qtd'],
+        })),
         historicoStatus: [entradaHistorico(status, agora)],
         loja: lojaDoPedido(restaurante),
         endereco: { endereco: endereco['logradouro'], numero: endereco['numero'], cep: endereco['cep'] },

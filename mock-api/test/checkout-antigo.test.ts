@@ -94,7 +94,10 @@ describe('older checkout endpoints', () => {
     const ler = (qrcode: string, tipoCartao: string, h = ana) =>
       c.call('GET', 'api/desconto_corvel', { lojaId: 1, modalidadeId: 11, qrcode, tipoCartao }, h);
     expect((await ler('VP-CORVEL-0001', 'Vale Presente')).body['status']).toBe('success');
-    expect((await c.call('GET', 'api/vale_presente', undefined, ana)).body['data']).toEqual({ valor: 150, texto: 'R$ 150,00' });
+    expect((await c.call('GET', 'api/vale_presente', undefined, ana)).body['data']).toEqual({
+      valor: 150,
+      texto: 'R$ 150,00',
+    });
     expect((await c.call('GET', 'api/vale_presente', undefined, joao)).body['status']).toBe('error');
     await ler('CC-CORVEL-0002', 'Cartão Corporativo');
     expect((await c.call('GET', 'api/cartao_corporativo', undefined, ana)).body['data']).toEqual([
@@ -105,7 +108,10 @@ describe('older checkout endpoints', () => {
 
     const pago = await c.call('POST', 'api/pedidos', corpo(tokenDe(ana), { tipoPagamento: 'vale-presente' }), ana);
     expect(pago.body['status']).toBe('success');
-    expect((await c.call('GET', 'api/vale_presente', undefined, ana)).body['data']).toEqual({ valor: 127, texto: 'R$ 127,00' });
+    expect((await c.call('GET', 'api/vale_presente', undefined, ana)).body['data']).toEqual({
+      valor: 127,
+      texto: 'R$ 127,00',
+    });
   });
 
   it('buscar_bandeira takes six digits only', async () => {
@@ -120,11 +126,16 @@ describe('older checkout endpoints', () => {
     const ana = await c.signIn(1);
     const jwt = tokenDe(ana);
     const metodos = await c.call('GET', 'api/pagamentos_v2', { lojaId: 1, jwt, novaVersao: true }, ana);
-    expect(metodos.body['data']).toMatchObject({ pagamentos: { cartao: true, picpay: false }, metodos: expect.arrayContaining(['pix']) });
+    expect(metodos.body['data']).toMatchObject({
+      pagamentos: { cartao: true, picpay: false },
+      metodos: expect.arrayContaining(['pix']),
+    });
     await c.control('POST', 'config', { pagamentosAntigos: { metodos: ['pix'], pagamentos: { cartao: false } } });
     const mudado = await c.call('GET', 'api/pagamentos_v2', { lojaId: 1, jwt, novaVersao: true }, ana);
     expect(mudado.body['data']).toMatchObject({ pagamentos: { cartao: false }, metodos: ['pix'] });
-    expect(((await c.call('GET', 'api/formas_pagamento', { lojaId: 1 }, ana)).body['data'] as unknown[]).length).toBeGreaterThan(0);
+    expect(
+      ((await c.call('GET', 'api/formas_pagamento', { lojaId: 1 }, ana)).body['data'] as unknown[]).length,
+    ).toBeGreaterThan(0);
 
     const ofertas = await c.call(
       'POST',

@@ -4,7 +4,11 @@ import { combinarDesconto, descontoPorcentagem, linhasComPromocao, type BaseDesc
 
 // Two lines of 12.35 and 7.65 (subtotal 20), as the bag stored them after a coupon of 5.
 const guardadas = [comDesconto(linha('A', 12.35), 9.26, 9.26), comDesconto(linha('B', 7.65), 5.74, 5.74)];
-const OFERTA: OfertaPromocao = { nome: 'Oferta', totalOferta: 18, produtos: [{ index: 'produto|0', unitario: 10.35, total: 10.35 }] };
+const OFERTA: OfertaPromocao = {
+  nome: 'Oferta',
+  totalOferta: 18,
+  produtos: [{ index: 'produto|0', unitario: 10.35, total: 10.35 }],
+};
 
 const CUPOM: BaseDesconto = { tipo: 'cupom' };
 const FUNC10: BaseDesconto = { tipo: 'porcentagem', porcentagem: 10 };
@@ -39,17 +43,32 @@ describe('combinarDesconto', () => {
 
   it('spreads the whole discount over the lines when cashback is used, and never changes the lines given', () => {
     const antes = structuredClone(guardadas);
-    const r = combinarDesconto({ linhas: guardadas, cupomValor: 5, base: CUPOM, cashback: { ligado: true, saldoDisponivel: 30 } });
+    const r = combinarDesconto({
+      linhas: guardadas,
+      cupomValor: 5,
+      base: CUPOM,
+      cashback: { ligado: true, saldoDisponivel: 30 },
+    });
     const soma = r.linhas.reduce((s, l) => s + l.desconto.total.valor, 0);
     expect(soma).toBeCloseTo(0, 2);
     expect(guardadas).toEqual(antes);
-    const off = combinarDesconto({ linhas: guardadas, cupomValor: 5, base: CUPOM, cashback: { ligado: false, saldoDisponivel: 30 } });
+    const off = combinarDesconto({
+      linhas: guardadas,
+      cupomValor: 5,
+      base: CUPOM,
+      cashback: { ligado: false, saldoDisponivel: 30 },
+    });
     expect(off.linhas).toEqual(antes);
   });
 
   it('a free bag with cashback on gives no NaN anywhere', () => {
     const gratis = [linha('G', 0)];
-    const r = combinarDesconto({ linhas: gratis, cupomValor: 0, base: CUPOM, cashback: { ligado: true, saldoDisponivel: 10 } });
+    const r = combinarDesconto({
+      linhas: gratis,
+      cupomValor: 0,
+      base: CUPOM,
+      cashback: { ligado: true, saldoDisponivel: 10 },
+    });
     expect(r).toMatchObject({ desconto: 0, saldoUtilizado: 0, cashback: 0, cashbackUsado: 0 });
     expect(JSON.stringify(r)).not.toContain('null');
   });
@@ -98,7 +117,8 @@ describe('linhasComPromocao', () => {
   });
 
   it('combo products: the first replaces the line price, the others and their add-ons add', () => {
-    const etapa = (cod: string, v: number) => linha(cod, v, 1, { adicionais: [{ cod: 'q', nome: 'q', preco: preco(1), desconto: preco(1), qtd: 1 }] });
+    const etapa = (cod: string, v: number) =>
+      linha(cod, v, 1, { adicionais: [{ cod: 'q', nome: 'q', preco: preco(1), desconto: preco(1), qtd: 1 }] });
     const combo = linha('C', 30, 1, { tipo: 'Combo', produtos: [etapa('p0', 20), etapa('p1', 10)] });
     const [l] = linhasComPromocao([combo], {
       nome: 'o',

@@ -67,8 +67,8 @@ export function descontoPorcentagem(
   const novas = linhas.map((l) => ({
     ...copia(l),
     desconto: menosPorcento(l.preco, l.desconto, p),
-    adicionais: (l.adicionais ?? []).map(
-      (a): Adicional => (numero(a.qtd) > 0 ? { ...copia(a), desconto: menosPorcento(a.preco, a.desconto, p) } : copia(a)),
+    adicionais: (l.adicionais ?? []).map((a): Adicional =>
+      numero(a.qtd) > 0 ? { ...copia(a), desconto: menosPorcento(a.preco, a.desconto, p) } : copia(a),
     ),
   }));
   const soma = novas.reduce((s, l) => s + round2(l.desconto.total.valor), 0);
@@ -79,7 +79,12 @@ export function descontoPorcentagem(
 export const freteGratisFuncionario = (p: number): boolean => p === 99;
 
 function somar(preco: PrecoItem, unitario: number, total: number): PrecoItem {
-  return precoCom(preco, round2(numero(preco.unitario?.valor) + unitario), round2(numero(preco.total?.valor) + total), true);
+  return precoCom(
+    preco,
+    round2(numero(preco.unitario?.valor) + unitario),
+    round2(numero(preco.total?.valor) + total),
+    true,
+  );
 }
 
 /** The offer's price changes, in list order: an entry of a line (or its first combo product) replaces, the others add. */
@@ -124,10 +129,9 @@ function semDescontoBase(linhas: readonly ItemCarrinhoLoja[]): ItemCarrinhoLoja[
   });
 }
 
-function parteBase(e: EntradaDesconto): { linhas: ItemCarrinhoLoja[]; desconto: number } & Pick<
-  ResultadoDesconto,
-  'promocao' | 'carrinhoId'
-> {
+function parteBase(
+  e: EntradaDesconto,
+): { linhas: ItemCarrinhoLoja[]; desconto: number } & Pick<ResultadoDesconto, 'promocao' | 'carrinhoId'> {
   const b = e.base;
   switch (b.tipo) {
     case 'porcentagem':

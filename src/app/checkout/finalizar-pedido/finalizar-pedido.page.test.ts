@@ -23,7 +23,15 @@ const LOJA = {
 };
 const LINHAS = [comDesconto(linha('A', 12.35), 9.26, 9.26), comDesconto(linha('B', 7.65), 5.74, 5.74)];
 const DESCONTO = { cupom: 'ABC', cupomId: 3, valor: 5, texto: 'R$ 5,00', tipo: 'fixo', porcentagem: 0, frete: 50 };
-const ENDERECO = { id: 9, apelido: 'Casa', logradouro: 'Rua Augusta', numero: '1508', bairro: 'Consolação', estado: 'SP', cep: '01304-001' };
+const ENDERECO = {
+  id: 9,
+  apelido: 'Casa',
+  logradouro: 'Rua Augusta',
+  numero: '1508',
+  bairro: 'Consolação',
+  estado: 'SP',
+  cep: '01304-001',
+};
 const METODOS = {
   status: 'success',
   data: {
@@ -65,7 +73,8 @@ async function abrir(store: Rec = {}, respostas: Record<string, Resposta> = {}) 
   return { ...t, fixture, page, el, modal, campanha, pedidos };
 }
 
-const texto = (el: HTMLElement, id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent?.replace(/\s/g, ' ').trim();
+const texto = (el: HTMLElement, id: string) =>
+  el.querySelector(`[data-testid="${id}"]`)?.textContent?.replace(/\s/g, ' ').trim();
 
 describe('FinalizarPedidoPage', () => {
   it('shows the bag’s totals, the store and asks the cashback for the total at creation', async () => {
@@ -78,7 +87,12 @@ describe('FinalizarPedidoPage', () => {
     expect(texto(t.el, 'total')).toBe('R$ 19,00');
     expect(t.el.textContent).toContain('Corvel Paulista');
     expect(t.el.textContent).toContain('Previsão de entrega:');
-    expect(t.api.de('buscar_saldo')[0].payload).toEqual({ cpf: '529.982.247-25', modalidadeId: 11, total: 19, lojaId: 1 });
+    expect(t.api.de('buscar_saldo')[0].payload).toEqual({
+      cpf: '529.982.247-25',
+      modalidadeId: 11,
+      total: 19,
+      lojaId: 1,
+    });
     expect(t.page.linhasMetodo().map((l) => l.metodo)).toEqual(['pix', 'cartao', 'voucher']);
     expect(document.documentElement.style.getPropertyValue('--cor')).toBe('#123456');
   });
@@ -164,7 +178,10 @@ describe('FinalizarPedidoPage', () => {
     expect(t.page.valorDesconto()).toBe(20);
     expect(t.page.total()).toBe(4);
 
-    await t.utils.setStorage('desconto' as never, { cupom: 'Funcionário', cupomId: 0, frete: 0, porcentagem: 10, valor: 0 } as never);
+    await t.utils.setStorage(
+      'desconto' as never,
+      { cupom: 'Funcionário', cupomId: 0, frete: 0, porcentagem: 10, valor: 0 } as never,
+    );
     t.events.publish('atualizar-desconto');
     expect(t.page.valorDesconto()).toBeCloseTo(20, 9);
     t.api.responder('POST pedidos', { status: 'error', message: 'x' });
@@ -187,8 +204,18 @@ describe('FinalizarPedidoPage', () => {
 
   it.each([
     ['no method', {}, null, 'Selecione uma forma de pagamento'],
-    ['credit without a card', { usuario: usuarioCom(cartao(2, 'Voucher')) }, 'cartao', 'Selecione um cartão para fazer o pedido!'],
-    ['drive-thru without a plate', { modalidade_carrinho: { id: 14, codigo: 'DVT' } }, 'pix', 'A placa do veículo é obrigatória'],
+    [
+      'credit without a card',
+      { usuario: usuarioCom(cartao(2, 'Voucher')) },
+      'cartao',
+      'Selecione um cartão para fazer o pedido!',
+    ],
+    [
+      'drive-thru without a plate',
+      { modalidade_carrinho: { id: 14, codigo: 'DVT' } },
+      'pix',
+      'A placa do veículo é obrigatória',
+    ],
   ])('stops before sending: %s', async (_caso, store, metodo, toast) => {
     const t = await abrir(store);
     await assentar();
@@ -208,7 +235,11 @@ describe('FinalizarPedidoPage', () => {
   });
 
   it('take-out: no fee row, the placeholder address, the store fee unchanged; an upper-case plate at a drive-thru', async () => {
-    const t = await abrir({ modalidade_carrinho: { id: 14, codigo: 'DVT' }, 'tipo-compra-carrinho': 'agendado', 'horario-agendado-carrinho': '19:00' });
+    const t = await abrir({
+      modalidade_carrinho: { id: 14, codigo: 'DVT' },
+      'tipo-compra-carrinho': 'agendado',
+      'horario-agendado-carrinho': '19:00',
+    });
     t.fixture.detectChanges();
     expect(t.el.querySelector('[data-testid="frete"]')).toBeNull();
     expect(t.el.textContent).not.toContain('Previsão');

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  DOCUMENT,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,12 +44,7 @@ import { cartoesDo, imagemBandeira, selecionadoDoTipo } from '../../payment/cart
 import { TOPICO_PEDIDO_FINALIZADO } from '../passagem-finalizar-pedido';
 import { CheckoutAntigoApi, type BandeiraAceita } from '../checkout-antigo.api';
 import { SacolaService } from '../sacola.service';
-import {
-  combinarDesconto,
-  freteGratisFuncionario,
-  totalPedido,
-  type BaseDesconto,
-} from './descontos-antigos';
+import { combinarDesconto, freteGratisFuncionario, totalPedido, type BaseDesconto } from './descontos-antigos';
 import {
   ENDERECO_SEM_ENTREGA,
   eventoPedido,
@@ -251,7 +255,9 @@ export class FinalizarPedidoPage implements OnInit {
 
   private ouvir(): void {
     const ouvir = (topico: string, h: () => void) => this.events.subscribeUntilDestroyed(topico, h, this.destroyRef);
-    ouvir('atualizar-endereco', () => this.endereco.set(this.utils.getStorage(CHAVES.enderecos)?.[0] ?? this.endereco()));
+    ouvir('atualizar-endereco', () =>
+      this.endereco.set(this.utils.getStorage(CHAVES.enderecos)?.[0] ?? this.endereco()),
+    );
     ouvir('fechar-modal', () => void this.fecharPorId('sucesso', ''));
     ouvir(TOPICOS_SALDO.desconto, () => {
       const registro = this.utils.getStorage(CHAVES.desconto);

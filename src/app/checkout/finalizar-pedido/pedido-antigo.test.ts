@@ -21,9 +21,32 @@ const cods = (lista: { cod?: unknown; nome?: unknown; opcional?: unknown }[]) =>
 describe('linhasDoPedido', () => {
   it.each<[string, ItemCarrinhoLoja, string[], string[]]>([
     ['plain line', linha('A', 10), [], []],
-    ['unchosen add-ons and notes dropped', linha('A', 10, 1, { adicionais: [adicional('x', 2, 0), adicional('y', 3)], opcionais: [nota('sem sal', false), nota('bem passado', true)] }), ['y'], ['bem passado']],
-    ['chosen side dish and meat go first', linha('A', 10, 1, { adicionais: [adicional('y', 3)], massas: [massa('arroz', 0), massa('feijão', 1)], carnes: [carne('mal', false), carne('ao ponto', true)], opcionais: [nota('sem sal', true)] }), ['feijão', 'y'], ['ao ponto', 'sem sal']],
-    ['no side dish chosen adds nothing', linha('A', 10, 1, { massas: [massa('arroz', 0)], carnes: [carne('mal', false)] }), [], []],
+    [
+      'unchosen add-ons and notes dropped',
+      linha('A', 10, 1, {
+        adicionais: [adicional('x', 2, 0), adicional('y', 3)],
+        opcionais: [nota('sem sal', false), nota('bem passado', true)],
+      }),
+      ['y'],
+      ['bem passado'],
+    ],
+    [
+      'chosen side dish and meat go first',
+      linha('A', 10, 1, {
+        adicionais: [adicional('y', 3)],
+        massas: [massa('arroz', 0), massa('feijão', 1)],
+        carnes: [carne('mal', false), carne('ao ponto', true)],
+        opcionais: [nota('sem sal', true)],
+      }),
+      ['feijão', 'y'],
+      ['ao ponto', 'sem sal'],
+    ],
+    [
+      'no side dish chosen adds nothing',
+      linha('A', 10, 1, { massas: [massa('arroz', 0)], carnes: [carne('mal', false)] }),
+      [],
+      [],
+    ],
   ])('%s', (_nome, l, adicionais, opcionais) => {
     const [r] = linhasDoPedido([l]);
     expect(cods(r.adicionais)).toEqual(adicionais);
@@ -31,7 +54,11 @@ describe('linhasDoPedido', () => {
   });
 
   it('filters the products of a combo line the same way', () => {
-    const etapa = linha('p', 5, 1, { adicionais: [adicional('x', 1, 0), adicional('z', 1)], opcionais: [nota('n', false)], massas: [massa('purê', 1)] });
+    const etapa = linha('p', 5, 1, {
+      adicionais: [adicional('x', 1, 0), adicional('z', 1)],
+      opcionais: [nota('n', false)],
+      massas: [massa('purê', 1)],
+    });
     const [r] = linhasDoPedido([linha('C', 20, 1, { tipo: 'Combo', produtos: [etapa] })]);
     expect(cods(r.produtos![0].adicionais)).toEqual(['purê', 'z']);
     expect(r.produtos![0].opcionais).toEqual([]);
@@ -64,14 +91,28 @@ describe('store name and order event by brand', () => {
 });
 
 describe('linhasMetodos', () => {
-  const tudo = { cartao: true, voucher: true, valePresente: true, cartaoCorporativo: true, pix: true, picpay: true, ame: false };
+  const tudo = {
+    cartao: true,
+    voucher: true,
+    valePresente: true,
+    cartaoCorporativo: true,
+    pix: true,
+    picpay: true,
+    ame: false,
+  };
   const corp = [
     { cartaoId: 1, final: '1111', saldo: { valor: 10, texto: '' } },
     { cartaoId: 2, final: '2222', saldo: { valor: 50, texto: '' } },
   ];
 
   it('keeps the server order, skips flags off and unknown keys', () => {
-    const r = linhasMetodos({ pagamentos: tudo, metodos: ['pix', 'cartao', 'ame', 'boleto', 'picpay'], saldoVale: 0, cupom: '', corporativos: [] });
+    const r = linhasMetodos({
+      pagamentos: tudo,
+      metodos: ['pix', 'cartao', 'ame', 'boleto', 'picpay'],
+      saldoVale: 0,
+      cupom: '',
+      corporativos: [],
+    });
     expect(r.map((l) => l.metodo)).toEqual(['pix', 'cartao', 'picpay']);
   });
 
@@ -80,13 +121,21 @@ describe('linhasMetodos', () => {
     ['gift balance 0', 0, '', ['cartao-corporativo', 'cartao-corporativo']],
     ['an employee card in place', 10, 'Funcionário', []],
   ])('balance rows: %s', (_n, saldoVale, cupom, esperado) => {
-    const r = linhasMetodos({ pagamentos: tudo, metodos: ['valePresente', 'cartaoCorporativo'], saldoVale, cupom, corporativos: corp });
+    const r = linhasMetodos({
+      pagamentos: tudo,
+      metodos: ['valePresente', 'cartaoCorporativo'],
+      saldoVale,
+      cupom,
+      corporativos: corp,
+    });
     expect(r.map((l) => l.metodo)).toEqual(esperado);
     expect(r.filter((l) => l.indice !== undefined).map((l) => l.indice)).toEqual(esperado.length ? [0, 1] : []);
   });
 
   it('no method list yet shows no rows', () => {
-    expect(linhasMetodos({ pagamentos: {}, metodos: undefined, saldoVale: 0, cupom: '', corporativos: [] })).toEqual([]);
+    expect(linhasMetodos({ pagamentos: {}, metodos: undefined, saldoVale: 0, cupom: '', corporativos: [] })).toEqual(
+      [],
+    );
   });
 });
 
@@ -100,7 +149,11 @@ describe('verificarMeio', () => {
     ['vale-presente', { saldoVale: 39.99 }, { toast: 'Seu saldo é menor do que o total do pedido!' }],
     ['vale-presente', { saldoVale: 40 }, { cartaoId: 0 }],
     ['cartao-corporativo', {}, { toast: 'Seu saldo é menor do que o total do pedido!' }],
-    ['cartao-corporativo', { corporativo: { cartaoId: 9, final: '', saldo: { valor: 40, texto: '' } } }, { cartaoId: 9 }],
+    [
+      'cartao-corporativo',
+      { corporativo: { cartaoId: 9, final: '', saldo: { valor: 40, texto: '' } } },
+      { cartaoId: 9 },
+    ],
     ['pix', { cartao: { id: 7 } }, { cartaoId: 0 }],
   ] as const)('%s with %o', (metodo, meios, esperado) => {
     expect(verificarMeio(metodo, { ...base, ...meios } as never)).toEqual(esperado);
@@ -134,15 +187,54 @@ describe('montarPedidoV1', () => {
   it('rounds the discount, sends the subtotal as total and no promotion members when there is none', () => {
     const b = montarPedidoV1(dados);
     expect(Object.keys(b)).toEqual([
-      'jwt', 'lojaId', 'tipoPagamento', 'cupomId', 'desconto', 'cartaoId', 'tipoPedido', 'tempoEntrega', 'horarioAgendamento',
-      'cpfNota', 'cashback', 'cashbackUsado', 'modalidade', 'placa', 'total', 'endereco', 'frete', 'carrinho', 'pagamento',
-      'cupom', 'versao_app',
+      'jwt',
+      'lojaId',
+      'tipoPagamento',
+      'cupomId',
+      'desconto',
+      'cartaoId',
+      'tipoPedido',
+      'tempoEntrega',
+      'horarioAgendamento',
+      'cpfNota',
+      'cashback',
+      'cashbackUsado',
+      'modalidade',
+      'placa',
+      'total',
+      'endereco',
+      'frete',
+      'carrinho',
+      'pagamento',
+      'cupom',
+      'versao_app',
     ]);
-    expect(b).toMatchObject({ desconto: 1.99, total: 20, placa: 'N/A', horarioAgendamento: '', frete: 7, cupom: 5, tempoEntrega: 40 });
+    expect(b).toMatchObject({
+      desconto: 1.99,
+      total: 20,
+      placa: 'N/A',
+      horarioAgendamento: '',
+      frete: 7,
+      cupom: 5,
+      tempoEntrega: 40,
+    });
   });
 
   it('scheduled time, upper-case plate, fee 0 out of the area, promotion members', () => {
-    const b = montarPedidoV1({ ...dados, tipoCompra: 'agendado', placa: 'abc1d23', foraDaArea: true, carrinhoId: 'C9', promocao: { nome: 'o' } });
-    expect(b).toMatchObject({ horarioAgendamento: '12:00', placa: 'ABC1D23', frete: 0, carrinhoId: 'C9', promocao: { nome: 'o' } });
+    const b = montarPedidoV1({
+      ...dados,
+      tipoCompra: 'agendado',
+      placa: 'abc1d23',
+      foraDaArea: true,
+      carrinhoId: 'C9',
+      promocao: { nome: 'o' },
+    });
+    expect(b).toMatchObject({
+      horarioAgendamento: '12:00',
+      placa: 'ABC1D23',
+      frete: 0,
+      carrinhoId: 'C9',
+      promocao: { nome: 'o' },
+    });
   });
 });

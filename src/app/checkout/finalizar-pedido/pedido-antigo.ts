@@ -87,14 +87,7 @@ export const MODALIDADES_TEXTO: Readonly<Record<string, string>> = {
 
 // ---- payment methods ----
 
-export type MetodoPagamento =
-  | 'cartao'
-  | 'voucher'
-  | 'vale-presente'
-  | 'cartao-corporativo'
-  | 'pix'
-  | 'picpay'
-  | 'ame';
+export type MetodoPagamento = 'cartao' | 'voucher' | 'vale-presente' | 'cartao-corporativo' | 'pix' | 'picpay' | 'ame';
 
 export interface CartaoCorporativoSaldo {
   cartaoId: number;

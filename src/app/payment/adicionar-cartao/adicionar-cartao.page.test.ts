@@ -79,7 +79,11 @@ describe('AdicionarCartaoPage', () => {
 
   it.each([
     ['every field empty', {}, 'O apelido é obrigatório!'],
-    ['a holder with an accent', { titular: 'Ana Lúcia' }, 'O nome do titular não deve conter números ou caracteres especiais!'],
+    [
+      'a holder with an accent',
+      { titular: 'Ana Lúcia' },
+      'O nome do titular não deve conter números ou caracteres especiais!',
+    ],
   ])('refuses %s before any request', async (_caso, mudanca, toast) => {
     const t = await abrir();
     if (Object.keys(mudanca).length) t.page.formulario.setValue({ ...FORM, numero: '4111 1111 1111 1111', ...mudanca });
@@ -90,7 +94,10 @@ describe('AdicionarCartaoPage', () => {
   });
 
   it('refuses a sixth card', async () => {
-    const t = await abrir(undefined, [1, 2, 3, 4, 5].map((i) => cartao(i)));
+    const t = await abrir(
+      undefined,
+      [1, 2, 3, 4, 5].map((i) => cartao(i)),
+    );
     t.page.formulario.setValue({ ...FORM, numero: '4111 1111 1111 1111' });
     await assentar();
     await t.page.cadastrar();

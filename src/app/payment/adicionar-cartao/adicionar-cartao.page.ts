@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +19,12 @@ import { inputDoIonInput } from '../../accounts/mascara-celular';
 import { CLOCK } from '../../core/platform/clock';
 import { UtilsService } from '../../core/utils.service';
 import { empty } from '../../core/valores';
-import { criarFormularioNovoCartao, LIMITES_NOVO_CARTAO, MASCARAS_NOVO_CARTAO, recusaNovoCartao } from '../cadastrar-cartao/novo-cartao';
+import {
+  criarFormularioNovoCartao,
+  LIMITES_NOVO_CARTAO,
+  MASCARAS_NOVO_CARTAO,
+  recusaNovoCartao,
+} from '../cadastrar-cartao/novo-cartao';
 import { adicionarNaFrente } from '../cartoes';
 import { CartoesService } from '../cartoes.service';
 import { CartoesAntigosApi } from '../cartoes-antigos.api';

@@ -24,7 +24,7 @@ describe('CartoesCadastradosPage', () => {
     expect(textos(t.el, '.titulo')).toEqual(['Vale Refeições Cadastrados']);
     expect(textos(t.el, '.apelido')).toEqual(['cartão 3', 'cartão 4']);
     expect(t.el.querySelector('.bandeira')?.getAttribute('src')).toBe('assets/bandeiras/visa.jpeg');
-    (t.el.querySelectorAll<HTMLButtonElement>('button.cartao')[1]).click();
+    t.el.querySelectorAll<HTMLButtonElement>('button.cartao')[1].click();
     await assentar();
     expect(t.ids()).toEqual([4, 1, 3, 2]);
     expect(t.publicados).toEqual(['atualizar-cartoes']);

@@ -8,7 +8,11 @@ import { UtilsService } from '../../core/utils.service';
 import { floatToReal } from '../../core/valores';
 import { CartoesAntigosApi, type TipoCartaoDesconto } from '../cartoes-antigos.api';
 
-export const TIPOS_CARTAO_DESCONTO: readonly TipoCartaoDesconto[] = ['Vale Presente', 'Cartão Corporativo', 'Cartão Funcionário'];
+export const TIPOS_CARTAO_DESCONTO: readonly TipoCartaoDesconto[] = [
+  'Vale Presente',
+  'Cartão Corporativo',
+  'Cartão Funcionário',
+];
 
 /** What the older checkout refreshes after each kind of card is accepted. */
 export const TOPICO_CARTAO_DESCONTO: Readonly<Record<TipoCartaoDesconto, string>> = {
@@ -21,7 +25,14 @@ const LEITURA_FALHOU = 'Não foi possível ler o QR Code';
 
 /** The employee card's discount as the older checkout reads it under `desconto`. */
 export function descontoFuncionario(porcentagem: number): DescontoAplicado {
-  return { cupom: 'Funcionário', cupomId: 0, frete: 0, porcentagem, valor: 0, texto: floatToReal(0) } as DescontoAplicado;
+  return {
+    cupom: 'Funcionário',
+    cupomId: 0,
+    frete: 0,
+    porcentagem,
+    valor: 0,
+    texto: floatToReal(0),
+  } as DescontoAplicado;
 }
 
 /** The discount-card chooser: a kind, then its QR code, then the server's word. */
@@ -43,7 +54,11 @@ export class TipoCartaoDescontoPage {
   async selecionar(tipoCartao: TipoCartaoDesconto): Promise<void> {
     let qrcode: string;
     try {
-      qrcode = await this.leitor.ler({ prompt: 'Escaneie o QR Code do seu cartão de desconto', lanterna: true, bip: false });
+      qrcode = await this.leitor.ler({
+        prompt: 'Escaneie o QR Code do seu cartão de desconto',
+        lanterna: true,
+        bip: false,
+      });
     } catch {
       void this.utils.exibirToast(LEITURA_FALHOU, 'info');
       return;
@@ -55,7 +70,12 @@ export class TipoCartaoDescontoPage {
       return;
     }
     await this.utils.exibirLoading();
-    const resposta = await this.api.lerCartaoDesconto({ lojaId: loja.id, modalidadeId: modalidade.id, qrcode, tipoCartao });
+    const resposta = await this.api.lerCartaoDesconto({
+      lojaId: loja.id,
+      modalidadeId: modalidade.id,
+      qrcode,
+      tipoCartao,
+    });
     if (resposta.status !== 'success') {
       void this.utils.exibirToast(resposta.message, 'info');
       return;
