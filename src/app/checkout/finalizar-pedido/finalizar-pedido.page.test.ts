@@ -86,7 +86,8 @@ describe('FinalizarPedidoPage', () => {
     expect(texto(t.el, 'frete')).toBe('R$ 4,00');
     expect(texto(t.el, 'total')).toBe('R$ 19,00');
     expect(t.el.textContent).toContain('Corvel Paulista');
-    expect(t.el.textContent).toContain('Previsão de entrega:');
+    // the test clock is 30/12/2026 00:00
+    expect(t.el.textContent).toContain('Previsão de entrega: 00:40 - 00:50');
     expect(t.api.de('buscar_saldo')[0].payload).toEqual({
       cpf: '529.982.247-25',
       modalidadeId: 11,

@@ -20,7 +20,6 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoOptions } from '@maskito/core';
-import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, createOutline, locationOutline } from 'ionicons/icons';
 import { inputDoIonInput } from '../../accounts/mascara-celular';
@@ -28,6 +27,7 @@ import { AnalyticsService } from '../../core/analytics.service';
 import { EventsService } from '../../core/events.service';
 import { SharedModule } from '../../core/header/shared.module';
 import { modalDaPagina } from '../../core/kit/modal-da-pagina';
+import { CLOCK } from '../../core/platform/clock';
 import { TIPO_CREDITO, TIPO_VOUCHER, TOPICO_CARTOES } from '../../core/records/cartao';
 import { descontoInicial, type DescontoAplicado } from '../../core/records/desconto-aplicado';
 import type { Endereco } from '../../core/records/endereco';
@@ -49,6 +49,7 @@ import {
   ENDERECO_SEM_ENTREGA,
   eventoPedido,
   freteComDesconto,
+  horaMais,
   linhasDoPedido,
   linhasMetodos,
   MODALIDADES_TEXTO,
@@ -125,6 +126,7 @@ export class FinalizarPedidoPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly relogio = inject(CLOCK);
 
   readonly textoModalidade = MODALIDADES_TEXTO;
   readonly mascaraPlaca = MASCARA_PLACA;
@@ -228,12 +230,8 @@ export class FinalizarPedidoPage implements OnInit {
     this.nomeLoja.set(nomeComMarca(loja));
 
     const minutos = Number(loja.tempoEntrega) || 0;
-    this.tempoEntrega.set({
-      tempo1: dayjs().add(minutos, 'minute').format('HH:mm'),
-      tempo2: dayjs()
-        .add(minutos + 10, 'minute')
-        .format('HH:mm'),
-    });
+    const agora = this.relogio();
+    this.tempoEntrega.set({ tempo1: horaMais(agora, minutos), tempo2: horaMais(agora, minutos + 10) });
     this.agendamento.set(
       tipoCompra === 'agendado'
         ? {

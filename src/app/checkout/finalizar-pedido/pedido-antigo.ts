@@ -78,6 +78,12 @@ export function freteComDesconto(frete: number, porcentagem: number): number {
   return Math.max(0, frete - (frete * numero(porcentagem)) / 100);
 }
 
+/** Local time "HH:mm" so many minutes after `agora`. */
+export function horaMais(agora: Date, minutos: number): string {
+  const d = new Date(agora.getTime() + minutos * 60_000);
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+}
+
 export const MODALIDADES_TEXTO: Readonly<Record<string, string>> = {
   DLV: 'Delivery',
   TGO: 'Retirar',
