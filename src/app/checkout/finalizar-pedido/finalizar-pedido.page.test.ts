@@ -275,4 +275,95 @@ describe('FinalizarPedidoPage', () => {
     ]);
     expect(t.utils.getStorage('teste-ab-upselling')).toBeNull();
   });
+
+  it('balances read by the discount-card chooser become method rows; the chosen row’s card pays', async () => {
+    const t = await abrir(
+      { desconto: { ...DESCONTO, cupom: '', cupomId: 0 } },
+      {
+        'GET vale_presente': { status: 'success', data: { valor: 19, texto: 'R$ 19,00' } },
+        'GET cartao_corporativo': {
+          status: 'success',
+          data: [
+            { cartaoId: 91, final: '1111', saldo: { valor: 5, texto: 'R$ 5,00' } },
+            { cartaoId: 92, final: '2222', saldo: { valor: 50, texto: 'R$ 50,00' } },
+          ],
+        },
+      },
+    );
+    t.events.publish('atualizar-saldo');
+    t.events.publish('atualizar-saldo-cartao');
+    await assentar();
+    expect(t.page.linhasMetodo().map((l) => l.metodo)).toEqual([
+      'pix',
+      'cartao',
+      'voucher',
+      'vale-presente',
+      'cartao-corporativo',
+      'cartao-corporativo',
+    ]);
+    t.api.responder('POST pedidos', { status: 'error', message: 'x' });
+    t.page.aoEscolher('vale-presente');
+    await t.page.finalizar();
+    t.page.aoEscolher('cartao-corporativo:0');
+    await t.page.finalizar();
+    expect(t.toasts().at(-1)?.texto).toBe('Seu saldo é menor do que o total do pedido!');
+    t.page.aoEscolher('cartao-corporativo:1');
+    await t.page.finalizar();
+    expect(t.pedidos().map((p) => [p['tipoPagamento'], p['cartaoId']])).toEqual([
+      ['vale-presente', 0],
+      ['cartao-corporativo', 92],
+    ]);
+  });
+
+  it('a card chosen or added elsewhere is read again on "atualizar-cartoes"', async () => {
+    const t = await abrir({ usuario: usuarioCom() });
+    expect(t.page.cartao()).toBeNull();
+    await t.utils.setStorage('usuario' as never, usuarioCom(cartao(8)) as never);
+    t.events.publish('atualizar-cartoes');
+    expect(t.page.cartao()?.id).toBe(8);
+  });
+
+  it('"Liberar saldo" unblocks the balance and shows the switch, off', async () => {
+    const t = await abrir(
+      {},
+      {
+        'GET buscar_saldo': { status: 'success', data: { saldoDisponivel: 12, bloqueado: true, ativo: true } },
+        'POST liberar_saldo': { status: 'success', message: 'Saldo liberado!' },
+      },
+    );
+    expect(t.el.textContent).toContain('Saldo bloqueado. Clique no botão para liberar seu saldo');
+    await t.page.liberarSaldo();
+    t.fixture.detectChanges();
+    expect(t.api.de('liberar_saldo')[0].payload).toEqual({ cpf: '529.982.247-25' });
+    expect(t.el.textContent).toContain('Utilizar saldo de cashback disponível');
+    expect(t.page.saldoCashback().utilizar).toBe(false);
+  });
+
+  it('a promotion chosen in the picker travels with its cart id; removing it sends neither', async () => {
+    const oferta = { nome: '10%', totalOferta: 18, produtos: [{ index: 'produto|0', unitario: 10.35, total: 10.35 }] };
+    const t = await abrir(
+      {},
+      {
+        'POST cupom_teknisa': { status: 'success', data: { ofertas: [oferta], carrinhoId: 'CAR-1' } },
+        'POST pedidos': { status: 'error', message: 'x' },
+      },
+    );
+    vi.spyOn(t.utils, 'modalAplicarCupom').mockImplementation(async () => {
+      await t.utils.setStorage('promocao-selecionada' as never, oferta as never);
+      return {};
+    });
+    await t.page.buscarCupons();
+    await t.page.abrirCupons();
+    expect(t.utils.getStorage('promocoes')).toEqual([oferta]);
+    expect(t.utils.getStorage('promocao-selecionada')).toBeNull();
+    expect(t.page.valorDesconto()).toBeCloseTo(2, 9);
+    t.page.aoEscolher('pix');
+    await t.page.finalizar();
+    t.page.removerDesconto();
+    await t.page.finalizar();
+    expect(t.pedidos()[0]).toMatchObject({ carrinhoId: 'CAR-1', promocao: oferta, desconto: 2 });
+    expect(t.pedidos()[1]).toMatchObject({ desconto: 0 });
+    expect(Object.keys(t.pedidos()[1])).not.toContain('promocao');
+    expect(Object.keys(t.pedidos()[1])).not.toContain('carrinhoId');
+  });
 });
