@@ -25,6 +25,7 @@ import { addCircleOutline, createOutline, locationOutline } from 'ionicons/icons
 import { inputDoIonInput } from '../../accounts/mascara-celular';
 import { AnalyticsService } from '../../core/analytics.service';
 import { EventsService } from '../../core/events.service';
+import { logoTopo } from '../../core/header/logos';
 import { SharedModule } from '../../core/header/shared.module';
 import { modalDaPagina } from '../../core/kit/modal-da-pagina';
 import { CLOCK } from '../../core/platform/clock';
@@ -170,6 +171,7 @@ export class FinalizarPedidoPage implements OnInit {
   readonly promocoes = signal<OfertaPromocao[]>([]);
   private carrinhoId: unknown;
 
+  readonly logoLoja = computed(() => logoTopo(true, this.loja().marcaId, this.loja().tipoMarca));
   readonly entrega = computed(() => this.modalidade()?.codigo === 'DLV');
   readonly frete = computed(() => this.freteBase());
   readonly resultado = computed(() =>
