@@ -1,5 +1,5 @@
-// The first-generation checkout on the first base: the store's payment methods and card brands, the
-// discount cards read by QR code (gift, corporate, employee) with the balances they give, the card
+// The first-generation checkout on the first base (its payment methods and card brands are
+// `finalizar-pedido.ts`'s): the discount cards read by QR code (gift, corporate, employee) with the balances they give, the card
 // brand lookup by BIN, the point-of-sale offers for the bag and the A/B upsell report. Every call
 // serves the bearer's own customer; what a customer read stays theirs until the next reset.
 import { type Account, requireUser } from '../lib/accounts';
@@ -23,25 +23,6 @@ interface Lidos {
 }
 
 const valorTexto = (valor: number) => ({ valor, texto: textoReal(valor) });
-
-export const METODOS_ANTIGOS = ['cartao', 'voucher', 'pix', 'valePresente', 'cartaoCorporativo', 'picpay', 'ame'];
-const METODOS_PADRAO: Record<string, boolean> = {
-  cartao: true,
-  voucher: true,
-  valePresente: true,
-  cartaoCorporativo: true,
-  pix: true,
-  picpay: false,
-  ame: false,
-};
-
-const FORMAS_PAGAMENTO = [
-  { nome: 'Visa', icone: 'assets/bandeiras/visa.png' },
-  { nome: 'Mastercard', icone: 'assets/bandeiras/mastercard.png' },
-  { nome: 'Elo', icone: 'assets/bandeiras/elo.png' },
-  { nome: 'Sodexo', icone: 'assets/bandeiras/sodexo.png' },
-  { nome: 'Ticket', icone: 'assets/bandeiras/ticket.png' },
-];
 
 export const TIPOS_CARTAO_DESCONTO = ['Vale Presente', 'Cartão Corporativo', 'Cartão Funcionário'];
 
@@ -84,7 +65,6 @@ export function registerCheckoutAntigo(api: MockApi): void {
   const cartoes = api.state('checkout-antigo-cartoes', () => loadFixture<CartoesDescontoFixture>('cartoes-desconto'));
   const lidos = api.state('checkout-antigo-lidos', () => new Map<number, Lidos>());
   let carrinhos = 0;
-  api.config('pagamentosAntigos', null);
 
   const lidosDe = (account: Account): Lidos => {
     let l = lidos().get(account.id);
@@ -94,28 +74,6 @@ export function registerCheckoutAntigo(api: MockApi): void {
     }
     return l;
   };
-
-  api.get('api', 'pagamentos_v2', (req) => {
-    requireUser(req);
-    const alheio = jwtAlheio(req);
-    if (alheio) return alheio;
-    if (!catalogo().restaurante(req.params['lojaId']))
-      return fail('Restaurante não encontrado.', { responseCode: 404 });
-    const config = req.ctx.config<{ pagamentos?: Record<string, boolean>; metodos?: string[] } | null>(
-      'pagamentosAntigos',
-    );
-    return ok({
-      pagamentos: { ...METODOS_PADRAO, ...(config?.pagamentos ?? {}) },
-      metodos: config?.metodos ?? METODOS_ANTIGOS,
-    });
-  });
-
-  api.get('api', 'formas_pagamento', (req) => {
-    requireUser(req);
-    if (!catalogo().restaurante(req.params['lojaId']))
-      return fail('Restaurante não encontrado.', { responseCode: 404 });
-    return ok(FORMAS_PAGAMENTO);
-  });
 
   api.get('api', 'desconto_corvel', (req) => {
     const account = requireUser(req);

@@ -20,10 +20,12 @@ import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerOlderStores } from './older-stores';
+import { registerOlderCoupons } from './older-coupons';
 import { registerOrders } from './orders';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
+import { registerFinalizarPedido } from './finalizar-pedido';
 
 export const endpointAreas: Registrar[] = [
   registerAppStart,
@@ -49,6 +51,8 @@ export const endpointAreas: Registrar[] = [
   registerOlderStores,
   registerCheckoutAntigo,
   registerMapTiles,
+  registerOlderCoupons,
   registerOrders,
+  registerFinalizarPedido,
   // --- further areas: add one line each ---
 ];

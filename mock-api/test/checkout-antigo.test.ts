@@ -122,20 +122,14 @@ describe('older checkout endpoints', () => {
     expect((await bandeira('4111111111111111')).body['status']).toBe('error');
   });
 
-  it('payment methods, brands, offers and the upsell report', async () => {
+  it('the store with every older method, offers and the upsell report', async () => {
     const ana = await c.signIn(1);
     const jwt = tokenDe(ana);
-    const metodos = await c.call('GET', 'api/pagamentos_v2', { lojaId: 1, jwt, novaVersao: true }, ana);
+    const metodos = await c.call('GET', 'api/pagamentos_v2', { lojaId: 3, jwt, novaVersao: true }, ana);
     expect(metodos.body['data']).toMatchObject({
-      pagamentos: { cartao: true, picpay: false },
-      metodos: expect.arrayContaining(['pix']),
+      pagamentos: { valePresente: true, cartaoCorporativo: true },
+      metodos: expect.arrayContaining(['valePresente', 'cartaoCorporativo']),
     });
-    await c.control('POST', 'config', { pagamentosAntigos: { metodos: ['pix'], pagamentos: { cartao: false } } });
-    const mudado = await c.call('GET', 'api/pagamentos_v2', { lojaId: 1, jwt, novaVersao: true }, ana);
-    expect(mudado.body['data']).toMatchObject({ pagamentos: { cartao: false }, metodos: ['pix'] });
-    expect(
-      ((await c.call('GET', 'api/formas_pagamento', { lojaId: 1 }, ana)).body['data'] as unknown[]).length,
-    ).toBeGreaterThan(0);
 
     const ofertas = await c.call(
       'POST',

@@ -6,18 +6,6 @@ import type { RespostaApi } from '../core/records/resposta-api';
 import type { ValorTexto } from '../core/records/valor-texto';
 import type { CartaoCorporativoSaldo, NovoPedidoV1 } from './finalizar-pedido/pedido-antigo';
 
-export interface MetodosPagamentoLoja {
-  /** A truthy flag per method key: the store takes it. */
-  pagamentos: Record<string, unknown>;
-  /** The method keys in the order the checkout shows them. */
-  metodos: string[];
-}
-
-export interface BandeiraAceita {
-  icone: string;
-  nome: string;
-}
-
 export interface RelatorioUpselling {
   jwt: string;
   upsellingId: unknown;
@@ -32,7 +20,7 @@ export interface PedidoPromocoes {
   carrinho: ItemCarrinhoLoja[];
 }
 
-/** The older checkout's REST calls (first base). */
+/** The older checkout's REST calls (first base); its payment methods and brands are `FinalizarPedidoApi`'s. */
 @Injectable({ providedIn: 'root' })
 export class CheckoutAntigoApi {
   private readonly api = inject(ApiService);
@@ -48,14 +36,6 @@ export class CheckoutAntigoApi {
 
   promocoes(pedido: PedidoPromocoes): Promise<RespostaApi<{ ofertas?: OfertaPromocao[]; carrinhoId?: unknown }>> {
     return this.api.post('cupom_teknisa', pedido);
-  }
-
-  metodosPagamento(lojaId: number, jwt: string): Promise<RespostaApi<MetodosPagamentoLoja>> {
-    return this.api.get('pagamentos_v2', { lojaId, jwt, novaVersao: true });
-  }
-
-  bandeirasAceitas(lojaId: number): Promise<RespostaApi<BandeiraAceita[]>> {
-    return this.api.get('formas_pagamento', { lojaId });
   }
 
   /** The balance of the gift card the discount-card chooser read. */

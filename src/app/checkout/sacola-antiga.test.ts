@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { DescontoAplicado, descontoInicial } from '../core/records/desconto-aplicado';
 import type { Adicional, ItemCarrinhoLoja, Massa, PrecoItem } from '../core/records/loja';
+import { floatToReal } from '../core/valores';
 import {
   aplicarPorcentagem,
   alcancaLinha,
@@ -15,7 +16,13 @@ const preco = (unitario: number, total = unitario): PrecoItem => ({
 });
 
 function adicional(unitario: number, qtd: number): Adicional {
-  return { cod: 90, nome: 'Bacon', preco: preco(unitario, unitario * qtd), desconto: preco(unitario, unitario * qtd), qtd };
+  return {
+    cod: 90,
+    nome: 'Bacon',
+    preco: preco(unitario, unitario * qtd),
+    desconto: preco(unitario, unitario * qtd),
+    qtd,
+  };
 }
 
 function individual(unitario: number, extra: Partial<ItemCarrinhoLoja> = {}): ItemCarrinhoLoja {
@@ -77,9 +84,21 @@ describe('older bag sums', () => {
       [90, 4, 0, 0, 86],
     ],
     ['a category no line has', [individual(40)], porcentagem(10, { categoriaId: 99 }), RET, [40, 0, 0, 0, 40]],
-    ['a product code as text "0" means no restriction', [individual(40)], porcentagem(10, { codProduto: '0' }), RET, [40, 4, 0, 0, 36]],
+    [
+      'a product code as text "0" means no restriction',
+      [individual(40)],
+      porcentagem(10, { codProduto: '0' }),
+      RET,
+      [40, 4, 0, 0, 36],
+    ],
     ['fixed coupon', [individual(40), individual(50)], fixo(20), DLV, [90, 20, 8, 0, 78]],
-    ['fixed coupon above the subtotal shows at most the subtotal', [individual(40), individual(50)], fixo(120), DLV, [90, 90, 8, 0, 8]],
+    [
+      'fixed coupon above the subtotal shows at most the subtotal',
+      [individual(40), individual(50)],
+      fixo(120),
+      DLV,
+      [90, 90, 8, 0, 8],
+    ],
     ['fixed coupon above the subtotal, pick-up', [individual(40)], fixo(120), RET, [40, 40, 0, 0, 0]],
     ['fee 100 % off', [individual(40)], fixo(0, { frete: 100 }), DLV, [40, 0, 8, 8, 40]],
     ['fee above 100 % off stops at the fee', [individual(40)], fixo(0, { frete: 150 }), DLV, [40, 0, 8, 8, 40]],
@@ -135,10 +154,15 @@ describe('percentage pass', () => {
     expect(linhas[0].desconto.total.valor).toBe(45);
     expect(linhas[0].adicionais.map((a) => a.desconto.total.valor)).toEqual([4.5, 0]);
     expect(valor).toBe(5);
+    expect(linhas[0].desconto.total.texto).toBe(floatToReal(45));
   });
 
   it('puts a line it does not reach back at its list prices', () => {
-    const velha = individual(40, { categoriaId: 4, desconto: preco(1, 1), adicionais: [{ ...adicional(5, 1), desconto: preco(1, 1) }] });
+    const velha = individual(40, {
+      categoriaId: 4,
+      desconto: preco(1, 1),
+      adicionais: [{ ...adicional(5, 1), desconto: preco(1, 1) }],
+    });
     const { linhas } = aplicarPorcentagem([velha], 10, null, 3);
     expect(linhas[0].desconto.total.valor).toBe(40);
     expect(linhas[0].adicionais[0].desconto.total.valor).toBe(5);
@@ -158,10 +182,19 @@ describe('percentage pass', () => {
 });
 
 describe('older line amount', () => {
-  const massa = (unitario: number, qtd: number): Massa => ({ nome: 'Arroz', preco: preco(unitario, unitario), desconto: preco(unitario, unitario), qtd });
+  const massa = (unitario: number, qtd: number): Massa => ({
+    nome: 'Arroz',
+    preco: preco(unitario, unitario),
+    desconto: preco(unitario, unitario),
+    qtd,
+  });
 
   it('is quantity × (unit price + chosen add-ons + the chosen side dish)', () => {
-    const linha = individual(20, { qtd: 3, adicionais: [adicional(5, 1), adicional(3, 0)], massas: [massa(9, 0), massa(4, 1)] });
+    const linha = individual(20, {
+      qtd: 3,
+      adicionais: [adicional(5, 1), adicional(3, 0)],
+      massas: [massa(9, 0), massa(4, 1)],
+    });
     const nova = recalcularLinhaAntiga(linha);
     expect(nova.preco.total.valor).toBe(87);
     expect(nova.preco.total.texto).toMatch(/87,00/);
@@ -193,9 +226,15 @@ describe('older bag sums, any bag and any coupon', () => {
         individual(unitario, { qtd, cod, categoriaId, adicionais: extras.map(([u, q]) => adicional(u, q)) }),
       ),
     );
-  const bag = fc.array(fc.oneof(linhaQualquer, fc.array(linhaQualquer, { minLength: 1, maxLength: 3 }).map((e) => combo(...e))), {
-    maxLength: 6,
-  });
+  const bag = fc.array(
+    fc.oneof(
+      linhaQualquer,
+      fc.array(linhaQualquer, { minLength: 1, maxLength: 3 }).map((e) => combo(...e)),
+    ),
+    {
+      maxLength: 6,
+    },
+  );
   const desconto = fc.record({
     cupom: fc.constant('X'),
     cupomId: fc.integer({ min: 0, max: 3 }),

@@ -31,18 +31,22 @@ export function alcancaLinha(
   return (semRestricaoProduto(c) || linha.cod === c) && (semRestricaoCategoria(k) || linha.categoriaId === k);
 }
 
-function comValores(preco: PrecoItem, unitario: number, total: number): PrecoItem {
-  return { unitario: { ...preco.unitario, valor: unitario }, total: { ...preco.total, valor: total } };
+/** A price pair with new amounts; each text follows its amount. */
+function comValores(unitario: number, total: number): PrecoItem {
+  return {
+    unitario: { valor: unitario, texto: floatToReal(unitario) },
+    total: { valor: total, texto: floatToReal(total) },
+  };
 }
 
-function semDesconto(preco: PrecoItem, desconto: PrecoItem | undefined): PrecoItem {
-  return comValores(desconto ?? preco, numero(preco.unitario?.valor), numero(preco.total?.valor));
+function semDesconto(preco: PrecoItem): PrecoItem {
+  return comValores(numero(preco.unitario?.valor), numero(preco.total?.valor));
 }
 
-function comPorcentagem(preco: PrecoItem, desconto: PrecoItem | undefined, p: number): PrecoItem {
+function comPorcentagem(preco: PrecoItem, p: number): PrecoItem {
   const u = numero(preco.unitario?.valor);
   const t = numero(preco.total?.valor);
-  return comValores(desconto ?? preco, u - (u * p) / 100, t - (t * p) / 100);
+  return comValores(u - (u * p) / 100, t - (t * p) / 100);
 }
 
 function adicionaisCom(adicionais: Adicional[], preco: (a: Adicional) => PrecoItem): Adicional[] {
@@ -52,8 +56,8 @@ function adicionaisCom(adicionais: Adicional[], preco: (a: Adicional) => PrecoIt
 function linhaSemDesconto(linha: ItemCarrinhoLoja): ItemCarrinhoLoja {
   const nova: ItemCarrinhoLoja = {
     ...linha,
-    desconto: semDesconto(linha.preco, linha.desconto),
-    adicionais: adicionaisCom(linha.adicionais, (a) => semDesconto(a.preco, a.desconto)),
+    desconto: semDesconto(linha.preco),
+    adicionais: adicionaisCom(linha.adicionais, (a) => semDesconto(a.preco)),
   };
   if (linha.produtos) nova.produtos = linha.produtos.map(linhaSemDesconto);
   return nova;
@@ -67,8 +71,8 @@ function linhaComPorcentagem(
 ): ItemCarrinhoLoja {
   const nova: ItemCarrinhoLoja = {
     ...linha,
-    desconto: comPorcentagem(linha.preco, linha.desconto, p),
-    adicionais: adicionaisCom(linha.adicionais, (a) => comPorcentagem(a.preco, a.desconto, p)),
+    desconto: comPorcentagem(linha.preco, p),
+    adicionais: adicionaisCom(linha.adicionais, (a) => comPorcentagem(a.preco, p)),
   };
   if (linha.tipo === 'Combo' && linha.produtos) {
     nova.produtos = linha.produtos.map((etapa) =>
@@ -165,10 +169,7 @@ function comTotal(preco: PrecoItem, total: number): PrecoItem {
  */
 export function recalcularLinhaAntiga(linha: ItemCarrinhoLoja): ItemCarrinhoLoja {
   const q = numero(linha.qtd);
-  const adicionais = (linha.adicionais ?? []).reduce(
-    (s, a) => s + numero(a.qtd) * numero(a.preco?.unitario?.valor),
-    0,
-  );
+  const adicionais = (linha.adicionais ?? []).reduce((s, a) => s + numero(a.qtd) * numero(a.preco?.unitario?.valor), 0);
   const total = q * numero(linha.preco.unitario?.valor) + q * adicionais + q * precoMassa(linha);
   const massas = (linha.massas ?? []).map((m) =>
     numero(m.qtd) > 0
@@ -187,4 +188,30 @@ export function valorExibidoLinha(linha: ItemCarrinhoLoja): number {
   return linha.desconto?.unitario?.valor !== linha.preco.unitario.valor
     ? numero(linha.desconto?.total?.valor)
     : numero(linha.preco.total.valor);
+}
+
+/** The discount a coupon reply gives: a "fixo" amount as it came; a percentage's amount comes from the pass. */
+export function descontoDoCupom(
+  codigo: string,
+  cupom: {
+    id?: unknown;
+    tipo?: unknown;
+    frete?: unknown;
+    categoriaId?: unknown;
+    codProduto?: unknown;
+    desconto?: { valor?: unknown };
+  },
+): DescontoAplicado {
+  const tipo = typeof cupom.tipo === 'string' ? cupom.tipo : '';
+  const valor = numero(cupom.desconto?.valor);
+  return {
+    cupom: codigo,
+    cupomId: numero(cupom.id),
+    tipo,
+    frete: numero(cupom.frete),
+    categoriaId: cupom.categoriaId as DescontoAplicado['categoriaId'],
+    codProduto: cupom.codProduto as DescontoAplicado['codProduto'],
+    valor: tipo === 'fixo' ? valor : 0,
+    porcentagem: tipo === 'fixo' ? 0 : valor,
+  };
 }

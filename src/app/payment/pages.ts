@@ -31,6 +31,12 @@ export const paginas = {
   CartoesBeneficiosPage: () =>
     import('./cartoes-beneficios/cartoes-beneficios.page').then((m) => m.CartoesBeneficiosPage),
   AvisoCartaoPage: () => import('./aviso-cartao/aviso-cartao.page').then((m) => m.AvisoCartaoPage),
+  ConfirmandoPagamentoPage: () =>
+    import('./confirmando-pagamento/confirmando-pagamento.page').then((m) => m.ConfirmandoPagamentoPage),
+  PagamentoConfirmadoPage: () =>
+    import('./pagamento-confirmado/pagamento-confirmado.page').then((m) => m.PagamentoConfirmadoPage),
+  PagamentoPixPage: () => import('./pagamento-pix/pagamento-pix.page').then((m) => m.PagamentoPixPage),
+  CarteiraDigitalPage: () => import('./carteira-digital/carteira-digital.page').then((m) => m.CarteiraDigitalPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -44,4 +50,8 @@ export const folhas: Record<string, PageLoader> = {
   TipoCartaoDescontoPage: paginas.TipoCartaoDescontoPage,
   CartoesBeneficiosPage: paginas.CartoesBeneficiosPage,
   AvisoCartaoPage: paginas.AvisoCartaoPage,
+  ConfirmandoPagamentoPage: paginas.ConfirmandoPagamentoPage,
+  PagamentoConfirmadoPage: paginas.PagamentoConfirmadoPage,
+  PagamentoPixPage: paginas.PagamentoPixPage,
+  CarteiraDigitalPage: paginas.CarteiraDigitalPage,
 };

@@ -43,7 +43,8 @@ import { CashbackApi } from '../../loyalty/cashback.api';
 import { TOPICO_PEDIDOS } from '../../orders/status-pedido';
 import { cartoesDo, imagemBandeira, selecionadoDoTipo } from '../../payment/cartoes';
 import { TOPICO_PEDIDO_FINALIZADO } from '../passagem-finalizar-pedido';
-import { CheckoutAntigoApi, type BandeiraAceita } from '../checkout-antigo.api';
+import { CheckoutAntigoApi } from '../checkout-antigo.api';
+import { FinalizarPedidoApi, type BandeiraAceita } from '../novo-finalizar-pedido/finalizar-pedido.api';
 import { SacolaService } from '../sacola.service';
 import { combinarDesconto, freteGratisFuncionario, totalPedido, type BaseDesconto } from './descontos-antigos';
 import {
@@ -121,6 +122,7 @@ export class FinalizarPedidoPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly api = inject(CheckoutAntigoApi);
+  private readonly meiosApi = inject(FinalizarPedidoApi);
   private readonly cashbackApi = inject(CashbackApi);
   private readonly sacola = inject(SacolaService);
   private readonly analytics = inject(AnalyticsService);
@@ -289,14 +291,14 @@ export class FinalizarPedidoPage implements OnInit {
 
   private async buscarMetodos(): Promise<void> {
     await this.utils.exibirLoading();
-    const resposta = await this.api.metodosPagamento(this.loja().id, this.usuario.jwt ?? '');
+    const resposta = await this.meiosApi.pagamentosV2(this.loja().id, this.usuario.jwt ?? '');
     if (resposta.status !== 'success' || !resposta.data) return;
     this.pagamentos.set(resposta.data.pagamentos ?? {});
     this.metodosPagamentos.set(Array.isArray(resposta.data.metodos) ? resposta.data.metodos : []);
   }
 
   private async buscarBandeiras(): Promise<void> {
-    const resposta = await this.api.bandeirasAceitas(this.loja().id);
+    const resposta = await this.meiosApi.formasPagamento(this.loja().id);
     if (resposta.status === 'success' && Array.isArray(resposta.data)) this.formasPagamentos.set(resposta.data);
   }
 
