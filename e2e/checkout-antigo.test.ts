@@ -94,3 +94,35 @@ test('the add-card sheet opens from the older checkout and looks the brand up by
     .toEqual([{ bin: '602612' }]);
   await expect(adicionar.getByLabel('Validade', { exact: true })).toHaveValue('01/30');
 });
+
+test('the older bag opens the older checkout through its launcher, which places one order', async ({ page, mock }) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  const dlv = { id: 11, codigo: 'DLV', status: true };
+  await semear(page, {
+    usuario,
+    enderecos: usuario['enderecos'],
+    loja: { ...LOJA, statusLoja: true },
+    modalidade: dlv,
+    cor: '#9d865d',
+    lojaId: 1,
+    loja_carrinho: { ...LOJA, statusLoja: true },
+    modalidade_carrinho: dlv,
+    carrinho: [linha('C1104', 'Batata frita', 12.9)],
+    'tipo-compra-carrinho': 'imediato',
+  });
+  await page.goto('/cardapio');
+  await page
+    .locator('app-cardapio:not(.ion-page-hidden)')
+    .getByRole('button', { name: /Visualizar sacola/ })
+    .click();
+  await page.locator('ion-modal app-carrinho').getByRole('button', { name: 'Seguir para pagamento' }).click();
+
+  const folha = page.locator('ion-modal app-finalizar-pedido');
+  await expect(folha.getByRole('heading', { name: 'Confirme o seu pedido' })).toBeVisible();
+  await folha.getByRole('radio', { name: 'Pix' }).click();
+  await folha.getByRole('button', { name: 'Finalizar este pedido' }).click();
+  await expect(page.getByText('Pedido realizado com sucesso!')).toBeVisible();
+  await expect(folha).toHaveCount(0);
+  expect(await mock.log({ endpoint: 'pedidos', method: 'POST' })).toHaveLength(1);
+  expect(await lerStore(page, 'carrinho')).toBeNull();
+});
