@@ -8,7 +8,16 @@ import { loadFixture } from '../lib/fixtures';
 import type { MockApi, MockRequest, Registro } from '../lib/types';
 import { digitos } from './account-rules';
 import { Catalogo, isModo, restauranteEModo } from './catalog';
-import { dataPedido, entradaHistorico, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, textoReal } from './orders-store';
+import type { ExtrasAntigos } from './older-orders';
+import {
+  dataPedido,
+  entradaHistorico,
+  lojaDoPedido,
+  MODALIDADE_PEDIDO,
+  type NovoGuardado,
+  pedidosDe,
+  textoReal,
+} from './orders-store';
 import { bandeiraDe } from './payment';
 
 interface CartoesDescontoFixture {
@@ -219,7 +228,16 @@ export function registerCheckoutAntigo(api: MockApi): void {
     const pix = tipo === 'pix';
     const status = pix ? 'Aguardando pagamento' : 'Pendente';
     const endereco = (b['endereco'] ?? {}) as Registro;
+    const tipoPedido = b['tipoPedido'] === 'agendado' ? 'Agendado' : 'Imediato';
+    const antigo: ExtrasAntigos = {
+      tipoPedido,
+      tracking: false,
+      motoboy: null,
+      wallet: tipo === 'picpay' || tipo === 'ame' ? tipo : null,
+      endereco: modo === 'DLV' ? endereco : undefined,
+    };
     const guardado = pedidos().adicionar({
+      antigo,
       clienteId: account.id,
       restauranteId: restaurante.id,
       modo,
@@ -256,7 +274,7 @@ export function registerCheckoutAntigo(api: MockApi): void {
         avaliacao: false,
         refazer_pedido: false,
       },
-    });
+    } as NovoGuardado);
     return ok(guardado.pedido.id, 'Pedido realizado com sucesso!');
   });
 }

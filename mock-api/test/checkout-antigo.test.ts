@@ -69,6 +69,10 @@ describe('older checkout endpoints', () => {
       frete: 'R$ 5,00',
       total: 'R$ 23,00',
     });
+    const antigo = await c.call('GET', 'api/pedido', { pedidoId: id }, ana);
+    expect(antigo.body['data']).toMatchObject({ id, status: 'Aguardando pagamento', tipoPedido: 'Imediato' });
+    const lista = await c.call('GET', 'api/pedidos', { jwt: tokenDe(ana), start: 1, limit: 10 }, ana);
+    expect((lista.body['data'] as { id: unknown }[])[0].id).toBe(id);
     const joao = await c.signIn(4);
     expect((await c.call('GET', 'apiV2/pedido', { pedidoId: id }, joao)).body['status']).toBe('error');
     // a body jwt of another customer is refused
