@@ -163,8 +163,6 @@ export const CHAVES = {
   campanha: chave<Campanha>('campanha'),
 
   // orders
-  /** The campaign pop-up shown after an older order while `elegivel` is truthy; no screen writes it. */
-  campanha: chave<{ elegivel?: unknown; imagem?: string; titulo?: string; mensagem?: string }>('campanha'),
   pedidoId: chave<number | string>('pedidoId'),
   /** True once an order was placed. */
   pedidoAndamento: chave<boolean>('pedidoAndamento'),
