@@ -10,6 +10,7 @@ import { loadFixture } from './lib/fixtures';
 import { acceptedKeyEndpointNames, loadSettings, type SharedSettings } from './lib/settings';
 import type {
   Base,
+  ControlHandler,
   Handler,
   Method,
   MockApi,
@@ -113,6 +114,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
   const geoRoutes: { method: Method; path: string; handler: PlainHandler; log: boolean }[] = [];
   const configDefaults: Record<string, unknown> = {};
   const slotInits = new Map<string, () => unknown>();
+  const areaControls = new Map<string, ControlHandler>();
 
   // --- state (rebuilt by reset) ---
   let accounts!: Accounts;
@@ -151,6 +153,11 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     },
     geo: (method, path, handler, opts) =>
       geoRoutes.push({ method, path: trimSlashes(path), handler, log: opts?.log !== false }),
+    control: (method, path, handler) => {
+      const key = `${method} ${trimSlashes(path)}`;
+      if (areaControls.has(key)) throw new Error(`control ${key} declared twice`);
+      areaControls.set(key, handler);
+    },
   };
 
   function addRoute(method: Method, base: Base | Base[], endpoint: string, handler: Handler, opts: RouteOptions = {}) {
@@ -446,8 +453,12 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
           if (!account) return sendJson(res, 404, { error: 'no such account' });
           return sendJson(res, 200, accounts.signIn(account));
         }
-        default:
-          return sendJson(res, 404, { error: `unknown control route ${route}` });
+        default: {
+          const handler = areaControls.get(route);
+          if (!handler) return sendJson(res, 404, { error: `unknown control route ${route}` });
+          const { http = 200, json } = handler(input, ctx);
+          return sendJson(res, http, json);
+        }
       }
     } catch (err) {
       return sendJson(res, 400, { error: (err as Error).message });

@@ -54,6 +54,7 @@ export function rotasRegistradas(areas: Registrar[] = endpointAreas): LinhaEndpo
       delete: rota('DELETE'),
       config: () => undefined,
       state: <T>(_chave: string, init: () => T) => init,
+      control: () => undefined,
       geo: (metodo, caminho) => {
         const [prefixo, ...resto] = caminho.replace(/^\/+|\/+$/g, '').split('/');
         if (prefixo === 'social') anotar(metodo, 'social', resto.join('/'), area);

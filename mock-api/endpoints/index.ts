@@ -19,9 +19,12 @@ import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerOlderStores } from './older-stores';
+import { registerOlderCoupons } from './older-coupons';
+import { registerOrders } from './orders';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
+import { registerFinalizarPedido } from './finalizar-pedido';
 
 export const endpointAreas: Registrar[] = [
   registerAppStart,
@@ -46,5 +49,8 @@ export const endpointAreas: Registrar[] = [
   registerPayment,
   registerOlderStores,
   registerMapTiles,
+  registerOlderCoupons,
+  registerOrders,
+  registerFinalizarPedido,
   // --- further areas: add one line each ---
 ];

@@ -63,6 +63,9 @@ export interface PlainReply {
 
 export type PlainHandler = (req: PlainRequest) => PlainReply | Promise<PlainReply>;
 
+/** A test control of an area under `/__mock/`: the JSON body in, `{ http?, json }` out. */
+export type ControlHandler = (input: Registro, ctx: MockContext) => { http?: number; json: unknown };
+
 /** Registration surface handed to each `mock-api/endpoints/<area>.ts`. */
 export interface MockApi {
   get(base: Base | Base[], endpoint: string, handler: Handler, options?: RouteOptions): void;
@@ -78,6 +81,8 @@ export interface MockApi {
   state<T>(key: string, init: () => T): () => T;
   /** A handler under `/geo/`; `log: false` keeps its requests out of the control log (map tiles). */
   geo(method: Method, path: string, handler: PlainHandler, options?: { log?: boolean }): void;
+  /** A control route `/__mock/<path>` for the tests (plain JSON, not logged). */
+  control(method: Method, path: string, handler: ControlHandler): void;
 }
 
 export type Registrar = (api: MockApi) => void;

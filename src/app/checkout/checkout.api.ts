@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
+import type { ItemCarrinhoLoja } from '../core/records/loja';
 import type { ProdutoCardapio } from '../core/records/restaurante';
 import type { RespostaApi } from '../core/records/resposta-api';
 
@@ -15,6 +16,23 @@ export interface PedidoSugestoes {
   modalidadeId: unknown;
 }
 
+export interface PedidoCupomLoja {
+  cupom: string;
+  lojaId: number | undefined;
+  carrinho: ItemCarrinhoLoja[];
+  modalidade: string | undefined;
+}
+
+/** The terms of a coupon of the first-generation bag; `desconto.valor` is reais or percent by `tipo`. */
+export interface CupomLoja {
+  id: number;
+  tipo: string;
+  frete?: number;
+  categoriaId?: number | null;
+  codProduto?: string | number | null;
+  desconto?: { valor?: number };
+}
+
 /** The bag's and checkout's REST calls. */
 @Injectable({ providedIn: 'root' })
 export class CheckoutApi {
@@ -28,5 +46,10 @@ export class CheckoutApi {
   /** Products the restaurant suggests beside the bag (second base). */
   restauranteSugestoes(pedido: PedidoSugestoes): Promise<RespostaApi<ProdutoCardapio[]>> {
     return this.api.get('restaurante_sugestoes', pedido, true);
+  }
+
+  /** Checks a coupon typed in the first-generation bag (first base). */
+  cupomLoja(pedido: PedidoCupomLoja): Promise<RespostaApi<CupomLoja>> {
+    return this.api.post('cupom', pedido);
   }
 }

@@ -198,6 +198,24 @@ export class SacolaService {
     await this.store.removeStorage(CHAVES.cupomProdutoAplicado);
   }
 
+  /**
+   * A reorder's bag in place of whatever the bag held: its lines and restaurant; both coupons go (with the
+   * toast "Cupom removido" when one was stored), the table order stays. Then the menu and bag screens are told.
+   */
+  async substituirPorPedido(linhas: ItemCarrinho[], restaurante: Restaurante): Promise<void> {
+    await this.store.setStorage(CHAVES.carrinho, linhas);
+    await this.store.setStorage(CHAVES.restauranteCarrinho, restaurante);
+    if (this.temCupomProduto() || this.temCupom()) {
+      await Promise.all([
+        this.store.removeStorage(CHAVES.cupomProdutoAplicado),
+        this.store.removeStorage(CHAVES.cupom),
+      ]);
+      void this.feedback.exibirToast('Cupom removido', 'erro');
+    }
+    this.events.publish('atualizar-cardapio');
+    this.events.publish(TOPICO_SACOLA);
+  }
+
   /** Stores the lines in place of the bag's and tells the screens; the restaurant stays. */
   async guardarLinhas(linhas: ItemCarrinho[]): Promise<void> {
     await this.store.setStorage(CHAVES.carrinho, linhas);
@@ -240,6 +258,19 @@ export class SacolaService {
     await this.store.removeStorage(CHAVES.lojaForaArea);
   }
 
+  /** Stores the first-generation lines in place of the bag's and tells the screens. */
+  async guardarLinhasLoja(linhas: ItemCarrinhoLoja[]): Promise<void> {
+    await this.store.setStorage(CHAVES.carrinhoLoja, linhas);
+    this.events.publish(TOPICO_SACOLA);
+  }
+
+  /** The first-generation bag's last line went: drops the lines and the bag's mode (its store stays). */
+  async removerSacolaLoja(): Promise<void> {
+    await this.store.removeStorage(CHAVES.carrinho);
+    await this.store.removeStorage(CHAVES.modalidadeCarrinho);
+    this.events.publish(TOPICO_SACOLA);
+  }
+
   async definirMesa(lojaMesa: LojaMesa): Promise<void> {
     await this.store.setStorage(CHAVES.lojaMesa, lojaMesa);
   }
@@ -248,5 +279,17 @@ export class SacolaService {
   async encerrarMesa(): Promise<void> {
     const chaves: Chave<unknown>[] = [CHAVES.lojaMesa, CHAVES.dynamicLinkRestaurante];
     await Promise.all(chaves.filter((c) => this.store.checkStorage(c)).map((c) => this.store.removeStorage(c)));
+  }
+
+  /** A placed order takes the bag with it: lines, restaurant, both coupons and the table order; no topic goes out. */
+  async concluirPedido(): Promise<void> {
+    const chaves: Chave<unknown>[] = [
+      CHAVES.carrinho,
+      CHAVES.restauranteCarrinho,
+      CHAVES.cupom,
+      CHAVES.cupomProdutoAplicado,
+      CHAVES.lojaMesa,
+    ];
+    for (const chave of chaves) await this.store.removeStorage(chave);
   }
 }

@@ -23,6 +23,12 @@ export const paginas = {
     import('./excluir-vale-presente/excluir-vale-presente.page').then((m) => m.ExcluirValePresentePage),
   CartoesRegistradosPage: () =>
     import('./cartoes-registrados/cartoes-registrados.page').then((m) => m.CartoesRegistradosPage),
+  ConfirmandoPagamentoPage: () =>
+    import('./confirmando-pagamento/confirmando-pagamento.page').then((m) => m.ConfirmandoPagamentoPage),
+  PagamentoConfirmadoPage: () =>
+    import('./pagamento-confirmado/pagamento-confirmado.page').then((m) => m.PagamentoConfirmadoPage),
+  PagamentoPixPage: () => import('./pagamento-pix/pagamento-pix.page').then((m) => m.PagamentoPixPage),
+  CarteiraDigitalPage: () => import('./carteira-digital/carteira-digital.page').then((m) => m.CarteiraDigitalPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -31,4 +37,8 @@ export const folhas: Record<string, PageLoader> = {
   ExcluirCartaoRetrofitPage: paginas.ExcluirCartaoRetrofitPage,
   ExcluirValePresentePage: paginas.ExcluirValePresentePage,
   CartoesRegistradosPage: paginas.CartoesRegistradosPage,
+  ConfirmandoPagamentoPage: paginas.ConfirmandoPagamentoPage,
+  PagamentoConfirmadoPage: paginas.PagamentoConfirmadoPage,
+  PagamentoPixPage: paginas.PagamentoPixPage,
+  CarteiraDigitalPage: paginas.CarteiraDigitalPage,
 };

@@ -8,6 +8,7 @@ import type { CartaoCorporativo } from '../records/cartao-corporativo';
 import type { Cupom } from '../records/cupom';
 import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
+import type { DescontoAplicado } from '../records/desconto-aplicado';
 import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
 import type {
@@ -19,6 +20,8 @@ import type {
   VariantesProduto,
 } from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
+import type { OfertaPromocao } from '../records/oferta-promocao';
+import type { Pedido, PedidoListagem } from '../records/pedido';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
@@ -118,6 +121,13 @@ export const CHAVES = {
   horarioAgendadoCarrinho: chave<string>('horario-agendado-carrinho'),
   testeAbUpselling: chave<ProdutoLoja>('teste-ab-upselling'),
   comboMaster: chave<VariantesProduto>('combo-master'),
+  /** The same key as `carrinho`, in the first-generation line shape. */
+  carrinhoLoja: chave<ItemCarrinhoLoja[]>('carrinho'),
+  /** Position in `carrinho` of the line the older line editor edits. */
+  carrinhoIndex: chave<number>('carrinho-index'),
+  desconto: chave<DescontoAplicado>('desconto'),
+  promocoes: chave<OfertaPromocao[]>('promocoes'),
+  promocaoSelecionada: chave<OfertaPromocao>('promocao-selecionada'),
 
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),
@@ -146,4 +156,8 @@ export const CHAVES = {
 
   // orders
   pedidoId: chave<number | string>('pedidoId'),
+  /** True once an order was placed. */
+  pedidoAndamento: chave<boolean>('pedidoAndamento'),
+  /** The order a sheet is to work on, in either shape. */
+  pedido: chave<Pedido | PedidoListagem>('pedido'),
 } as const;
