@@ -21,6 +21,9 @@ import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addr
 import { registerOlderStores } from './older-stores';
 import { registerOlderCoupons } from './older-coupons';
 import { registerOrders } from './orders';
+import { registerOlderProfile } from './older-profile';
+import { registerOlderOrders } from './older-orders';
+import { registerDirections } from './directions';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -52,5 +55,8 @@ export const endpointAreas: Registrar[] = [
   registerOlderCoupons,
   registerOrders,
   registerFinalizarPedido,
+  registerOlderProfile,
+  registerOlderOrders,
+  registerDirections,
   // --- further areas: add one line each ---
 ];

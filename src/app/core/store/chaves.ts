@@ -5,6 +5,7 @@ import type {
   SocialCadastro,
 } from '../records/cadastro-antigo';
 import type { CartaoCorporativo } from '../records/cartao-corporativo';
+import type { Campanha } from '../records/campanha';
 import type { Cupom } from '../records/cupom';
 import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
@@ -22,6 +23,7 @@ import type {
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { OfertaPromocao } from '../records/oferta-promocao';
 import type { Pedido, PedidoListagem } from '../records/pedido';
+import type { PedidoAntigo } from '../records/pedido-antigo';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
@@ -59,6 +61,10 @@ export const CHAVES = {
   social: chave<SocialCadastro>('social'),
   /** The route the generic message screen makes the root. */
   pagina: chave<string>('pagina'),
+  /** The generic message screen's text. */
+  texto: chave<string>('texto'),
+  /** False once the rate-the-app prompt fell back to the store page. */
+  avaliacaoApp: chave<boolean>('avaliacao-app'),
   /** "home-onboarding" while the home's guided tour waits to start. */
   home: chave<string>('home'),
 
@@ -153,11 +159,13 @@ export const CHAVES = {
   extratoFidelidade: chave<TransacaoFidelidade[]>('extrato-fidelidade'),
   /** Set once a cashback summary carried a server notice. */
   mensagemFidelidade: chave<boolean>('mensagem-fidelidade'),
+  /** The campaign the older checkout shows after an order; no screen writes it. */
+  campanha: chave<Campanha>('campanha'),
 
   // orders
   pedidoId: chave<number | string>('pedidoId'),
   /** True once an order was placed. */
   pedidoAndamento: chave<boolean>('pedidoAndamento'),
   /** The order a sheet is to work on, in either shape. */
-  pedido: chave<Pedido | PedidoListagem>('pedido'),
+  pedido: chave<Pedido | PedidoListagem | PedidoAntigo | null>('pedido'),
 } as const;
