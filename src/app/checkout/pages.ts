@@ -9,6 +9,7 @@ export const paginas = {
     import('./limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
   NovoCarrinhoPage: () => import('./novo-carrinho/novo-carrinho.page').then((m) => m.NovoCarrinhoPage),
   CheckoutEntregaPage: () => import('./checkout-entrega/checkout-entrega.page').then((m) => m.CheckoutEntregaPage),
+  FinalizarPedidoPage: () => import('./finalizar-pedido/finalizar-pedido.page').then((m) => m.FinalizarPedidoPage),
   CarrinhoPage: () => import('./carrinho/carrinho.page').then((m) => m.CarrinhoPage),
   EditarProdutoPage: () => import('./editar-produto/editar-produto.page').then((m) => m.EditarProdutoPage),
   RemoverProdutoCarrinhoPage: () =>
@@ -24,6 +25,7 @@ export const folhas: Record<string, PageLoader> = {
   LimparSacolaModalidadePage: paginas.LimparSacolaModalidadePage,
   LimparSacolaPage: paginas.LimparSacolaPage,
   LimparSacolaRetrofitPage: paginas.LimparSacolaRetrofitPage,
+  FinalizarPedidoPage: paginas.FinalizarPedidoPage,
   CarrinhoPage: paginas.CarrinhoPage,
   EditarProdutoPage: paginas.EditarProdutoPage,
   RemoverProdutoCarrinhoPage: paginas.RemoverProdutoCarrinhoPage,
