@@ -20,6 +20,7 @@ import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerOlderStores } from './older-stores';
 import { registerOrders } from './orders';
+import { registerOrderPlacement } from './order-placement';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -48,5 +49,6 @@ export const endpointAreas: Registrar[] = [
   registerOlderStores,
   registerMapTiles,
   registerOrders,
+  registerOrderPlacement,
   // --- further areas: add one line each ---
 ];
