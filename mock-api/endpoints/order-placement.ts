@@ -262,11 +262,11 @@ export function registerOrderPlacement(api: MockApi): void {
         },
       });
       const id = guardado.pedido.id;
-      guardado.pedido.senha = String(100 + (id % 900));
-      if (modo === 'DLV') guardado.pedido.codigoEntrega = String(1000 + ((id * 37) % 9000));
+      guardado.pedido['senha'] = String(100 + (id % 900));
+      if (modo === 'DLV') guardado.pedido['codigoEntrega'] = String(1000 + ((id * 37) % 9000));
       if (pix) {
-        guardado.pedido.codigoPix = codigoPix(id, total);
-        guardado.pedido.qrcodePix = '';
+        guardado.pedido['codigoPix'] = codigoPix(id, total);
+        guardado.pedido['qrcodePix'] = '';
       }
       conta.qtdPedidos += 1;
       return ok(id, 'Pedido realizado com sucesso!');

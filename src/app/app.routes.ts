@@ -10,6 +10,7 @@ import { paginas as checkout } from './checkout/pages';
 import { paginas as loyalty } from './loyalty/pages';
 import { paginas as profile } from './profile/pages';
 import { paginas as payment } from './payment/pages';
+import { paginas as orders } from './orders/pages';
 
 // Children of the tabs shell; `tabs/<child>` matches `tabs` and then one of these.
 const tabsChildren: Routes = [
@@ -187,12 +188,12 @@ export const routes: Routes = [
   { path: 'acompanhar-pedido', ...pendente('AcompanharPedidoPage') },
   { path: 'meus-enderecos-retrofit', loadComponent: addresses.MeusEnderecosRetrofitPage },
   { path: 'trocar-restaurante-retrofit', loadComponent: restaurants.TrocarRestauranteRetrofitPage },
-  { path: 'checkout-pagamento', ...pendente('CheckoutPagamentoPage') },
+  { path: 'checkout-pagamento', loadComponent: checkout.CheckoutPagamentoPage },
   { path: 'cartoes-registrados', loadComponent: payment.CartoesRegistradosPage },
   { path: 'cadastrar-cartao', loadComponent: payment.CadastrarCartaoPage },
-  { path: 'resumo-pedido', ...pendente('ResumoPedidoPage') },
-  { path: 'checkout-confirmacao/:id', ...pendente('CheckoutConfirmacaoPage') },
-  { path: 'checkout-pagamento-pix/:id', ...pendente('CheckoutPagamentoPixPage') },
+  { path: 'resumo-pedido', loadComponent: checkout.ResumoPedidoPage },
+  { path: 'checkout-confirmacao/:id', loadComponent: orders.CheckoutConfirmacaoPage },
+  { path: 'checkout-pagamento-pix/:id', loadComponent: payment.CheckoutPagamentoPixPage },
   { path: 'cashback-tela-inicial', loadComponent: loyalty.CashbackTelaInicialPage },
   { path: 'cashback-extrato', loadComponent: loyalty.CashbackExtratoPage },
   { path: 'cashback-regulamento', loadComponent: loyalty.CashbackRegulamentoPage },

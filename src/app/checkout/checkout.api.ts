@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
+import type { NovoPedido } from '../core/records/novo-pedido';
 import type { ProdutoCardapio } from '../core/records/restaurante';
 import type { RespostaApi } from '../core/records/resposta-api';
 
@@ -15,6 +16,18 @@ export interface PedidoSugestoes {
   modalidadeId: unknown;
 }
 
+export interface PedidoPagamentos {
+  lojaId: number;
+  jwt: string;
+  novaVersao: true;
+}
+
+/** The restaurant's payment kinds, in the order the rows show them. */
+export interface PagamentosFilial {
+  metodos: string[];
+  pagamentos?: unknown;
+}
+
 /** The bag's and checkout's REST calls. */
 @Injectable({ providedIn: 'root' })
 export class CheckoutApi {
@@ -28,5 +41,15 @@ export class CheckoutApi {
   /** Products the restaurant suggests beside the bag (second base). */
   restauranteSugestoes(pedido: PedidoSugestoes): Promise<RespostaApi<ProdutoCardapio[]>> {
     return this.api.get('restaurante_sugestoes', pedido, true);
+  }
+
+  /** The payment kinds the restaurant takes (second base). */
+  pagamentosFilial(pedido: PedidoPagamentos): Promise<RespostaApi<PagamentosFilial>> {
+    return this.api.get('pagamentos_filial', pedido, true);
+  }
+
+  /** Places an order (second base); `data` is the new order's id. */
+  enviarPedido(pedido: NovoPedido): Promise<RespostaApi<number | string>> {
+    return this.api.post('pedido', pedido, true);
   }
 }

@@ -9,6 +9,9 @@ export const paginas = {
     import('./limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
   NovoCarrinhoPage: () => import('./novo-carrinho/novo-carrinho.page').then((m) => m.NovoCarrinhoPage),
   CheckoutEntregaPage: () => import('./checkout-entrega/checkout-entrega.page').then((m) => m.CheckoutEntregaPage),
+  CheckoutPagamentoPage: () =>
+    import('./checkout-pagamento/checkout-pagamento.page').then((m) => m.CheckoutPagamentoPage),
+  ResumoPedidoPage: () => import('./resumo-pedido/resumo-pedido.page').then((m) => m.ResumoPedidoPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -16,4 +19,5 @@ export const folhas: Record<string, PageLoader> = {
   LimparSacolaModalidadePage: paginas.LimparSacolaModalidadePage,
   LimparSacolaPage: paginas.LimparSacolaPage,
   LimparSacolaRetrofitPage: paginas.LimparSacolaRetrofitPage,
+  ResumoPedidoPage: paginas.ResumoPedidoPage,
 };

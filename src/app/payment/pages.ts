@@ -23,6 +23,8 @@ export const paginas = {
     import('./excluir-vale-presente/excluir-vale-presente.page').then((m) => m.ExcluirValePresentePage),
   CartoesRegistradosPage: () =>
     import('./cartoes-registrados/cartoes-registrados.page').then((m) => m.CartoesRegistradosPage),
+  CheckoutPagamentoPixPage: () =>
+    import('./checkout-pagamento-pix/checkout-pagamento-pix.page').then((m) => m.CheckoutPagamentoPixPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
