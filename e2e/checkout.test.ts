@@ -112,3 +112,39 @@ test('a Pix order shows its code until the payment arrives, then the confirmatio
   await expect(page.locator('app-checkout-confirmacao').getByText(`Pedido nº ${id}`)).toBeVisible();
   expect(await mock.log({ endpoint: 'pedido', method: 'PUT' })).toEqual([]);
 });
+
+test('an order coupon typed on the payment step and the cashback go with the order, priced alike by the server', async ({
+  page,
+  mock,
+}) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await page.goto('/tabs/home');
+  await sacolaComProduto(page);
+
+  const pagamento = page.locator('app-checkout-pagamento');
+  const total = pagamento.getByTestId('valor-total');
+  const antes = (await total.textContent())!.trim();
+  await pagamento.getByLabel('Código do cupom').fill('BEMVINDO15');
+  await pagamento.getByRole('button', { name: 'Adicionar' }).click();
+  await expect(pagamento.getByRole('button', { name: 'Remover cupom' })).toBeVisible();
+  await expect(total).not.toHaveText(antes);
+  await expect(pagamento.getByText(/Saldo disponível/)).toBeVisible();
+  await pagamento.getByRole('switch', { name: 'Utilizar saldo de cashback' }).click();
+  await expect(pagamento.locator('app-detalhe-valores').getByText('Saldo do cashback')).toBeVisible();
+  await expect(pagamento.locator('app-detalhe-valores').getByText('Cupom', { exact: true })).toBeVisible();
+  const comDescontos = (await total.textContent())!.trim();
+
+  await pagamento.getByRole('button', { name: 'Revisar pedido' }).click();
+  const resumo = folhaResumo(page);
+  await expect(resumo.getByText(`Total: ${comDescontos}`)).toBeVisible();
+  await resumo.getByRole('button', { name: 'Finalizar' }).click();
+  await expect(page).toHaveURL(/\/checkout-confirmacao\/\d+$/);
+
+  const [envio] = await mock.log({ endpoint: 'pedido', method: 'POST' });
+  const corpo = envio.payload as Record<string, number>;
+  expect(corpo['cupomId']).toBe(501);
+  expect(corpo['descontoCupom']).toBeGreaterThan(0);
+  expect(corpo['descontoCashback']).toBeGreaterThan(0);
+  expect(await lerStore(page, 'cupom')).toBeNull();
+});

@@ -5,7 +5,11 @@ describe('AreaTransferenciaPlataforma', () => {
     const write = vi.fn(async () => undefined);
     const writeText = vi.fn(async () => undefined);
     const navegador = { clipboard: { writeText } } as unknown as Navigator;
-    await new AreaTransferenciaPlataforma(navegador, () => true, async () => ({ write }) as never).copiar('abc');
+    await new AreaTransferenciaPlataforma(
+      navegador,
+      () => true,
+      async () => ({ write }) as never,
+    ).copiar('abc');
     expect(write).toHaveBeenCalledWith({ string: 'abc' });
     expect(writeText).not.toHaveBeenCalled();
     await new AreaTransferenciaPlataforma(navegador, () => false).copiar('xyz');
@@ -14,7 +18,9 @@ describe('AreaTransferenciaPlataforma', () => {
 
   it('rejects when the browser has no clipboard or refuses', async () => {
     await expect(new AreaTransferenciaPlataforma({} as Navigator, () => false).copiar('a')).rejects.toThrow();
-    const recusa = { clipboard: { writeText: async () => Promise.reject(new Error('denied')) } } as unknown as Navigator;
+    const recusa = {
+      clipboard: { writeText: async () => Promise.reject(new Error('denied')) },
+    } as unknown as Navigator;
     await expect(new AreaTransferenciaPlataforma(recusa, () => false).copiar('a')).rejects.toThrow('denied');
   });
 });
