@@ -87,11 +87,24 @@ test('a customer signs in, orders by card and lands on the orders tab after the 
 
 test('a Pix order shows its code until the payment arrives, then the confirmation', async ({ page, mock }) => {
   const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  const outro = { id: 199, apelido: 'reserva', bandeira: 'mastercard', final: '9999', tipo: 'Crédito' };
+  const cartoes = [...(usuario['cartoes'] as unknown[]), outro];
+  await semear(page, { usuario: { ...usuario, cartoes }, enderecos: usuario['enderecos'] });
   await page.goto('/tabs/home');
   await sacolaComProduto(page);
 
+  // the card picker lists the credit cards; the one chosen there shows under the row
   const pagamento = page.locator('app-checkout-pagamento');
+  const credito = pagamento.getByRole('radio', { name: 'Cartão de crédito' });
+  await expect(credito).toContainText('Visa final 1111');
+  await credito.click();
+  const picker = page.locator('app-cartoes-registrados');
+  await expect(picker.getByRole('button', { name: /••••/ })).toHaveCount(2);
+  expect(await lerStore(page, 'tipo-cartao')).toBe('Crédito');
+  await picker.getByRole('button', { name: /9999/ }).click();
+  await picker.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(credito).toContainText('Mastercard final 9999');
   await pagamento.getByRole('radio', { name: 'PIX' }).click();
   await expect(pagamento.getByRole('radio', { name: 'PIX' })).toHaveAttribute('aria-checked', 'true');
   await pagamento.getByRole('button', { name: 'Revisar pedido' }).click();
