@@ -21,6 +21,7 @@ import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addr
 import { registerOlderStores } from './older-stores';
 import { registerOrders } from './orders';
 import { registerOrderPlacement } from './order-placement';
+import { registerOlderCoupons } from './older-coupons';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -50,5 +51,6 @@ export const endpointAreas: Registrar[] = [
   registerMapTiles,
   registerOrders,
   registerOrderPlacement,
+  registerOlderCoupons,
   // --- further areas: add one line each ---
 ];

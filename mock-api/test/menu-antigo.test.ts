@@ -86,7 +86,8 @@ describe('banners and their A/B test clicks (first base)', () => {
     const ana = await c.control<{ token: string }>('POST', 'session', { id: 1 });
     const joao = await c.control<{ token: string }>('POST', 'session', { id: 4 });
     const comoAna = { Authorization: `Bearer ${ana.token}` };
-    const clique = (payload: Rec, h = comoAna) => c.call('POST', 'api/teste_ab_banners', payload, h);
+    const clique = (payload: Rec, h: Record<string, string> = comoAna) =>
+      c.call('POST', 'api/teste_ab_banners', payload, h);
     expect((await clique({ jwt: ana.token, bannerId: 101, testeId: 7, tipo: 'B' })).body['status']).toBe('success');
     expect((await clique({ bannerId: 101, testeId: 7, tipo: 'B' }, {})).body['status']).toBe('success');
     expect((await clique({ jwt: ana.token, bannerId: 102, testeId: 8, tipo: 'A' })).body['status']).toBe('error');

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
+import type { ItemCarrinhoLoja } from '../core/records/loja';
 import type { NovoPedido } from '../core/records/novo-pedido';
 import type { ProdutoCardapio } from '../core/records/restaurante';
 import type { RespostaApi } from '../core/records/resposta-api';
@@ -28,6 +29,23 @@ export interface PagamentosFilial {
   pagamentos?: unknown;
 }
 
+export interface PedidoCupomLoja {
+  cupom: string;
+  lojaId: number | undefined;
+  carrinho: ItemCarrinhoLoja[];
+  modalidade: string | undefined;
+}
+
+/** The terms of a coupon of the first-generation bag; `desconto.valor` is reais or percent by `tipo`. */
+export interface CupomLoja {
+  id: number;
+  tipo: string;
+  frete?: number;
+  categoriaId?: number | null;
+  codProduto?: string | number | null;
+  desconto?: { valor?: number };
+}
+
 /** The bag's and checkout's REST calls. */
 @Injectable({ providedIn: 'root' })
 export class CheckoutApi {
@@ -51,5 +69,10 @@ export class CheckoutApi {
   /** Places an order (second base); `data` is the new order's id. */
   enviarPedido(pedido: NovoPedido): Promise<RespostaApi<number | string>> {
     return this.api.post('pedido', pedido, true);
+  }
+
+  /** Checks a coupon typed in the first-generation bag (first base). */
+  cupomLoja(pedido: PedidoCupomLoja): Promise<RespostaApi<CupomLoja>> {
+    return this.api.post('cupom', pedido);
   }
 }

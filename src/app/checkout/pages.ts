@@ -12,6 +12,12 @@ export const paginas = {
   CheckoutPagamentoPage: () =>
     import('./checkout-pagamento/checkout-pagamento.page').then((m) => m.CheckoutPagamentoPage),
   ResumoPedidoPage: () => import('./resumo-pedido/resumo-pedido.page').then((m) => m.ResumoPedidoPage),
+  CarrinhoPage: () => import('./carrinho/carrinho.page').then((m) => m.CarrinhoPage),
+  EditarProdutoPage: () => import('./editar-produto/editar-produto.page').then((m) => m.EditarProdutoPage),
+  RemoverProdutoCarrinhoPage: () =>
+    import('./remover-produto-carrinho/remover-produto-carrinho.page').then((m) => m.RemoverProdutoCarrinhoPage),
+  CpfNotaPage: () => import('./cpf-nota/cpf-nota.page').then((m) => m.CpfNotaPage),
+  AplicarCupomPage: () => import('./aplicar-cupom/aplicar-cupom.page').then((m) => m.AplicarCupomPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -20,4 +26,9 @@ export const folhas: Record<string, PageLoader> = {
   LimparSacolaPage: paginas.LimparSacolaPage,
   LimparSacolaRetrofitPage: paginas.LimparSacolaRetrofitPage,
   ResumoPedidoPage: paginas.ResumoPedidoPage,
+  CarrinhoPage: paginas.CarrinhoPage,
+  EditarProdutoPage: paginas.EditarProdutoPage,
+  RemoverProdutoCarrinhoPage: paginas.RemoverProdutoCarrinhoPage,
+  CpfNotaPage: paginas.CpfNotaPage,
+  AplicarCupomPage: paginas.AplicarCupomPage,
 };

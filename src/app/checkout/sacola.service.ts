@@ -270,6 +270,19 @@ export class SacolaService {
     await this.store.removeStorage(CHAVES.lojaForaArea);
   }
 
+  /** Stores the first-generation lines in place of the bag's and tells the screens. */
+  async guardarLinhasLoja(linhas: ItemCarrinhoLoja[]): Promise<void> {
+    await this.store.setStorage(CHAVES.carrinhoLoja, linhas);
+    this.events.publish(TOPICO_SACOLA);
+  }
+
+  /** The first-generation bag's last line went: drops the lines and the bag's mode (its store stays). */
+  async removerSacolaLoja(): Promise<void> {
+    await this.store.removeStorage(CHAVES.carrinho);
+    await this.store.removeStorage(CHAVES.modalidadeCarrinho);
+    this.events.publish(TOPICO_SACOLA);
+  }
+
   async definirMesa(lojaMesa: LojaMesa): Promise<void> {
     await this.store.setStorage(CHAVES.lojaMesa, lojaMesa);
   }

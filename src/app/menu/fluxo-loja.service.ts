@@ -81,7 +81,10 @@ export class FluxoLojaService {
     if (cor) this.document.documentElement.style.setProperty('--cor', cor);
   }
 
-  registrarEvento(prefixo: 'APP_VIEW_MENU_' | 'APP_VIEW_PRODUCT_' | 'APP_ADD_CART_', loja: Loja | null): void {
+  registrarEvento(
+    prefixo: 'APP_VIEW_MENU_' | 'APP_VIEW_PRODUCT_' | 'APP_ADD_CART_' | 'APP_VIEW_CART_',
+    loja: Loja | null,
+  ): void {
     void this.analytics.criarEvento(eventoLoja(prefixo, loja));
   }
 

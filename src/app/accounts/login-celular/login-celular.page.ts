@@ -1,27 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  OnDestroy,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import type { ViewDidEnter } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
-import { UtilsService } from '../../core/utils.service';
-import { validaCelular } from '../../core/validators';
-import { ContasAntigasApi } from '../contas-antigas.api';
-import { Contagem, textoContagem } from '../login-codigo/contagem';
-import { inputDoIonInput, MASCARA_CELULAR } from '../mascara-celular';
-import { tecladoAberto } from '../teclado-aberto';
+import type { RespostaApi } from '../../core/records/resposta-api';
+import { EtapaCelularCodigo } from '../etapa-celular-codigo';
 import { TopoAntigoComponent } from '../topo-antigo/topo-antigo.component';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
@@ -45,85 +31,13 @@ export const CLIENTE_INATIVO = 'Cliente inativo!';
   styleUrl: './login-celular.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginCelularPage implements ViewDidEnter, OnDestroy {
-  private readonly utils = inject(UtilsService);
-  private readonly api = inject(ContasAntigasApi);
+export class LoginCelularPage extends EtapaCelularCodigo {
   private readonly conclusao = inject(ConclusaoLoginService);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  readonly mascara = MASCARA_CELULAR;
-  readonly elementoMascara = inputDoIonInput;
-  readonly celular = signal('');
-  readonly codigo = signal('');
-  readonly etapaCodigo = signal(false);
-  readonly carregando = signal(false);
-  readonly tecladoAberto = tecladoAberto();
-  readonly contagem = new Contagem(60);
-  readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
-  private readonly campo = viewChild<IonInput>('campoCelular');
-
-  ionViewDidEnter(): void {
-    void this.campo()?.setFocus();
-  }
-
-  ngOnDestroy(): void {
-    this.contagem.parar();
-  }
-
-  voltar(): void {
-    if (this.etapaCodigo()) {
-      this.etapaCodigo.set(false);
-      return;
-    }
-    void this.utils.voltarPagina('login');
-  }
+  protected readonly finalidadeSms = 'login';
 
   cadastro(): void {
     void this.utils.navegarPagina('cadastro-etapa1');
-  }
-
-  onCodeChanged(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-  }
-
-  onCodeCompleted(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-    void this.seguir();
-  }
-
-  async seguir(): Promise<void> {
-    if (this.carregando()) return;
-    if (this.etapaCodigo()) {
-      await this.validarCodigo();
-      return;
-    }
-    const celular = this.celular();
-    if (!celular) {
-      void this.utils.exibirToast('O número de celular é obrigatório!', 'erro');
-      return;
-    }
-    if (!validaCelular(celular)) {
-      void this.utils.exibirToast('O número de celular é inválido!', 'erro');
-      return;
-    }
-    await this.enviarSMS();
-  }
-
-  async enviarSMS(): Promise<void> {
-    this.carregando.set(true);
-    const resposta = await this.api.enviarSms(this.celular(), 'login');
-    this.carregando.set(false);
-    if (resposta?.status === 'success') {
-      this.etapaCodigo.set(true);
-      void this.utils.exibirToast(resposta.message, 'sucesso');
-      this.contagem.iniciar();
-      return;
-    }
-    if (resposta?.message === CLIENTE_INATIVO) {
-      await this.utils.modalClienteInativo(this.elemento.nativeElement);
-      return;
-    }
-    void this.utils.exibirToast(resposta?.message, 'erro');
   }
 
   async validarCodigo(): Promise<void> {
@@ -137,16 +51,9 @@ export class LoginCelularPage implements ViewDidEnter, OnDestroy {
     void this.utils.exibirToast(resposta?.status === 'success' ? undefined : resposta?.message, 'erro');
   }
 
-  async reenviarCodigo(): Promise<void> {
-    await this.utils.exibirLoading();
-    const resposta = await this.api.enviarSms(this.celular(), 'login');
-    await this.utils.ocultarLoading();
-    this.carregando.set(false);
-    if (resposta?.status === 'success') {
-      void this.utils.exibirToast('Código reenviado com sucesso', 'sucesso');
-      this.contagem.iniciar();
-    } else if (resposta?.message) {
-      void this.utils.exibirToast(resposta.message, 'erro');
-    }
+  protected override async tratarRecusaSms(resposta: RespostaApi | undefined): Promise<boolean> {
+    if (resposta?.message !== CLIENTE_INATIVO) return false;
+    await this.utils.modalClienteInativo(this.elemento.nativeElement);
+    return true;
   }
 }

@@ -144,9 +144,23 @@ export interface ItemCarrinhoLoja {
   qtd: number;
   adicionais: Adicional[];
   opcionais: Opcional[];
-  massas: unknown[];
-  carnes: unknown[];
+  massas: Massa[];
+  carnes: Carne[];
   produtos?: ItemCarrinhoLoja[];
+}
+
+/** A side-dish choice of a first-generation bag line; the chosen one has `qtd` 1, the others 0. */
+export interface Massa {
+  nome: string;
+  preco: PrecoItem;
+  desconto: PrecoItem;
+  qtd: number;
+}
+
+/** A meat-doneness choice of a first-generation bag line. */
+export interface Carne {
+  opcional: string;
+  selecionado: boolean;
 }
 
 /** A product's three forms for the variant sheet (`combo-master`); prices are shown as stored. */

@@ -8,6 +8,7 @@ import type { CartaoCorporativo } from '../records/cartao-corporativo';
 import type { Cupom } from '../records/cupom';
 import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
+import type { DescontoAplicado } from '../records/desconto-aplicado';
 import type { Endereco } from '../records/endereco';
 import type { ItemCarrinho } from '../records/item-carrinho';
 import type {
@@ -20,6 +21,7 @@ import type {
 } from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { Pedido, PedidoListagem } from '../records/pedido';
+import type { OfertaPromocao } from '../records/oferta-promocao';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
@@ -119,6 +121,13 @@ export const CHAVES = {
   horarioAgendadoCarrinho: chave<string>('horario-agendado-carrinho'),
   testeAbUpselling: chave<ProdutoLoja>('teste-ab-upselling'),
   comboMaster: chave<VariantesProduto>('combo-master'),
+  /** The same key as `carrinho`, in the first-generation line shape. */
+  carrinhoLoja: chave<ItemCarrinhoLoja[]>('carrinho'),
+  /** Position in `carrinho` of the line the older line editor edits. */
+  carrinhoIndex: chave<number>('carrinho-index'),
+  desconto: chave<DescontoAplicado>('desconto'),
+  promocoes: chave<OfertaPromocao[]>('promocoes'),
+  promocaoSelecionada: chave<OfertaPromocao>('promocao-selecionada'),
 
   // store and table links
   dynamicLinkRestaurante: chave<DynamicLinkRestaurante>('dynamic_link_restaurante'),

@@ -1,0 +1,109 @@
+import { computed, Directive, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import type { IonInput } from '@ionic/angular/ion-input';
+import type { ViewDidEnter } from '@ionic/angular';
+import type { RespostaApi } from '../core/records/resposta-api';
+import { UtilsService } from '../core/utils.service';
+import { validaCelular } from '../core/validators';
+import { ContasAntigasApi } from './contas-antigas.api';
+import { Contagem, textoContagem } from './login-codigo/contagem';
+import { inputDoIonInput, MASCARA_CELULAR } from './mascara-celular';
+import { tecladoAberto } from './teclado-aberto';
+
+/** The older phone screens: the number, then the SMS code on the same page. */
+@Directive()
+export abstract class EtapaCelularCodigo implements ViewDidEnter, OnDestroy {
+  protected readonly utils = inject(UtilsService);
+  protected readonly api = inject(ContasAntigasApi);
+
+  readonly mascara = MASCARA_CELULAR;
+  readonly elementoMascara = inputDoIonInput;
+  readonly celular = signal('');
+  readonly codigo = signal('');
+  readonly etapaCodigo = signal(false);
+  readonly carregando = signal(false);
+  readonly tecladoAberto = tecladoAberto();
+  readonly contagem = new Contagem(60);
+  readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
+  private readonly campo = viewChild<IonInput>('campoCelular');
+
+  /** Which SMS the server sends: sign-in or registration. */
+  protected abstract readonly finalidadeSms: 'login' | 'cadastro';
+
+  /** Checks the typed code with the server and moves on. */
+  abstract validarCodigo(): Promise<void>;
+
+  ionViewDidEnter(): void {
+    void this.campo()?.setFocus();
+  }
+
+  ngOnDestroy(): void {
+    this.contagem.parar();
+  }
+
+  voltar(): void {
+    if (this.etapaCodigo()) {
+      this.etapaCodigo.set(false);
+      return;
+    }
+    void this.utils.voltarPagina('login');
+  }
+
+  onCodeChanged(valor: string | null | undefined): void {
+    this.codigo.set(valor ?? '');
+  }
+
+  onCodeCompleted(valor: string | null | undefined): void {
+    this.codigo.set(valor ?? '');
+    void this.seguir();
+  }
+
+  async seguir(): Promise<void> {
+    if (this.carregando()) return;
+    if (this.etapaCodigo()) {
+      await this.validarCodigo();
+      return;
+    }
+    const celular = this.celular();
+    if (!celular) {
+      void this.utils.exibirToast('O número de celular é obrigatório!', 'erro');
+      return;
+    }
+    if (!validaCelular(celular)) {
+      void this.utils.exibirToast('O número de celular é inválido!', 'erro');
+      return;
+    }
+    await this.enviarSMS();
+  }
+
+  async enviarSMS(): Promise<void> {
+    this.carregando.set(true);
+    const resposta = await this.api.enviarSms(this.celular(), this.finalidadeSms);
+    this.carregando.set(false);
+    if (resposta?.status === 'success') {
+      this.etapaCodigo.set(true);
+      void this.utils.exibirToast(resposta.message, 'sucesso');
+      this.contagem.iniciar();
+      return;
+    }
+    if (await this.tratarRecusaSms(resposta)) return;
+    void this.utils.exibirToast(resposta?.message, 'erro');
+  }
+
+  async reenviarCodigo(): Promise<void> {
+    await this.utils.exibirLoading();
+    const resposta = await this.api.enviarSms(this.celular(), this.finalidadeSms);
+    await this.utils.ocultarLoading();
+    this.carregando.set(false);
+    if (resposta?.status === 'success') {
+      void this.utils.exibirToast('Código reenviado com sucesso', 'sucesso');
+      this.contagem.iniciar();
+    } else if (resposta?.message) {
+      void this.utils.exibirToast(resposta.message, 'erro');
+    }
+  }
+
+  /** A screen may handle a refused SMS itself; true when it did. */
+  protected async tratarRecusaSms(_resposta: RespostaApi | undefined): Promise<boolean> {
+    return false;
+  }
+}
