@@ -5,8 +5,8 @@ import { pathToFileURL } from 'node:url';
 import { faltasNoAmbiente } from '../src/environments/verificacao-ambiente';
 
 async function verificar(arquivo: string): Promise<void> {
-  const { environment, plataforma } = await import(pathToFileURL(resolve(arquivo)).href);
-  const faltas = faltasNoAmbiente(environment, plataforma);
+  const { environment, plataforma, ...demais } = await import(pathToFileURL(resolve(arquivo)).href);
+  const faltas = faltasNoAmbiente(environment, plataforma, demais);
   if (faltas.length) {
     console.error(`${arquivo} is not ready for a release build:`);
     for (const falta of faltas) console.error(`  - ${falta}`);

@@ -19,12 +19,14 @@ import { registerMenuAntigo } from './menu-antigo';
 import { registerOlderAccounts } from './older-accounts';
 import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addresses';
 import { registerOlderStores } from './older-stores';
+import { registerOlderCoupons } from './older-coupons';
 import { registerOrders } from './orders';
 import { registerOrderPlacement } from './order-placement';
-import { registerOlderCoupons } from './older-coupons';
+import { registerOlderProfile } from './older-profile';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
+import { registerFinalizarPedido } from './finalizar-pedido';
 
 export const endpointAreas: Registrar[] = [
   registerAppStart,
@@ -49,8 +51,10 @@ export const endpointAreas: Registrar[] = [
   registerPayment,
   registerOlderStores,
   registerMapTiles,
+  registerOlderCoupons,
   registerOrders,
   registerOrderPlacement,
-  registerOlderCoupons,
+  registerFinalizarPedido,
+  registerOlderProfile,
   // --- further areas: add one line each ---
 ];

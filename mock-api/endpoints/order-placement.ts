@@ -6,6 +6,7 @@ import type { MockApi, Registro } from '../lib/types';
 import { Catalogo, isModo, modalidadeId, type Modo, type ProdutoFixture, type RestauranteFixture } from './catalog';
 import { deliveryFee, type Frete } from './checkout';
 import type { CupomFixture } from './coupons';
+import { pedidoTelaUnica } from './finalizar-pedido';
 import { contasFidelidade, ehMembro } from './loyalty';
 import { dataPedido, entradaHistorico, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, textoReal } from './orders-store';
 
@@ -127,6 +128,9 @@ export function registerOrderPlacement(api: MockApi): void {
     (req) => {
       const conta = requireUser(req);
       const b = req.params;
+      // The single-screen checkout sends its own body (no gift-card member) to this endpoint.
+      const telaUnica = pedidoTelaUnica.get(api);
+      if (!('descontoGiftCard' in b) && telaUnica) return telaUnica(req);
       const agora = req.ctx.now();
       const recusa = (mensagem: string): Reply => fail(mensagem);
 

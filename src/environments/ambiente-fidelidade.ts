@@ -2,6 +2,8 @@
 export interface AmbienteFidelidade {
   /** The group's customer-service e-mail address. */
   emailAtendimento: string;
+  /** The e-mail address for privacy and personal-data matters (terms and privacy policy). */
+  emailPrivacidade: string;
   /** The programme's website address. */
   site: string;
   empresa: {

@@ -30,6 +30,8 @@ export interface AmbientePlataforma {
   };
   /** Address of the group's messaging-app contact. */
   contatoWhatsapp: string;
+  /** The app's package identifier in Google Play (the rate-the-app prompt's store page). */
+  pacoteAndroid?: string;
   /** Identifies the app to the push service: a 36-character UUID. */
   pushAppId?: string;
 }

@@ -30,11 +30,13 @@ export const plataforma: AmbientePlataforma = {
   },
   contatoWhatsapp: 'https://wa.me/5511900000000',
   pushAppId: '00000000-0000-0000-0000-000000000000',
+  pacoteAndroid: 'br.com.corvel.app',
 };
 
 // --- cashback programme regulation ---
 export const fidelidade: AmbienteFidelidade = {
   emailAtendimento: 'atendimento@corvel.test',
+  emailPrivacidade: 'privacidade@corvel.test',
   site: 'https://cashback.corvel.test/',
   empresa: {
     razaoSocial: 'Corvel Teste S.A.',

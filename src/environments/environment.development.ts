@@ -23,11 +23,13 @@ export const plataforma: AmbientePlataforma = {
   loginSocial: { modo: 'dev', url: '/social/', googleClientId: 'dev-google-client-id' },
   contatoWhatsapp: 'https://wa.me/5511900000000',
   pushAppId: '00000000-0000-0000-0000-000000000000',
+  pacoteAndroid: 'br.com.corvel.app',
 };
 
 // --- cashback programme regulation ---
 export const fidelidade: AmbienteFidelidade = {
   emailAtendimento: 'atendimento@corvel.example',
+  emailPrivacidade: 'privacidade@corvel.example',
   site: 'https://corvel.example/cashback',
   empresa: {
     razaoSocial: 'Corvel Alimentos S.A.',

@@ -33,11 +33,13 @@ export const plataforma: AmbientePlataforma = {
   },
   contatoWhatsapp: 'DEPLOY_WHATSAPP_CONTACT_URL',
   pushAppId: 'DEPLOY_PUSH_APP_ID',
+  pacoteAndroid: 'DEPLOY_ANDROID_PACKAGE_ID',
 };
 
 // --- cashback programme regulation ---
 export const fidelidade: AmbienteFidelidade = {
   emailAtendimento: 'DEPLOY_LOYALTY_EMAIL',
+  emailPrivacidade: 'DEPLOY_PRIVACY_EMAIL',
   site: 'DEPLOY_LOYALTY_SITE',
   empresa: { razaoSocial: 'DEPLOY_COMPANY_NAME', cnpj: 'DEPLOY_COMPANY_CNPJ', endereco: 'DEPLOY_COMPANY_ADDRESS' },
   foro: 'DEPLOY_COURT_CITY',

@@ -1,5 +1,5 @@
 import devSettings from './dev-settings.json';
-import { environment as ci, plataforma as plataformaCi } from './environment.ci';
+import { environment as ci, fidelidade as fidelidadeCi, plataforma as plataformaCi } from './environment.ci';
 import { faltasNoAmbiente } from './verificacao-ambiente';
 
 describe('release settings check', () => {
@@ -22,7 +22,14 @@ describe('release settings check', () => {
   });
 
   it('passes the filled copy that CI builds', () => {
-    expect(faltasNoAmbiente(ci, plataformaCi)).toEqual([]);
+    expect(faltasNoAmbiente(ci, plataformaCi, { fidelidade: fidelidadeCi })).toEqual([]);
+  });
+
+  it('looks into the other settings of the file too', () => {
+    const fidelidade = { ...fidelidadeCi, empresa: { ...fidelidadeCi.empresa, cnpj: 'DEPLOY_COMPANY_CNPJ' } };
+    expect(faltasNoAmbiente(ci, plataformaCi, { fidelidade })).toEqual([
+      'fidelidade.empresa.cnpj still holds the placeholder DEPLOY_COMPANY_CNPJ',
+    ]);
   });
 
   it.each([

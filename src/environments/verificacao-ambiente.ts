@@ -4,10 +4,14 @@ import type { AmbientePlataforma } from './ambiente-plataforma';
 const TAMANHO_TABELAS = { semana: 7, dias: 31, meses: 12 } as const;
 
 /**
- * What a release build's settings still lack: every text that holds a DEPLOY_* placeholder and
+ * What a release build's settings (and any other exported settings in `demais`) still lack: every text that holds a DEPLOY_* placeholder and
  * every key-endpoint code table that is not filled. Empty when the settings are complete.
  */
-export function faltasNoAmbiente(environment: Ambiente, plataforma: AmbientePlataforma): string[] {
+export function faltasNoAmbiente(
+  environment: Ambiente,
+  plataforma: AmbientePlataforma,
+  demais: Record<string, unknown> = {},
+): string[] {
   const faltas: string[] = [];
   const percorrer = (valor: unknown, caminho: string) => {
     if (typeof valor === 'string') {
@@ -21,6 +25,7 @@ export function faltasNoAmbiente(environment: Ambiente, plataforma: AmbientePlat
   };
   percorrer(environment, 'environment');
   percorrer(plataforma, 'plataforma');
+  for (const [nome, valor] of Object.entries(demais)) percorrer(valor, nome);
 
   for (const [tabela, tamanho] of Object.entries(TAMANHO_TABELAS)) {
     const codigos = (environment.keyEndpoint as Record<string, unknown> | undefined)?.[tabela];

@@ -18,6 +18,8 @@ export const paginas = {
     import('./remover-produto-carrinho/remover-produto-carrinho.page').then((m) => m.RemoverProdutoCarrinhoPage),
   CpfNotaPage: () => import('./cpf-nota/cpf-nota.page').then((m) => m.CpfNotaPage),
   AplicarCupomPage: () => import('./aplicar-cupom/aplicar-cupom.page').then((m) => m.AplicarCupomPage),
+  NovoFinalizarPedidoPage: () =>
+    import('./novo-finalizar-pedido/novo-finalizar-pedido.page').then((m) => m.NovoFinalizarPedidoPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -31,4 +33,5 @@ export const folhas: Record<string, PageLoader> = {
   RemoverProdutoCarrinhoPage: paginas.RemoverProdutoCarrinhoPage,
   CpfNotaPage: paginas.CpfNotaPage,
   AplicarCupomPage: paginas.AplicarCupomPage,
+  NovoFinalizarPedidoPage: paginas.NovoFinalizarPedidoPage,
 };

@@ -216,18 +216,6 @@ export class SacolaService {
     this.events.publish(TOPICO_SACOLA);
   }
 
-  /** A placed order takes the bag with it: the lines, their restaurant, both coupons and the table order. */
-  async encerrarComPedido(): Promise<void> {
-    const chaves: Chave<unknown>[] = [
-      CHAVES.carrinho,
-      CHAVES.restauranteCarrinho,
-      CHAVES.cupom,
-      CHAVES.cupomProdutoAplicado,
-      CHAVES.lojaMesa,
-    ];
-    for (const chave of chaves) await this.store.removeStorage(chave);
-  }
-
   /** Stores the lines in place of the bag's and tells the screens; the restaurant stays. */
   async guardarLinhas(linhas: ItemCarrinho[]): Promise<void> {
     await this.store.setStorage(CHAVES.carrinho, linhas);
@@ -291,5 +279,17 @@ export class SacolaService {
   async encerrarMesa(): Promise<void> {
     const chaves: Chave<unknown>[] = [CHAVES.lojaMesa, CHAVES.dynamicLinkRestaurante];
     await Promise.all(chaves.filter((c) => this.store.checkStorage(c)).map((c) => this.store.removeStorage(c)));
+  }
+
+  /** A placed order takes the bag with it: lines, restaurant, both coupons and the table order; no topic goes out. */
+  async concluirPedido(): Promise<void> {
+    const chaves: Chave<unknown>[] = [
+      CHAVES.carrinho,
+      CHAVES.restauranteCarrinho,
+      CHAVES.cupom,
+      CHAVES.cupomProdutoAplicado,
+      CHAVES.lojaMesa,
+    ];
+    for (const chave of chaves) await this.store.removeStorage(chave);
   }
 }

@@ -61,6 +61,14 @@ export class CashbackApi {
     return this.api.post('liberar_saldo', { cpf });
   }
 
+  /** The older join page's joining (POST `fidelidade`): the reply carries the CPF on record and the flag. */
+  cadastrarFidelidade(pedido: {
+    jwt: string | undefined;
+    cpf: string;
+  }): Promise<RespostaApi<Pick<Usuario, 'cpf' | 'fidelidade'>>> {
+    return this.api.post('fidelidade', pedido);
+  }
+
   /** Joins the programme: the whole stored user record with `fidelidade` true (PUT `cliente`). */
   aderir(usuario: Usuario): Promise<RespostaApi<Usuario>> {
     return this.api.put('cliente', { ...usuario, fidelidade: true });

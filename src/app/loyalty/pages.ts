@@ -17,6 +17,11 @@ export const paginas = {
   CuponsPage: () => import('./cupons/cupons.page').then((m) => m.CuponsPage),
   CupomProdutoPage: () => import('./cupom-produto/cupom-produto.page').then((m) => m.CupomProdutoPage),
   RegrasCupomPage: () => import('./regras-cupom/regras-cupom.page').then((m) => m.RegrasCupomPage),
+  CashbackPage: () => import('./cashback/cashback.page').then((m) => m.CashbackPage),
+  FidelidadePage: () => import('./fidelidade/fidelidade.page').then((m) => m.FidelidadePage),
+  CadastrarCpfPage: () => import('./cadastrar-cpf/cadastrar-cpf.page').then((m) => m.CadastrarCpfPage),
+  TermosFidelidadePage: () => import('./termos-fidelidade/termos-fidelidade.page').then((m) => m.TermosFidelidadePage),
+  CampanhaPage: () => import('./campanha/campanha.page').then((m) => m.CampanhaPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -25,4 +30,7 @@ export const folhas: Record<string, PageLoader> = {
   CashbackAniversarioPage: paginas.CashbackAniversarioPage,
   CadastrarDadosFidelidadePage: paginas.CadastrarDadosFidelidadePage,
   RegrasCupomPage: paginas.RegrasCupomPage,
+  CadastrarCpfPage: paginas.CadastrarCpfPage,
+  TermosFidelidadePage: paginas.TermosFidelidadePage,
+  CampanhaPage: paginas.CampanhaPage,
 };

@@ -25,6 +25,12 @@ export const paginas = {
     import('./cartoes-registrados/cartoes-registrados.page').then((m) => m.CartoesRegistradosPage),
   CheckoutPagamentoPixPage: () =>
     import('./checkout-pagamento-pix/checkout-pagamento-pix.page').then((m) => m.CheckoutPagamentoPixPage),
+  ConfirmandoPagamentoPage: () =>
+    import('./confirmando-pagamento/confirmando-pagamento.page').then((m) => m.ConfirmandoPagamentoPage),
+  PagamentoConfirmadoPage: () =>
+    import('./pagamento-confirmado/pagamento-confirmado.page').then((m) => m.PagamentoConfirmadoPage),
+  PagamentoPixPage: () => import('./pagamento-pix/pagamento-pix.page').then((m) => m.PagamentoPixPage),
+  CarteiraDigitalPage: () => import('./carteira-digital/carteira-digital.page').then((m) => m.CarteiraDigitalPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -33,4 +39,8 @@ export const folhas: Record<string, PageLoader> = {
   ExcluirCartaoRetrofitPage: paginas.ExcluirCartaoRetrofitPage,
   ExcluirValePresentePage: paginas.ExcluirValePresentePage,
   CartoesRegistradosPage: paginas.CartoesRegistradosPage,
+  ConfirmandoPagamentoPage: paginas.ConfirmandoPagamentoPage,
+  PagamentoConfirmadoPage: paginas.PagamentoConfirmadoPage,
+  PagamentoPixPage: paginas.PagamentoPixPage,
+  CarteiraDigitalPage: paginas.CarteiraDigitalPage,
 };

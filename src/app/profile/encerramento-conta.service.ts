@@ -19,12 +19,13 @@ export class EncerramentoContaService {
    * Logs the event, tells the customer, then closes the account's sheet, empties the device store and
    * makes the first screen the root. The account is gone on the server already, so the device is
    * emptied however the message is closed (its button or a swipe) and even when it cannot be shown.
+   * Without `folhaId` (a page, not a sheet) there is nothing to close.
    */
   async encerrar(
     evento: 'APP_INACTIVATE' | 'APP_DELETE',
     titulo: string,
     texto: string,
-    folhaId: string,
+    folhaId?: string,
   ): Promise<void> {
     await this.analytics.criarEvento(evento);
     try {
@@ -32,10 +33,12 @@ export class EncerramentoContaService {
     } catch (e) {
       console.error('Falha ao mostrar a mensagem', e);
     }
-    try {
-      await this.sheets.closeById(folhaId);
-    } catch {
-      // already closed
+    if (folhaId) {
+      try {
+        await this.sheets.closeById(folhaId);
+      } catch {
+        // already closed
+      }
     }
     await this.utils.limparStorage();
     await this.utils.navegarPaginaRoot('login');

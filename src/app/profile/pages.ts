@@ -18,6 +18,12 @@ export const paginas = {
   SobrePage: () => import('./sobre/sobre.page').then((m) => m.SobrePage),
   FaleConoscoPage: () => import('./fale-conosco/fale-conosco.page').then((m) => m.FaleConoscoPage),
   FaleConoscoOldPage: () => import('./fale-conosco/fale-conosco-old.page').then((m) => m.FaleConoscoOldPage),
+  InativarContaPage: () => import('./inativar-conta/inativar-conta.page').then((m) => m.InativarContaPage),
+  ConfigurarNotificacoesPage: () =>
+    import('./configurar-notificacoes/configurar-notificacoes.page').then((m) => m.ConfigurarNotificacoesPage),
+  TermosPoliticasPage: () => import('./termos-politicas/termos-politicas.page').then((m) => m.TermosPoliticasPage),
+  TelaPadraoPage: () => import('./tela-padrao/tela-padrao.page').then((m) => m.TelaPadraoPage),
+  AvaliacaoPage: () => import('./avaliacao/avaliacao.page').then((m) => m.AvaliacaoPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
@@ -26,4 +32,5 @@ export const folhas: Record<string, PageLoader> = {
   ExcluirContaPage: paginas.ExcluirContaPage,
   SimplesPage: paginas.SimplesPage,
   AlterarSenhaPage: paginas.AlterarSenhaPage,
+  AvaliacaoPage: paginas.AvaliacaoPage,
 };

@@ -113,6 +113,15 @@ export class PerfilApi {
     return this.api.put('alterar_senha', pedido);
   }
 
+  /** The older toggles' save (first base); the reply carries the whole user record as the server has it. */
+  configurarNotificacao(pedido: {
+    jwt: string | undefined;
+    tipo: string;
+    status: 0 | 1;
+  }): Promise<RespostaApi<Usuario>> {
+    return this.api.put('configurar_notificacoes', pedido);
+  }
+
   preferenciasNotificacao(): Promise<RespostaApi<RavuvPreferencias[]>> {
     return this.api.get('configurar_notificacoes', {}, true);
   }

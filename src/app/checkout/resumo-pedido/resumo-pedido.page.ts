@@ -75,7 +75,7 @@ export class ResumoPedidoPage implements OnInit {
     this.placed.set(true);
     this.loading.set(false);
     const id = resposta.data as number | string;
-    await this.sacola.encerrarComPedido();
+    await this.sacola.concluirPedido();
     await this.utils.setStorage(CHAVES.pedidoId, id);
     await this.utils.setStorage(CHAVES.pedidoAndamento, true);
     this.events.publish('atualizar-pedidos');

@@ -1,26 +1,22 @@
-import { AreaTransferenciaPlataforma } from './area-transferencia';
+import { AreaTransferenciaCapacitor, AreaTransferenciaNavegador, PluginAreaTransferencia } from './area-transferencia';
 
-describe('AreaTransferenciaPlataforma', () => {
-  it('writes through the plugin on a device and through the browser elsewhere', async () => {
-    const write = vi.fn(async () => undefined);
-    const writeText = vi.fn(async () => undefined);
-    const navegador = { clipboard: { writeText } } as unknown as Navigator;
-    await new AreaTransferenciaPlataforma(
-      navegador,
-      () => true,
-      async () => ({ write }) as never,
-    ).copiar('abc');
-    expect(write).toHaveBeenCalledWith({ string: 'abc' });
-    expect(writeText).not.toHaveBeenCalled();
-    await new AreaTransferenciaPlataforma(navegador, () => false).copiar('xyz');
-    expect(writeText).toHaveBeenCalledWith('xyz');
+describe('AreaTransferencia', () => {
+  it('the plugin copies the text as a string, loading itself once', async () => {
+    const plugin = { write: vi.fn(async (_o: unknown) => undefined) };
+    const carregar = vi.fn(async () => plugin as unknown as PluginAreaTransferencia);
+    const area = new AreaTransferenciaCapacitor(carregar);
+    await area.copiar('00020126');
+    await area.copiar('');
+    expect(plugin.write.mock.calls).toEqual([[{ string: '00020126' }], [{ string: '' }]]);
+    expect(carregar).toHaveBeenCalledTimes(1);
   });
 
-  it('rejects when the browser has no clipboard or refuses', async () => {
-    await expect(new AreaTransferenciaPlataforma({} as Navigator, () => false).copiar('a')).rejects.toThrow();
-    const recusa = {
-      clipboard: { writeText: async () => Promise.reject(new Error('denied')) },
-    } as unknown as Navigator;
-    await expect(new AreaTransferenciaPlataforma(recusa, () => false).copiar('a')).rejects.toThrow('denied');
+  it('the browser copies through its clipboard and fails without one or when it refuses', async () => {
+    const writeText = vi.fn(async (_t: string) => undefined);
+    await new AreaTransferenciaNavegador({ writeText }).copiar('abc');
+    expect(writeText).toHaveBeenCalledWith('abc');
+    await expect(new AreaTransferenciaNavegador(undefined).copiar('abc')).rejects.toThrow();
+    const recusa = { writeText: vi.fn(async () => Promise.reject(new Error('NotAllowedError'))) };
+    await expect(new AreaTransferenciaNavegador(recusa).copiar('abc')).rejects.toThrow('NotAllowedError');
   });
 });

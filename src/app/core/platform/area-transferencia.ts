@@ -1,31 +1,42 @@
 import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import type { ClipboardPlugin } from '@capacitor/clipboard';
 
-/** The clipboard. */
+/** The device clipboard. */
 export interface AreaTransferencia {
-  /** Rejects when the text could not be copied. */
+  /** Resolves once the text is copied; rejects when the clipboard refused it. */
   copiar(texto: string): Promise<void>;
 }
 
-/** The Capacitor plugin on a device (loaded on first use), the browser's clipboard elsewhere. */
-export class AreaTransferenciaPlataforma implements AreaTransferencia {
-  constructor(
-    private readonly navegador: Pick<Navigator, 'clipboard'> | null,
-    private readonly nativo: () => boolean = () => Capacitor.isNativePlatform(),
-    private readonly plugin = () => import('@capacitor/clipboard').then((m) => m.Clipboard),
-  ) {}
+/** The web view's clipboard; without one every copy fails. */
+export class AreaTransferenciaNavegador implements AreaTransferencia {
+  constructor(private readonly clipboard: Pick<Clipboard, 'writeText'> | undefined) {}
 
   async copiar(texto: string): Promise<void> {
-    if (this.nativo()) {
-      await (await this.plugin()).write({ string: texto });
-      return;
-    }
-    if (!this.navegador?.clipboard) throw new Error('clipboard unavailable');
-    await this.navegador.clipboard.writeText(texto);
+    if (!this.clipboard) throw new Error('Área de transferência indisponível');
+    await this.clipboard.writeText(texto);
+  }
+}
+
+export type PluginAreaTransferencia = Pick<ClipboardPlugin, 'write'>;
+
+const carregarPlugin = (): Promise<PluginAreaTransferencia> => import('@capacitor/clipboard').then((m) => m.Clipboard);
+
+export class AreaTransferenciaCapacitor implements AreaTransferencia {
+  private plugin?: Promise<PluginAreaTransferencia>;
+
+  constructor(private readonly carregar: () => Promise<PluginAreaTransferencia> = carregarPlugin) {}
+
+  async copiar(texto: string): Promise<void> {
+    this.plugin ??= this.carregar();
+    await (await this.plugin).write({ string: texto });
   }
 }
 
 export const AREA_TRANSFERENCIA = new InjectionToken<AreaTransferencia>('AREA_TRANSFERENCIA', {
   providedIn: 'root',
-  factory: () => new AreaTransferenciaPlataforma(inject(DOCUMENT).defaultView?.navigator ?? null),
+  factory: () =>
+    Capacitor.isNativePlatform()
+      ? new AreaTransferenciaCapacitor()
+      : new AreaTransferenciaNavegador(inject(DOCUMENT).defaultView?.navigator?.clipboard),
 });

@@ -5,6 +5,7 @@ import type {
   SocialCadastro,
 } from '../records/cadastro-antigo';
 import type { CartaoCorporativo } from '../records/cartao-corporativo';
+import type { Campanha } from '../records/campanha';
 import type { Cupom } from '../records/cupom';
 import type { CupomProdutoAplicado } from '../records/cupom-produto-aplicado';
 import type { DadosPessoais } from '../records/dados-pessoais';
@@ -20,8 +21,8 @@ import type {
   VariantesProduto,
 } from '../records/loja';
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
-import type { Pedido, PedidoListagem } from '../records/pedido';
 import type { OfertaPromocao } from '../records/oferta-promocao';
+import type { Pedido, PedidoListagem } from '../records/pedido';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
@@ -59,6 +60,10 @@ export const CHAVES = {
   social: chave<SocialCadastro>('social'),
   /** The route the generic message screen makes the root. */
   pagina: chave<string>('pagina'),
+  /** The generic message screen's text. */
+  texto: chave<string>('texto'),
+  /** False once the rate-the-app prompt fell back to the store page. */
+  avaliacaoApp: chave<boolean>('avaliacao-app'),
   /** "home-onboarding" while the home's guided tour waits to start. */
   home: chave<string>('home'),
 
@@ -153,6 +158,8 @@ export const CHAVES = {
   extratoFidelidade: chave<TransacaoFidelidade[]>('extrato-fidelidade'),
   /** Set once a cashback summary carried a server notice. */
   mensagemFidelidade: chave<boolean>('mensagem-fidelidade'),
+  /** The campaign the older checkout shows after an order; no screen writes it. */
+  campanha: chave<Campanha>('campanha'),
 
   // orders
   pedidoId: chave<number | string>('pedidoId'),

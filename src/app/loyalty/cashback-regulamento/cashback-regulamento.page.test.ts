@@ -16,6 +16,7 @@ const JOAO = {
 };
 const AMBIENTE = {
   emailAtendimento: 'sac@teste.example',
+  emailPrivacidade: 'privacidade@teste.example',
   site: 'https://teste.example',
   empresa: { razaoSocial: 'Empresa Teste Ltda.', cnpj: '11.111.111/0001-11', endereco: 'Rua Teste, 1' },
   foro: 'Campinas - SP',

@@ -10,8 +10,7 @@ import { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { AdesaoFidelidadeService, decidirAdesao, PARAMETROS_COMPLETAR_DADOS } from '../adesao-fidelidade.service';
-import { AMBIENTE_FIDELIDADE } from '../ambiente-fidelidade';
-import { regulamento } from './regulamento';
+import { RegulamentoTextoComponent } from './regulamento-texto.component';
 
 /** Wait between a successful joining and the move to the members' cashback tab. */
 export const ESPERA_APOS_ADESAO_MS = 1500;
@@ -19,7 +18,7 @@ export const ESPERA_APOS_ADESAO_MS = 1500;
 /** The programme's regulation, its acceptance and the joining. */
 @Component({
   selector: 'app-cashback-regulamento',
-  imports: [IonHeader, IonContent, IonCheckbox, IonSpinner, FormsModule, HeaderComponent],
+  imports: [IonHeader, IonContent, IonCheckbox, IonSpinner, FormsModule, HeaderComponent, RegulamentoTextoComponent],
   templateUrl: './cashback-regulamento.page.html',
   styleUrl: './cashback-regulamento.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,7 +27,6 @@ export class CashbackRegulamentoPage implements ViewWillLeave {
   private readonly utils = inject(UtilsService);
   private readonly adesao = inject(AdesaoFidelidadeService);
 
-  readonly secoes = regulamento(inject(AMBIENTE_FIDELIDADE));
   readonly checkTermos = signal(false);
   readonly loading = signal(false);
   private espera: ReturnType<typeof setTimeout> | null = null;
