@@ -23,6 +23,8 @@ import { registerOlderCoupons } from './older-coupons';
 import { registerOrders } from './orders';
 import { registerOrderPlacement } from './order-placement';
 import { registerOlderProfile } from './older-profile';
+import { registerOlderOrders } from './older-orders';
+import { registerDirections } from './directions';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
 import { registerStartup } from './startup';
@@ -56,5 +58,7 @@ export const endpointAreas: Registrar[] = [
   registerOrderPlacement,
   registerFinalizarPedido,
   registerOlderProfile,
+  registerOlderOrders,
+  registerDirections,
   // --- further areas: add one line each ---
 ];

@@ -174,7 +174,15 @@ const acessores = new WeakMap<MockApi, () => PedidosStore>();
 export function pedidosDe(api: MockApi): () => PedidosStore {
   let acessor = acessores.get(api);
   if (!acessor) {
-    acessor = api.state('pedidos', () => new PedidosStore(loadFixture<PedidoGuardado[]>('pedidos')));
+    acessor = api.state(
+      'pedidos',
+      () =>
+        new PedidosStore([
+          ...loadFixture<PedidoGuardado[]>('pedidos'),
+          // orders with the first base's extra fields (`antigo`)
+          ...loadFixture<PedidoGuardado[]>('pedidos-antigos'),
+        ]),
+    );
     acessores.set(api, acessor);
   }
   return acessor;

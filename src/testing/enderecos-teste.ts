@@ -13,6 +13,7 @@ export class MapaFalso implements Mapa {
   nivel = 10;
   readonly circulos: OpcoesCirculo[] = [];
   readonly voos: { alvo: LatLng; zoom: number; duracaoMs: number }[] = [];
+  readonly enquadramentos: { pontos: LatLng[]; zoomMaximo: number }[] = [];
   destruido = false;
   private readonly ouvintes = new Map<EventoMapa, Set<(p: LatLng) => void>>();
 
@@ -26,6 +27,9 @@ export class MapaFalso implements Mapa {
   }
   definirZoom(zoom: number): void {
     this.nivel = zoom;
+  }
+  enquadrar(pontos: LatLng[], zoomMaximo: number): void {
+    this.enquadramentos.push({ pontos: pontos.map((p) => ({ ...p })), zoomMaximo });
   }
   centro(): LatLng {
     return { ...this.alvo };

@@ -4,7 +4,17 @@ import type { PageLoader } from '../core/pages';
 export const paginas = {
   CheckoutConfirmacaoPage: () =>
     import('./checkout-confirmacao/checkout-confirmacao.page').then((m) => m.CheckoutConfirmacaoPage),
+  DetalhesPedidoPage: () => import('./detalhes-pedido/detalhes-pedido.page').then((m) => m.DetalhesPedidoPage),
+  ModalDetalhesPedidoPage: () =>
+    import('./modal-detalhes-pedido/modal-detalhes-pedido.page').then((m) => m.ModalDetalhesPedidoPage),
+  AcompanharEntregaPage: () =>
+    import('./acompanhar-entrega/acompanhar-entrega.page').then((m) => m.AcompanharEntregaPage),
+  HistoricoPage: () => import('./historico/historico.page').then((m) => m.HistoricoPage),
+  AcompanharPedidoPage: () => import('./acompanhar-pedido/acompanhar-pedido.page').then((m) => m.AcompanharPedidoPage),
+  PainelSenhasPage: () => import('./painel-senhas/painel-senhas.page').then((m) => m.PainelSenhasPage),
 } satisfies Record<string, PageLoader>;
 
 /** The pages of this area that open as sheets, by page class. */
-export const folhas: Record<string, PageLoader> = {};
+export const folhas: Record<string, PageLoader> = {
+  ModalDetalhesPedidoPage: paginas.ModalDetalhesPedidoPage,
+};

@@ -90,6 +90,11 @@ class MapaLeafletAberto implements Mapa {
     });
   }
 
+  enquadrar(pontos: LatLng[], zoomMaximo: number): void {
+    if (pontos.length === 0) return;
+    this.mapa.fitBounds(L.latLngBounds(pontos.map((p) => L.latLng(p.lat, p.lng))), { maxZoom: zoomMaximo });
+  }
+
   definirZoom(zoom: number): void {
     this.mapa.setZoom(zoom, { animate: false });
   }

@@ -56,6 +56,8 @@ export interface Mapa {
   moverCamera(alvo: LatLng, zoom?: number, animar?: boolean): void;
   /** Animated camera flight; completes when the camera has arrived. */
   voarPara(alvo: LatLng, zoom: number, duracaoMs: number): Promise<void>;
+  /** Frames the points, zooming in no further than `zoomMaximo`. */
+  enquadrar(pontos: LatLng[], zoomMaximo: number): void;
   /** Changes the zoom around the current centre. */
   definirZoom(zoom: number): void;
   centro(): LatLng;

@@ -23,6 +23,7 @@ import type {
 import type { DynamicLinkRestaurante, LojaMesa } from '../records/loja-mesa';
 import type { OfertaPromocao } from '../records/oferta-promocao';
 import type { Pedido, PedidoListagem } from '../records/pedido';
+import type { PedidoAntigo } from '../records/pedido-antigo';
 import type { ModalidadeRestaurante, Restaurante } from '../records/restaurante';
 import type { TransacaoFidelidade } from '../records/resumo-fidelidade';
 import type { Usuario } from '../records/usuario';
@@ -166,5 +167,5 @@ export const CHAVES = {
   /** True once an order was placed. */
   pedidoAndamento: chave<boolean>('pedidoAndamento'),
   /** The order a sheet is to work on, in either shape. */
-  pedido: chave<Pedido | PedidoListagem>('pedido'),
+  pedido: chave<Pedido | PedidoListagem | PedidoAntigo | null>('pedido'),
 } as const;
