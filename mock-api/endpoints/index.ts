@@ -4,6 +4,7 @@ import { registerAddresses } from './addresses';
 import { registerAddressBook } from './address-book';
 import { registerAppStart } from './app-start';
 import { registerCheckout } from './checkout';
+import { registerCheckoutAntigo } from './checkout-antigo';
 import { registerPagamento } from './pagamento';
 import { registerCoupons } from './coupons';
 import { registerPayment } from './payment';
@@ -52,6 +53,7 @@ export const endpointAreas: Registrar[] = [
   registerOlderDeliveryCheck,
   registerPayment,
   registerOlderStores,
+  registerCheckoutAntigo,
   registerMapTiles,
   registerOlderCoupons,
   registerOrders,

@@ -46,7 +46,7 @@ describe('route table', () => {
   );
 
   it('names the coming page class on exactly the entries that still load the pending page', () => {
-    expect(pendingPages.length).toBe(11);
+    expect(pendingPages.length).toBe(5);
     for (const [path, page] of pendingPages) expect({ path, page }).toEqual({ path, page: expect.any(String) });
     const built = allEntries.filter(([, r]) => r.loadComponent && r.loadComponent !== pending);
     for (const [path, r] of built) expect({ path, data: r.data }).toEqual({ path, data: undefined });

@@ -12,6 +12,7 @@ export const paginas = {
   CheckoutPagamentoPage: () =>
     import('./checkout-pagamento/checkout-pagamento.page').then((m) => m.CheckoutPagamentoPage),
   ResumoPedidoPage: () => import('./resumo-pedido/resumo-pedido.page').then((m) => m.ResumoPedidoPage),
+  FinalizarPedidoPage: () => import('./finalizar-pedido/finalizar-pedido.page').then((m) => m.FinalizarPedidoPage),
   CarrinhoPage: () => import('./carrinho/carrinho.page').then((m) => m.CarrinhoPage),
   EditarProdutoPage: () => import('./editar-produto/editar-produto.page').then((m) => m.EditarProdutoPage),
   RemoverProdutoCarrinhoPage: () =>
@@ -28,6 +29,7 @@ export const folhas: Record<string, PageLoader> = {
   LimparSacolaPage: paginas.LimparSacolaPage,
   LimparSacolaRetrofitPage: paginas.LimparSacolaRetrofitPage,
   ResumoPedidoPage: paginas.ResumoPedidoPage,
+  FinalizarPedidoPage: paginas.FinalizarPedidoPage,
   CarrinhoPage: paginas.CarrinhoPage,
   EditarProdutoPage: paginas.EditarProdutoPage,
   RemoverProdutoCarrinhoPage: paginas.RemoverProdutoCarrinhoPage,

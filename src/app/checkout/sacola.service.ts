@@ -292,4 +292,20 @@ export class SacolaService {
     ];
     for (const chave of chaves) await this.store.removeStorage(chave);
   }
+
+  /**
+   * After an order of the first-generation bag: its order timing, lines, mode and the out-of-area mark go;
+   * its store and discount stay. No topic goes out: the checkout announces the order itself.
+   */
+  async encerrarPedidoAntigo(): Promise<void> {
+    const chaves: Chave<unknown>[] = [
+      CHAVES.tipoCompraCarrinho,
+      CHAVES.periodoAgendadoCarrinho,
+      CHAVES.horarioAgendadoCarrinho,
+      CHAVES.carrinho,
+      CHAVES.modalidadeCarrinho,
+      CHAVES.lojaForaArea,
+    ];
+    for (const chave of chaves) await this.store.removeStorage(chave);
+  }
 }

@@ -25,6 +25,14 @@ export const paginas = {
     import('./cartoes-registrados/cartoes-registrados.page').then((m) => m.CartoesRegistradosPage),
   CheckoutPagamentoPixPage: () =>
     import('./checkout-pagamento-pix/checkout-pagamento-pix.page').then((m) => m.CheckoutPagamentoPixPage),
+  CartoesCadastradosPage: () =>
+    import('./cartoes-cadastrados/cartoes-cadastrados.page').then((m) => m.CartoesCadastradosPage),
+  AdicionarCartaoPage: () => import('./adicionar-cartao/adicionar-cartao.page').then((m) => m.AdicionarCartaoPage),
+  TipoCartaoDescontoPage: () =>
+    import('./tipo-cartao-desconto/tipo-cartao-desconto.page').then((m) => m.TipoCartaoDescontoPage),
+  CartoesBeneficiosPage: () =>
+    import('./cartoes-beneficios/cartoes-beneficios.page').then((m) => m.CartoesBeneficiosPage),
+  AvisoCartaoPage: () => import('./aviso-cartao/aviso-cartao.page').then((m) => m.AvisoCartaoPage),
   ConfirmandoPagamentoPage: () =>
     import('./confirmando-pagamento/confirmando-pagamento.page').then((m) => m.ConfirmandoPagamentoPage),
   PagamentoConfirmadoPage: () =>
@@ -39,6 +47,11 @@ export const folhas: Record<string, PageLoader> = {
   ExcluirCartaoRetrofitPage: paginas.ExcluirCartaoRetrofitPage,
   ExcluirValePresentePage: paginas.ExcluirValePresentePage,
   CartoesRegistradosPage: paginas.CartoesRegistradosPage,
+  CartoesCadastradosPage: paginas.CartoesCadastradosPage,
+  AdicionarCartaoPage: paginas.AdicionarCartaoPage,
+  TipoCartaoDescontoPage: paginas.TipoCartaoDescontoPage,
+  CartoesBeneficiosPage: paginas.CartoesBeneficiosPage,
+  AvisoCartaoPage: paginas.AvisoCartaoPage,
   ConfirmandoPagamentoPage: paginas.ConfirmandoPagamentoPage,
   PagamentoConfirmadoPage: paginas.PagamentoConfirmadoPage,
   PagamentoPixPage: paginas.PagamentoPixPage,
