@@ -41,7 +41,7 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: kitPorComponente }] },
   },
   {
-    // the app's own set-up leaves the modal and popover controllers out of start-up
+    // start-up leaves out the modal and popover controllers and Angular's HTTP client
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
@@ -51,6 +51,10 @@ module.exports = tseslint.config(
           paths: [
             ...kitPorComponente,
             { name: '@ionic/angular/provide', message: 'Use provideIonic() of core/kit/provide-ionic.ts.' },
+            {
+              name: '@angular/common/http',
+              message: 'Use ClienteHttp (core/kit/cliente-http.ts): HttpClient would all come in at start-up.',
+            },
           ],
         },
       ],

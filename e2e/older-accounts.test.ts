@@ -222,9 +222,11 @@ test('a customer of an earlier account: imported data, address and card, and no 
   await etapa6.getByText('Li e aceito os Termos de uso e Políticas de Privacidade').click();
   await etapa6.getByRole('button', { name: 'Seguir' }).click();
   await expect(page).toHaveURL(/\/cadastro-etapa7$/);
+  // the imported address has no position, so the home moves on to the no-restaurant page once it asks
+  const paraHome = page.waitForURL(/\/tabs\/home$/);
   await tela(page, 'app-cadastro-etapa7').getByRole('button', { name: 'Finalizar cadastro' }).click();
 
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await paraHome;
   expect(await lerStore(page, 'cliente-importado')).toBeNull();
   expect(await storeInteiro(page)).not.toMatch(/5555|4444 3333|Paulo#2024/);
   const [cadastro] = await mock.log({ endpoint: 'cliente', method: 'POST' });

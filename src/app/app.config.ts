@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import {
   ApplicationConfig,
@@ -31,7 +30,6 @@ export const appConfig: ApplicationConfig = {
     provideIonic(),
     provideRouter(routes, withNavigationErrorHandler(enderecoDesconhecido)),
     { provide: SHEET_PAGES, useValue: sheetPages },
-    provideHttpClient(withFetch()),
     { provide: AMBIENTE, useValue: environment },
     provideAppInitializer(() => inject(UtilsService).carregarStorage()),
   ],

@@ -11,6 +11,7 @@ import { Carregadores, SOB_DEMANDA } from '../app/core/kit/sob-demanda';
 import * as push from '../app/core/push/push.service';
 import * as folhas from '../app/core/sheets/sheets';
 import * as deepLinks from '../app/restaurants/deep-links/deep-link.service';
+import { clienteHttpDeTeste } from './cliente-http-teste';
 
 const ja =
   <T>(modulo: T) =>
@@ -31,5 +32,7 @@ export const CARREGADOS: Carregadores = {
 
 export const modulosCarregados: Provider[] = [
   { provide: SOB_DEMANDA, useValue: CARREGADOS },
+  // and HTTP through HttpClient, which the test's providers drive
+  clienteHttpDeTeste,
   { provide: CARREGAR_DEEP_LINKS, useValue: () => Promise.resolve(deepLinks) },
 ];

@@ -1,4 +1,3 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable, timeout, TimeoutError } from 'rxjs';
 import { AMBIENTE } from '../ambiente';
@@ -6,6 +5,7 @@ import type { RespostaApi } from '../records/resposta-api';
 import { FeedbackService } from '../feedback.service';
 import { descartada, GeracaoSessao } from '../geracao-sessao';
 import { SessaoService } from '../sessao.service';
+import { ClienteHttp, ErroHttp } from '../kit/cliente-http';
 import {
   ApiTransport,
   avisarFalhaEnvio,
@@ -19,28 +19,31 @@ import {
 
 type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** Request headers by name. */
+export type CabecalhosWeb = Record<string, string>;
+
 /** REST calls through the web view's HTTP client. */
 @Injectable({ providedIn: 'root' })
-export class ApiWebTransport implements ApiTransport<HttpHeaders> {
-  private readonly http = inject(HttpClient);
+export class ApiWebTransport implements ApiTransport<CabecalhosWeb> {
+  private readonly http = inject(ClienteHttp);
   private readonly feedback = inject(FeedbackService);
   private readonly sessao = inject(SessaoService);
   private readonly ambiente = inject(AMBIENTE);
   private readonly geracoes = inject(GeracaoSessao);
 
-  get(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
+  get(endpoint: string, payload: PayloadEnviado, headers: CabecalhosWeb, secondBase: boolean) {
     return this.enviar('GET', endpoint, payload, headers, secondBase, true);
   }
 
-  post(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
+  post(endpoint: string, payload: PayloadEnviado, headers: CabecalhosWeb, secondBase: boolean) {
     return this.enviar('POST', endpoint, payload, headers, secondBase, true);
   }
 
-  put(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
+  put(endpoint: string, payload: PayloadEnviado, headers: CabecalhosWeb, secondBase: boolean) {
     return this.enviar('PUT', endpoint, payload, headers, secondBase, true);
   }
 
-  delete(endpoint: string, payload: PayloadEnviado, headers: HttpHeaders, secondBase: boolean) {
+  delete(endpoint: string, payload: PayloadEnviado, headers: CabecalhosWeb, secondBase: boolean) {
     return this.enviar('DELETE', endpoint, payload, headers, secondBase, true);
   }
 
@@ -56,7 +59,7 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
     metodo: Metodo,
     endpoint: string,
     payload: PayloadEnviado,
-    headers: HttpHeaders | undefined,
+    headers: CabecalhosWeb | undefined,
     secondBase: boolean,
     encerraSessao: boolean,
   ): Promise<RespostaApi | null> {
@@ -68,8 +71,8 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
       const url = urlDe(secondBase ? this.ambiente.apiV2BaseUrl : this.ambiente.apiBaseUrl, endpoint);
       const leitura = metodo === 'GET' || metodo === 'DELETE';
       pedido = leitura
-        ? this.http.request(metodo, url, { params: parametrosQuery(payload), headers })
-        : this.http.request(metodo, url, { body: corpoJson(payload), headers });
+        ? this.http.pedir({ metodo, url, params: parametrosQuery(payload), cabecalhos: headers })
+        : this.http.pedir({ metodo, url, corpo: corpoJson(payload), cabecalhos: headers });
     } catch (e) {
       return this.falhaAoIniciar(e);
     }
@@ -89,11 +92,11 @@ export class ApiWebTransport implements ApiTransport<HttpHeaders> {
         return null;
       }
       await this.feedback.ocultarLoading();
-      if (!(e instanceof HttpErrorResponse)) return this.falhaAoIniciar(e);
+      if (!(e instanceof ErroHttp)) return this.falhaAoIniciar(e);
       if (encerraSessao && e.status === 401) await this.sessao.logout();
       // status 0: no reply; a 2xx here is a body that is not JSON
       if (e.status === 0 || (e.status >= 200 && e.status < 300)) return { status: 'error' };
-      const corpo: unknown = e.error;
+      const corpo: unknown = e.corpo;
       if (ehEnvelope(corpo)) return corpo;
       if (corpo === null || corpo === undefined || corpo === '') {
         return e.status === 401 ? { status: 'error', responseCode: 401 } : null;

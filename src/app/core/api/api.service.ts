@@ -1,4 +1,3 @@
-import { HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { AMBIENTE } from '../ambiente';
 import { DEVICE_INFO } from '../platform/device-info';
@@ -12,7 +11,7 @@ import { VersaoService } from '../versao.service';
 import { empty } from '../valores';
 import { ApiNativeTransport } from './api-native.transport';
 import { avisarFalhaEnvio, PayloadEnviado } from './api-transport';
-import { ApiWebTransport } from './api-web.transport';
+import { ApiWebTransport, type CabecalhosWeb } from './api-web.transport';
 import { ChaveSessaoIndisponivel, PayloadCipher } from './payload-cipher';
 
 type Metodo = 'get' | 'post' | 'put' | 'delete';
@@ -34,7 +33,7 @@ export class ApiService {
   private readonly nativo = inject(ApiNativeTransport);
   private readonly geracoes = inject(GeracaoSessao);
 
-  private headersWeb = new HttpHeaders();
+  private headersWeb: CabecalhosWeb = {};
   private headersNativo: Record<string, string> = {};
   private deviceId?: Promise<string>;
 
@@ -70,7 +69,7 @@ export class ApiService {
     };
     if (usuario !== null) headers['Authorization'] = `Bearer ${usuario.jwt ?? ''}`;
     this.headersNativo = headers;
-    this.headersWeb = new HttpHeaders(headers);
+    this.headersWeb = { ...headers };
   }
 
   /** The device id, known once the platform is ready; the fallback setting off a device. */

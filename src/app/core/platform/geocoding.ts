@@ -1,6 +1,6 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { ClienteHttp } from '../kit/cliente-http';
 import { AMBIENTE_PLATAFORMA } from './ambiente-plataforma';
 
 /**
@@ -69,37 +69,35 @@ export interface ServicoGeocodificacao {
 
 @Injectable({ providedIn: 'root' })
 export class GeocodificacaoHttp implements ServicoGeocodificacao {
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(ClienteHttp);
   private readonly ajustes = inject(AMBIENTE_PLATAFORMA).geocodificacao;
 
   async sugestoes(pedido: PedidoSugestoes): Promise<PrevisaoLugar[]> {
-    let params = new HttpParams().set('input', pedido.texto).set('country', pedido.pais);
+    const params: Record<string, string> = { input: pedido.texto, country: pedido.pais };
     if (pedido.caixa) {
       const c = pedido.caixa;
-      params = params.set('bounds', `${c.sul},${c.oeste}|${c.norte},${c.leste}`);
+      params['bounds'] = `${c.sul},${c.oeste}|${c.norte},${c.leste}`;
     }
     const resposta = await this.pedir<{ predictions?: PrevisaoLugar[] }>('autocomplete', params);
     return Array.isArray(resposta?.predictions) ? resposta.predictions : [];
   }
 
   async geocodificar(pedido: PedidoGeocodificacao): Promise<ResultadoGeocodificacao[]> {
-    let params = new HttpParams();
+    let params: Record<string, string>;
     if ('placeId' in pedido) {
-      params = params.set('place_id', pedido.placeId);
+      params = { place_id: pedido.placeId };
     } else if ('endereco' in pedido) {
-      params = params.set('address', pedido.endereco).set('country', 'BR');
+      params = { address: pedido.endereco, country: 'BR' };
     } else {
-      params = params.set('latlng', `${pedido.posicao.lat},${pedido.posicao.lng}`);
+      params = { latlng: `${pedido.posicao.lat},${pedido.posicao.lng}` };
     }
     const resposta = await this.pedir<{ results?: ResultadoGeocodificacao[] }>('geocode', params);
     return Array.isArray(resposta?.results) ? resposta.results : [];
   }
 
-  private pedir<T>(caminho: string, params: HttpParams): Promise<T> {
-    if (this.ajustes.chave) {
-      params = params.set('key', this.ajustes.chave);
-    }
-    return firstValueFrom(this.http.get<T>(`${this.ajustes.url}${caminho}`, { params }));
+  private pedir<T>(caminho: string, params: Record<string, string>): Promise<T> {
+    if (this.ajustes.chave) params = { ...params, key: this.ajustes.chave };
+    return firstValueFrom(this.http.pedir<T>({ metodo: 'GET', url: `${this.ajustes.url}${caminho}`, params }));
   }
 }
 

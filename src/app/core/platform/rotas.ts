@@ -1,6 +1,6 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { ClienteHttp } from '../kit/cliente-http';
 import { AMBIENTE_PLATAFORMA } from './ambiente-plataforma';
 import type { LatLng } from './geocoding';
 
@@ -19,17 +19,22 @@ const emTexto = (p: LatLng) => `${p.lat},${p.lng}`;
 
 @Injectable({ providedIn: 'root' })
 export class RotasHttp implements ServicoRotas {
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(ClienteHttp);
   private readonly ajustes = inject(AMBIENTE_PLATAFORMA).geocodificacao;
 
   async rotaDeCarro(origem: LatLng, destino: LatLng): Promise<LatLng[]> {
-    let params = new HttpParams()
-      .set('origin', emTexto(origem))
-      .set('destination', emTexto(destino))
-      .set('mode', 'driving');
-    if (this.ajustes.chave) params = params.set('key', this.ajustes.chave);
+    const params: Record<string, string> = {
+      origin: emTexto(origem),
+      destination: emTexto(destino),
+      mode: 'driving',
+    };
+    if (this.ajustes.chave) params['key'] = this.ajustes.chave;
     const resposta = await firstValueFrom(
-      this.http.get<{ routes?: { overview_path?: LatLng[] }[] }>(`${this.ajustes.url}directions`, { params }),
+      this.http.pedir<{ routes?: { overview_path?: LatLng[] }[] }>({
+        metodo: 'GET',
+        url: `${this.ajustes.url}directions`,
+        params,
+      }),
     );
     const caminho = resposta?.routes?.[0]?.overview_path;
     return Array.isArray(caminho)

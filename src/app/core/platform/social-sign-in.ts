@@ -1,7 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
+import { ClienteHttp } from '../kit/cliente-http';
 import { AMBIENTE_PLATAFORMA } from './ambiente-plataforma';
 import { ProvedoresSociaisCapacitor } from './social-sign-in-capacitor';
 
@@ -65,13 +65,15 @@ interface ContaDev {
 
 @Injectable({ providedIn: 'root' })
 export class ProvedoresSociaisDev implements ProvedoresSociais {
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(ClienteHttp);
   private readonly base = inject(AMBIENTE_PLATAFORMA).loginSocial.url;
   /** Facebook's profile query answers from the account of the sign-in that gave the token. */
   private readonly perfisFacebook = new Map<string, ContaDev>();
 
   private autorizar(provedor: string): Promise<ContaDev> {
-    return firstValueFrom(this.http.post<ContaDev>(`${this.base}${provedor}/authorize`, {}));
+    return firstValueFrom(
+      this.http.pedir<ContaDev>({ metodo: 'POST', url: `${this.base}${provedor}/authorize`, corpo: {} }),
+    );
   }
 
   async apple(): Promise<RespostaApple> {

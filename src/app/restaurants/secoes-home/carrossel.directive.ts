@@ -22,14 +22,28 @@ export class CarrosselDirective {
   private readonly carregar = inject(SOB_DEMANDA).carrossel;
   readonly opcoes = input.required<OpcoesCarrossel>({ alias: 'appCarrossel' });
   private swiper?: Swiper;
+  private observador?: IntersectionObserver;
   private destruido = false;
 
   constructor() {
-    afterNextRender(() => void this.montar());
+    afterNextRender(() => this.quandoVisivel(() => void this.montar()));
     inject(DestroyRef).onDestroy(() => {
       this.destruido = true;
+      this.observador?.disconnect();
       this.swiper?.destroy(true, true);
     });
+  }
+
+  /** A carousel below the fold, or on a hidden page, is laid out by its styles until it shows. */
+  private quandoVisivel(montar: () => void): void {
+    if (typeof IntersectionObserver !== 'function') return montar();
+    this.observador = new IntersectionObserver((entradas) => {
+      if (!entradas.some((e) => e.isIntersecting)) return;
+      this.observador?.disconnect();
+      this.observador = undefined;
+      montar();
+    });
+    this.observador.observe(this.host.nativeElement);
   }
 
   private async montar(): Promise<void> {

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { SOB_DEMANDA } from '../../core/kit/sob-demanda';
+import { CARREGADOS } from '../../../testing/modulos-carregados';
+import { CarrosselDirective } from './carrossel.directive';
+
+@Component({
+  imports: [CarrosselDirective],
+  template: `<div class="swiper" [appCarrossel]="{ slidesPerView: 2, spaceBetween: 8 }">
+    <div class="swiper-wrapper"><div class="swiper-slide">1</div></div>
+  </div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class HostComponent {}
+
+class ObservadorFalso {
+  static todos: ObservadorFalso[] = [];
+  alvos: Element[] = [];
+  desligado = false;
+  constructor(private readonly avisar: (entradas: Partial<IntersectionObserverEntry>[]) => void) {
+    ObservadorFalso.todos.push(this);
+  }
+  observe(alvo: Element): void {
+    this.alvos.push(alvo);
+  }
+  disconnect(): void {
+    this.desligado = true;
+  }
+  mostrar(visivel: boolean): void {
+    this.avisar(this.alvos.map((target) => ({ target, isIntersecting: visivel })));
+  }
+}
+
+function montar() {
+  const criados: unknown[][] = [];
+  const destruidos: number[] = [];
+  class SwiperFalso {
+    constructor(...args: unknown[]) {
+      criados.push(args);
+    }
+    destroy(): void {
+      destruidos.push(criados.length);
+    }
+  }
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: SOB_DEMANDA,
+        useValue: { ...CARREGADOS, carrossel: () => ({ ...CARREGADOS.carrossel(), Swiper: SwiperFalso }) },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  return { fixture, criados, destruidos };
+}
+
+describe('CarrosselDirective', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    ObservadorFalso.todos = [];
+  });
+
+  it('starts the carousel only once it shows, and once', async () => {
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+    const { fixture, criados, destruidos } = montar();
+    await fixture.whenStable();
+    const [observador] = ObservadorFalso.todos;
+    expect(observador.alvos).toEqual([fixture.nativeElement.querySelector('.swiper')]);
+    observador.mostrar(false);
+    expect(criados).toHaveLength(0);
+
+    observador.mostrar(true);
+    await fixture.whenStable();
+    expect(criados).toHaveLength(1);
+    expect(criados[0][1]).toMatchObject({ slidesPerView: 2, spaceBetween: 8 });
+    expect(observador.desligado).toBe(true);
+
+    fixture.destroy();
+    expect(destruidos).toEqual([1]);
+  });
+
+  it('never starts a carousel that went away before it showed', async () => {
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+    const { fixture, criados } = montar();
+    await fixture.whenStable();
+    fixture.destroy();
+    expect(ObservadorFalso.todos[0].desligado).toBe(true);
+    expect(criados).toHaveLength(0);
+  });
+
+  it('starts at once where the browser cannot tell what shows', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { fixture, criados } = montar();
+    await fixture.whenStable();
+    expect(criados).toHaveLength(1);
+  });
+});
