@@ -124,13 +124,16 @@ test('the category chips follow the scroll and a chip scrolls to its category', 
       return Math.abs(Math.min(alvo, r.scrollHeight - r.clientHeight) - r.scrollTop);
     });
   await expect.poll(faltaRolar).toBeLessThan(1);
-  // scrolled back until the first title is at the top: its chip is selected again
-  await menu.getByRole('heading', { name: 'Lanches', exact: true }).evaluate(async (titulo) => {
-    const c = titulo.closest('ion-content') as HTMLIonContentElement;
-    const rolagem = await c.getScrollElement();
-    const y = titulo.getBoundingClientRect().top - rolagem.getBoundingClientRect().top + rolagem.scrollTop;
-    await c.scrollToPoint(0, y, 0);
-  });
-  await expect(chip('Lanches')).toHaveClass(/selecionado/);
+  // scrolled back until the first title is at the top: its chip is selected again (retried, since the
+  // last frames of the chip's animated scroll may still land after the jump)
+  await expect(async () => {
+    await menu.getByRole('heading', { name: 'Lanches', exact: true }).evaluate(async (titulo) => {
+      const c = titulo.closest('ion-content') as HTMLIonContentElement;
+      const rolagem = await c.getScrollElement();
+      const y = titulo.getBoundingClientRect().top - rolagem.getBoundingClientRect().top + rolagem.scrollTop;
+      await c.scrollToPoint(0, y, 0);
+    });
+    await expect(chip('Lanches')).toHaveClass(/selecionado/, { timeout: 1000 });
+  }).toPass();
   await expect(chip('Combos')).not.toHaveClass(/selecionado/);
 });

@@ -64,6 +64,18 @@ test('a customer takes a product coupon into the bag, then swaps it for a promot
   expect(Number(linha.valor_desconto)).toBe(3.29);
   expect(await guardado(page, 'cupom_produto_aplicado')).toMatchObject({ id: 601, produto: { qtd_promo: 1 } });
 
+  // the payment step offers no order coupon field while the product coupon is applied
+  await page.locator('app-restaurante app-sacola').getByRole('button').click();
+  await expect(page).toHaveURL(/\/novo-carrinho$/);
+  const continuar = page.locator('app-carrinho').getByRole('button', { name: 'Continuar' });
+  await expect(continuar).toBeEnabled();
+  await continuar.click();
+  await expect(page).toHaveURL(/\/checkout-pagamento$/);
+  const pagamento = page.locator('app-checkout-pagamento');
+  await expect(pagamento.getByRole('radio').first()).toBeVisible();
+  await expect(pagamento.locator('app-cashback')).toBeVisible();
+  await expect(pagamento.getByLabel('Código do cupom')).toHaveCount(0);
+
   // a promotional coupon asks first, drops the product coupon with its line, then applies
   await page.goto('/tabs/cupons');
   const slide = page.locator('app-cupons').getByTestId('cupom-promocional').filter({ hasText: 'BEMVINDO15' });

@@ -44,6 +44,16 @@ export class MockControl {
     return this.call('post', 'session', account);
   }
 
+  /** Marks an order paid (a Pix order then shows as paid to its screens). */
+  async marcarPago(id: number): Promise<void> {
+    await this.call('post', 'pedido/pago', { id });
+  }
+
+  /** Moves an order to a status, adding a history entry. */
+  async moverStatus(id: number, status: string, mensagem?: string): Promise<void> {
+    await this.call('post', 'pedido/status', { id, status, mensagem });
+  }
+
   private async call<T = unknown>(method: 'get' | 'post' | 'delete', path: string, data?: unknown): Promise<T> {
     const res = await this.request[method](`/__mock/${path}`, data === undefined ? {} : { data });
     expect(res.ok(), `/__mock/${path} answered ${res.status()}: ${await res.text()}`).toBe(true);

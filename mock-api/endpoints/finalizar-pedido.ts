@@ -3,7 +3,7 @@
 import { requireUser } from '../lib/accounts';
 import { fail, ok, type Reply } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
-import type { MockApi, Registro } from '../lib/types';
+import type { Handler, MockApi, Registro } from '../lib/types';
 import { digitos } from './account-rules';
 import { Catalogo, isModo, modalidadeId } from './catalog';
 import { dataPedido, entradaHistorico, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, textoReal } from './orders-store';
@@ -22,6 +22,12 @@ interface MeiosFixture {
 const FORMA_PEDIDO: Record<string, string> = { cartao: 'Cartão de crédito', voucher: 'Voucher', pix: 'PIX' };
 const TIPO_CARTAO: Record<string, string> = { cartao: 'Crédito', voucher: 'Voucher' };
 const numero = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : NaN);
+
+/**
+ * The single-screen checkout's order placement, by server. POST `pedido` (second base) is registered once, in
+ * `order-placement.ts`, which hands this handler the bodies without `descontoGiftCard`.
+ */
+export const pedidoTelaUnica = new WeakMap<MockApi, Handler>();
 
 export function registerFinalizarPedido(api: MockApi): void {
   const pedidos = pedidosDe(api);
@@ -55,107 +61,98 @@ export function registerFinalizarPedido(api: MockApi): void {
     { auth: true },
   );
 
-  api.post(
-    'apiV2',
-    'pedido',
-    (req) => {
-      const conta = requireUser(req);
-      const b = req.params;
-      const agora = req.ctx.now();
-      const recusa = (mensagem: string): Reply => fail(mensagem);
+  pedidoTelaUnica.set(api, (req) => {
+    const conta = requireUser(req);
+    const b = req.params;
+    const agora = req.ctx.now();
+    const recusa = (mensagem: string): Reply => fail(mensagem);
 
-      const cpfNota = String(b['cpfNota'] ?? '');
-      if (cpfNota !== '' && digitos(cpfNota) !== digitos(conta.usuario.cpf))
-        return fail('O CPF do pedido não é o do cliente.', { responseCode: 403 });
-      const restaurante = catalogo().restaurante(b['restauranteId']);
-      if (!restaurante) return fail('Restaurante não encontrado.', { responseCode: 404 });
-      if (!restaurante.status) return recusa('O restaurante está fechado no momento.');
-      const modo = b['modalidade'];
-      if (
-        !isModo(modo) ||
-        !restaurante.modalidades.includes(modo) ||
-        numero(b['modalidadeId']) !== modalidadeId(restaurante.id, modo)
-      )
-        return recusa('Modalidade não disponível para este restaurante.');
-      if (b['tipoPedido'] !== 'Imediato') return recusa('Tipo de pedido inválido.');
+    const cpfNota = String(b['cpfNota'] ?? '');
+    if (cpfNota !== '' && digitos(cpfNota) !== digitos(conta.usuario.cpf))
+      return fail('O CPF do pedido não é o do cliente.', { responseCode: 403 });
+    const restaurante = catalogo().restaurante(b['restauranteId']);
+    if (!restaurante) return fail('Restaurante não encontrado.', { responseCode: 404 });
+    if (!restaurante.status) return recusa('O restaurante está fechado no momento.');
+    const modo = b['modalidade'];
+    if (
+      !isModo(modo) ||
+      !restaurante.modalidades.includes(modo) ||
+      numero(b['modalidadeId']) !== modalidadeId(restaurante.id, modo)
+    )
+      return recusa('Modalidade não disponível para este restaurante.');
+    if (b['tipoPedido'] !== 'Imediato') return recusa('Tipo de pedido inválido.');
 
-      const tipo = String(b['tipoPagamento'] ?? '');
-      if (!meiosDa(restaurante.id).pagamentos[tipo])
-        return recusa('Forma de pagamento não aceita por este restaurante.');
-      let cartao: Registro | null = null;
-      if (TIPO_CARTAO[tipo]) {
-        cartao =
-          conta.usuario.cartoes.find(
-            (c) => String(c['id']) === String(b['cartaoId']) && c['tipo'] === TIPO_CARTAO[tipo],
-          ) ?? null;
-        if (!cartao) return recusa('Cartão não encontrado.');
-      } else if (b['cartaoId'] !== 0) {
-        return recusa('Este pagamento não usa cartão.');
-      }
+    const tipo = String(b['tipoPagamento'] ?? '');
+    if (!meiosDa(restaurante.id).pagamentos[tipo]) return recusa('Forma de pagamento não aceita por este restaurante.');
+    let cartao: Registro | null = null;
+    if (TIPO_CARTAO[tipo]) {
+      cartao =
+        conta.usuario.cartoes.find(
+          (c) => String(c['id']) === String(b['cartaoId']) && c['tipo'] === TIPO_CARTAO[tipo],
+        ) ?? null;
+      if (!cartao) return recusa('Cartão não encontrado.');
+    } else if (b['cartaoId'] !== 0) {
+      return recusa('Este pagamento não usa cartão.');
+    }
 
-      const linhas = b['carrinho'];
-      if (!Array.isArray(linhas) || linhas.length === 0) return recusa('A sacola está vazia.');
-      if (linhas.some((l: Registro) => !catalogo().vende(restaurante, Number(l?.['id']))))
-        return recusa('Um produto da sacola não está no cardápio.');
-      const [subtotal, frete, desconto, total] = ['subtotal', 'frete', 'descontoTotal', 'total'].map((k) =>
-        numero(b[k]),
-      );
-      if (
-        [subtotal, frete, desconto, total].some((v) => !(v >= 0)) ||
-        (modo !== 'DLV' && frete !== 0) ||
-        Math.abs(frete + subtotal - desconto - total) > 0.011
-      )
-        return recusa('Os valores do pedido não conferem. Revise a sacola e tente novamente.');
+    const linhas = b['carrinho'];
+    if (!Array.isArray(linhas) || linhas.length === 0) return recusa('A sacola está vazia.');
+    if (linhas.some((l: Registro) => !catalogo().vende(restaurante, Number(l?.['id']))))
+      return recusa('Um produto da sacola não está no cardápio.');
+    const [subtotal, frete, desconto, total] = ['subtotal', 'frete', 'descontoTotal', 'total'].map((k) => numero(b[k]));
+    if (
+      [subtotal, frete, desconto, total].some((v) => !(v >= 0)) ||
+      (modo !== 'DLV' && frete !== 0) ||
+      Math.abs(frete + subtotal - desconto - total) > 0.011
+    )
+      return recusa('Os valores do pedido não conferem. Revise a sacola e tente novamente.');
 
-      const endereco = (b['endereco'] ?? {}) as Registro;
-      const pix = tipo === 'pix';
-      const guardado = pedidos().adicionar({
-        clienteId: conta.id,
-        restauranteId: restaurante.id,
-        modo,
-        linhas: structuredClone(linhas as Registro[]),
-        corpo: structuredClone(b),
-        origem: 'pedido v2 (tela única)',
-        criadoEm: agora.toISOString(),
-        pedido: {
-          data: dataPedido(agora),
-          status: 'Pendente',
-          statusPagamento: pix ? 'Pendente' : 'Pago',
-          formaPagamento: FORMA_PEDIDO[tipo] ?? tipo,
-          modalidade: MODALIDADE_PEDIDO[modo],
-          subtotal: textoReal(subtotal),
-          desconto: textoReal(desconto),
-          frete: textoReal(frete),
-          total: textoReal(total),
-          cartao: cartao ? { final: cartao['final'], bandeira: cartao['bandeira'] } : null,
-          carrinho: (linhas as Registro[]).map((l) => ({
-            nome: l['nome'],
-            preco: l['preco'],
-            qtd: l['qtd'],
-            gruposObservacoes: l['gruposObservacoes'] ?? [],
-          })),
-          historicoStatus: [entradaHistorico('Pendente', agora)],
-          loja: lojaDoPedido(restaurante),
-          endereco: {
-            endereco: String(endereco['logradouro'] ?? ''),
-            numero: String(endereco['numero'] ?? ''),
-            cep: modo === 'DLV' ? String(endereco['cep'] ?? '') : '-',
-          },
-          tempoEstimado: numero(b['tempoEntrega']) || 0,
-          codigoEntrega: null,
-          senha: '',
-          mesa: '',
-          avaliacao: false,
-          refazer_pedido: true,
+    const endereco = (b['endereco'] ?? {}) as Registro;
+    const pix = tipo === 'pix';
+    const guardado = pedidos().adicionar({
+      clienteId: conta.id,
+      restauranteId: restaurante.id,
+      modo,
+      linhas: structuredClone(linhas as Registro[]),
+      corpo: structuredClone(b),
+      origem: 'pedido v2 (tela única)',
+      criadoEm: agora.toISOString(),
+      pedido: {
+        data: dataPedido(agora),
+        status: 'Pendente',
+        statusPagamento: pix ? 'Pendente' : 'Pago',
+        formaPagamento: FORMA_PEDIDO[tipo] ?? tipo,
+        modalidade: MODALIDADE_PEDIDO[modo],
+        subtotal: textoReal(subtotal),
+        desconto: textoReal(desconto),
+        frete: textoReal(frete),
+        total: textoReal(total),
+        cartao: cartao ? { final: cartao['final'], bandeira: cartao['bandeira'] } : null,
+        carrinho: (linhas as Registro[]).map((l) => ({
+          nome: l['nome'],
+          preco: l['preco'],
+          qtd: l['qtd'],
+          gruposObservacoes: l['gruposObservacoes'] ?? [],
+        })),
+        historicoStatus: [entradaHistorico('Pendente', agora)],
+        loja: lojaDoPedido(restaurante),
+        endereco: {
+          endereco: String(endereco['logradouro'] ?? ''),
+          numero: String(endereco['numero'] ?? ''),
+          cep: modo === 'DLV' ? String(endereco['cep'] ?? '') : '-',
         },
-      });
-      const id = guardado.pedido.id;
-      guardado.pedido['senha'] = String(100 + (id % 900));
-      if (pix)
-        guardado.pedido['codigoPix'] = `00020126580014br.gov.bcb.pix0136corvel-${id}5303986540${total.toFixed(2)}`;
-      conta.qtdPedidos += 1;
-      return ok(id, 'Pedido realizado com sucesso!');
-    },
-    { auth: true },
-  );
+        tempoEstimado: numero(b['tempoEntrega']) || 0,
+        codigoEntrega: null,
+        senha: '',
+        mesa: '',
+        avaliacao: false,
+        refazer_pedido: true,
+      },
+    });
+    const id = guardado.pedido.id;
+    guardado.pedido['senha'] = String(100 + (id % 900));
+    if (pix) guardado.pedido['codigoPix'] = `00020126580014br.gov.bcb.pix0136corvel-${id}5303986540${total.toFixed(2)}`;
+    conta.qtdPedidos += 1;
+    return ok(id, 'Pedido realizado com sucesso!');
+  });
 }

@@ -22,6 +22,7 @@ import { registerOlderAddresses, registerOlderDeliveryCheck } from './older-addr
 import { registerOlderStores } from './older-stores';
 import { registerOlderCoupons } from './older-coupons';
 import { registerOrders } from './orders';
+import { registerOrderPlacement } from './order-placement';
 import { registerOlderProfile } from './older-profile';
 import { registerOlderOrders } from './older-orders';
 import { registerDirections } from './directions';
@@ -57,6 +58,7 @@ export const endpointAreas: Registrar[] = [
   registerMapTiles,
   registerOlderCoupons,
   registerOrders,
+  registerOrderPlacement,
   registerFinalizarPedido,
   registerOlderProfile,
   registerOlderOrders,

@@ -46,7 +46,7 @@ describe('route table', () => {
   );
 
   it('names the coming page class on exactly the entries that still load the pending page', () => {
-    expect(pendingPages.length).toBe(4);
+    expect(pendingPages.length).toBe(0);
     for (const [path, page] of pendingPages) expect({ path, page }).toEqual({ path, page: expect.any(String) });
     const built = allEntries.filter(([, r]) => r.loadComponent && r.loadComponent !== pending);
     for (const [path, r] of built) expect({ path, data: r.data }).toEqual({ path, data: undefined });
@@ -59,8 +59,6 @@ describe('route table', () => {
 
   it('names every pending page after the naming rule of page classes', () => {
     for (const [, page] of pendingPages) expect(page).toMatch(/^[A-Z][A-Za-z0-9]*Page$/);
-    const named = new Map(pendingPages.filter(([p]) => !p.startsWith('tabs/')));
-    expect(named.get('checkout-confirmacao/:id')).toBe('CheckoutConfirmacaoPage');
   });
 
   it('keeps the doubled class name of the older saved-address page', async () => {

@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 import { addressEntryLeaveGuard, addressRequiredGuard, firstLaunchGuard } from './core/guards/route-guards';
 import { couponLeaveGuard, tableOrderLeaveGuard } from './menu/saida-cardapio';
-import { pendente } from './core/pending/pending-pages';
 import { paginas as accounts } from './accounts/pages';
 import { paginas as addresses } from './addresses/pages';
 import { paginas as restaurants } from './restaurants/pages';
@@ -188,12 +187,12 @@ export const routes: Routes = [
   { path: 'acompanhar-pedido', loadComponent: orders.AcompanharPedidoPage },
   { path: 'meus-enderecos-retrofit', loadComponent: addresses.MeusEnderecosRetrofitPage },
   { path: 'trocar-restaurante-retrofit', loadComponent: restaurants.TrocarRestauranteRetrofitPage },
-  { path: 'checkout-pagamento', ...pendente('CheckoutPagamentoPage') },
+  { path: 'checkout-pagamento', loadComponent: checkout.CheckoutPagamentoPage },
   { path: 'cartoes-registrados', loadComponent: payment.CartoesRegistradosPage },
   { path: 'cadastrar-cartao', loadComponent: payment.CadastrarCartaoPage },
-  { path: 'resumo-pedido', ...pendente('ResumoPedidoPage') },
-  { path: 'checkout-confirmacao/:id', ...pendente('CheckoutConfirmacaoPage') },
-  { path: 'checkout-pagamento-pix/:id', ...pendente('CheckoutPagamentoPixPage') },
+  { path: 'resumo-pedido', loadComponent: checkout.ResumoPedidoPage },
+  { path: 'checkout-confirmacao/:id', loadComponent: orders.CheckoutConfirmacaoPage },
+  { path: 'checkout-pagamento-pix/:id', loadComponent: payment.CheckoutPagamentoPixPage },
   { path: 'cashback-tela-inicial', loadComponent: loyalty.CashbackTelaInicialPage },
   { path: 'cashback-extrato', loadComponent: loyalty.CashbackExtratoPage },
   { path: 'cashback-regulamento', loadComponent: loyalty.CashbackRegulamentoPage },

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
 import type { ItemCarrinhoLoja } from '../core/records/loja';
+import type { NovoPedido } from '../core/records/novo-pedido';
 import type { ProdutoCardapio } from '../core/records/restaurante';
 import type { RespostaApi } from '../core/records/resposta-api';
 
@@ -14,6 +15,18 @@ export interface PedidoSugestoes {
   lojaId: number;
   marcaId: unknown;
   modalidadeId: unknown;
+}
+
+export interface PedidoPagamentos {
+  lojaId: number;
+  jwt: string;
+  novaVersao: true;
+}
+
+/** The restaurant's payment kinds, in the order the rows show them. */
+export interface PagamentosFilial {
+  metodos: string[];
+  pagamentos?: unknown;
 }
 
 export interface PedidoCupomLoja {
@@ -46,6 +59,16 @@ export class CheckoutApi {
   /** Products the restaurant suggests beside the bag (second base). */
   restauranteSugestoes(pedido: PedidoSugestoes): Promise<RespostaApi<ProdutoCardapio[]>> {
     return this.api.get('restaurante_sugestoes', pedido, true);
+  }
+
+  /** The payment kinds the restaurant takes (second base). */
+  pagamentosFilial(pedido: PedidoPagamentos): Promise<RespostaApi<PagamentosFilial>> {
+    return this.api.get('pagamentos_filial', pedido, true);
+  }
+
+  /** Places an order (second base); `data` is the new order's id. */
+  enviarPedido(pedido: NovoPedido): Promise<RespostaApi<number | string>> {
+    return this.api.post('pedido', pedido, true);
   }
 
   /** Checks a coupon typed in the first-generation bag (first base). */

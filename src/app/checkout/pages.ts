@@ -9,6 +9,9 @@ export const paginas = {
     import('./limpar-sacola-retrofit/limpar-sacola-retrofit.page').then((m) => m.LimparSacolaRetrofitPage),
   NovoCarrinhoPage: () => import('./novo-carrinho/novo-carrinho.page').then((m) => m.NovoCarrinhoPage),
   CheckoutEntregaPage: () => import('./checkout-entrega/checkout-entrega.page').then((m) => m.CheckoutEntregaPage),
+  CheckoutPagamentoPage: () =>
+    import('./checkout-pagamento/checkout-pagamento.page').then((m) => m.CheckoutPagamentoPage),
+  ResumoPedidoPage: () => import('./resumo-pedido/resumo-pedido.page').then((m) => m.ResumoPedidoPage),
   FinalizarPedidoPage: () => import('./finalizar-pedido/finalizar-pedido.page').then((m) => m.FinalizarPedidoPage),
   CarrinhoPage: () => import('./carrinho/carrinho.page').then((m) => m.CarrinhoPage),
   EditarProdutoPage: () => import('./editar-produto/editar-produto.page').then((m) => m.EditarProdutoPage),
@@ -25,6 +28,7 @@ export const folhas: Record<string, PageLoader> = {
   LimparSacolaModalidadePage: paginas.LimparSacolaModalidadePage,
   LimparSacolaPage: paginas.LimparSacolaPage,
   LimparSacolaRetrofitPage: paginas.LimparSacolaRetrofitPage,
+  ResumoPedidoPage: paginas.ResumoPedidoPage,
   FinalizarPedidoPage: paginas.FinalizarPedidoPage,
   CarrinhoPage: paginas.CarrinhoPage,
   EditarProdutoPage: paginas.EditarProdutoPage,

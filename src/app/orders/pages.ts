@@ -6,6 +6,8 @@ export const paginas = {
   PedidoPage: () => import('./pedido/pedido.page').then((m) => m.PedidoPage),
   AvaliarProdutoPage: () => import('./avaliar-produto/avaliar-produto.page').then((m) => m.AvaliarProdutoPage),
   PedidoAjudaPage: () => import('./pedido-ajuda/pedido-ajuda.page').then((m) => m.PedidoAjudaPage),
+  CheckoutConfirmacaoPage: () =>
+    import('./checkout-confirmacao/checkout-confirmacao.page').then((m) => m.CheckoutConfirmacaoPage),
   DetalhesPedidoPage: () => import('./detalhes-pedido/detalhes-pedido.page').then((m) => m.DetalhesPedidoPage),
   ModalDetalhesPedidoPage: () =>
     import('./modal-detalhes-pedido/modal-detalhes-pedido.page').then((m) => m.ModalDetalhesPedidoPage),

@@ -105,3 +105,26 @@ export function paraListagem(pedido: Pedido): PedidoListagem {
     number_table: pedido.mesa,
   };
 }
+
+/** An order's `data` with ":00" appended, read as a local date-time; null when it does not read as one. */
+export function lerDataPedido(texto: string | null | undefined): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(`${texto ?? ''}:00`);
+  if (!m) return null;
+  const [ano, mes, dia, hora, minuto, segundo] = m.slice(1).map(Number);
+  const d = new Date(ano, mes - 1, dia, hora, minuto, segundo);
+  return d.getMonth() === mes - 1 && d.getDate() === dia ? d : null;
+}
+
+/** The order's date in the medium form ("30 de dez. de 2026"); empty when `data` is unreadable. */
+export function dataMediaPedido(texto: string | null | undefined): string {
+  const d = lerDataPedido(texto);
+  return d ? new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short', year: 'numeric' }).format(d) : '';
+}
+
+/** The last path segment as an order id, or null when it is not a whole number. */
+export function idDoCaminho(caminho: string): number | null {
+  const segmento = caminho.split('?')[0].split('#')[0].split('/').filter(Boolean).at(-1) ?? '';
+  if (segmento.trim() === '') return null;
+  const n = Number(segmento);
+  return Number.isInteger(n) ? n : null;
+}

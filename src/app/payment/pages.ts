@@ -23,6 +23,8 @@ export const paginas = {
     import('./excluir-vale-presente/excluir-vale-presente.page').then((m) => m.ExcluirValePresentePage),
   CartoesRegistradosPage: () =>
     import('./cartoes-registrados/cartoes-registrados.page').then((m) => m.CartoesRegistradosPage),
+  CheckoutPagamentoPixPage: () =>
+    import('./checkout-pagamento-pix/checkout-pagamento-pix.page').then((m) => m.CheckoutPagamentoPixPage),
   CartoesCadastradosPage: () =>
     import('./cartoes-cadastrados/cartoes-cadastrados.page').then((m) => m.CartoesCadastradosPage),
   AdicionarCartaoPage: () => import('./adicionar-cartao/adicionar-cartao.page').then((m) => m.AdicionarCartaoPage),

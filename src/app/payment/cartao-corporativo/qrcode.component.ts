@@ -5,7 +5,7 @@ import { toDataURL } from 'qrcode';
 @Component({
   selector: 'app-qrcode',
   template: `@if (imagem(); as src) {
-    <img [class]="classe()" [src]="src" [attr.width]="largura()" [attr.height]="largura()" alt="QR Code" />
+    <img [class]="classe()" [src]="src" [attr.width]="largura()" [attr.height]="largura()" [alt]="alt()" />
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -15,6 +15,7 @@ export class QrcodeComponent {
   readonly margem = input(1);
   readonly nivel = input<'L' | 'M' | 'Q' | 'H'>('M');
   readonly classe = input('');
+  readonly alt = input('QR Code');
 
   readonly imagem = signal<string | null>(null);
 
