@@ -10,4 +10,11 @@ describe('sheet screens', () => {
       expect((await load()).name.replace(/^_/, '')).toBe(page);
     }
   });
+
+  it('has a screen for every launcher of the catalogue, so no launcher falls back to the pending page', () => {
+    const semTela = Object.entries(SHEETS)
+      .filter(([, s]) => !(s.page in sheetPages))
+      .map(([launcher, s]) => `${launcher}: ${s.page}`);
+    expect(semTela).toEqual([]);
+  });
 });
