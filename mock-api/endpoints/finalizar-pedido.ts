@@ -5,7 +5,8 @@ import { fail, ok, type Reply } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
 import type { Handler, MockApi, Registro } from '../lib/types';
 import { digitos } from './account-rules';
-import { Catalogo, isModo, modalidadeId } from './catalog';
+import { Catalogo } from './catalog';
+import { conferirLojaEPagamento, ehRecusa, FORMA_PEDIDO } from './pedido-v2-checagens';
 import { dataPedido, entradaHistorico, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, textoReal } from './orders-store';
 
 interface MeiosLoja {
@@ -19,8 +20,6 @@ interface MeiosFixture {
   lojas: Record<string, MeiosLoja>;
 }
 
-const FORMA_PEDIDO: Record<string, string> = { cartao: 'Cartão de crédito', voucher: 'Voucher', pix: 'PIX' };
-const TIPO_CARTAO: Record<string, string> = { cartao: 'Crédito', voucher: 'Voucher' };
 const numero = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : NaN);
 
 /**
@@ -70,30 +69,9 @@ export function registerFinalizarPedido(api: MockApi): void {
     const cpfNota = String(b['cpfNota'] ?? '');
     if (cpfNota !== '' && digitos(cpfNota) !== digitos(conta.usuario.cpf))
       return fail('O CPF do pedido não é o do cliente.', { responseCode: 403 });
-    const restaurante = catalogo().restaurante(b['restauranteId']);
-    if (!restaurante) return fail('Restaurante não encontrado.', { responseCode: 404 });
-    if (!restaurante.status) return recusa('O restaurante está fechado no momento.');
-    const modo = b['modalidade'];
-    if (
-      !isModo(modo) ||
-      !restaurante.modalidades.includes(modo) ||
-      numero(b['modalidadeId']) !== modalidadeId(restaurante.id, modo)
-    )
-      return recusa('Modalidade não disponível para este restaurante.');
-    if (b['tipoPedido'] !== 'Imediato') return recusa('Tipo de pedido inválido.');
-
-    const tipo = String(b['tipoPagamento'] ?? '');
-    if (!meiosDa(restaurante.id).pagamentos[tipo]) return recusa('Forma de pagamento não aceita por este restaurante.');
-    let cartao: Registro | null = null;
-    if (TIPO_CARTAO[tipo]) {
-      cartao =
-        conta.usuario.cartoes.find(
-          (c) => String(c['id']) === String(b['cartaoId']) && c['tipo'] === TIPO_CARTAO[tipo],
-        ) ?? null;
-      if (!cartao) return recusa('Cartão não encontrado.');
-    } else if (b['cartaoId'] !== 0) {
-      return recusa('Este pagamento não usa cartão.');
-    }
+    const conferido = conferirLojaEPagamento(conta, b, catalogo(), (id, tipo) => !!meiosDa(id).pagamentos[tipo]);
+    if (ehRecusa(conferido)) return conferido;
+    const { restaurante, modo, tipo, cartao } = conferido;
 
     const linhas = b['carrinho'];
     if (!Array.isArray(linhas) || linhas.length === 0) return recusa('A sacola está vazia.');

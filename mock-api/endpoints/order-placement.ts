@@ -3,10 +3,11 @@ import { type Account, requireUser } from '../lib/accounts';
 import { fail, ok, type Reply } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
 import type { MockApi, Registro } from '../lib/types';
-import { Catalogo, isModo, modalidadeId, type Modo, type ProdutoFixture, type RestauranteFixture } from './catalog';
+import { Catalogo, type Modo, type ProdutoFixture, type RestauranteFixture } from './catalog';
 import { deliveryFee, type Frete } from './checkout';
 import type { CupomFixture } from './coupons';
 import { pedidoTelaUnica } from './finalizar-pedido';
+import { conferirLojaEPagamento, ehRecusa, FORMA_PEDIDO } from './pedido-v2-checagens';
 import { contasFidelidade, ehMembro } from './loyalty';
 import { dataPedido, entradaHistorico, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, textoReal } from './orders-store';
 
@@ -16,8 +17,6 @@ interface PagamentosFixture {
   lojas: Record<string, string[]>;
 }
 
-const FORMA_PEDIDO: Record<string, string> = { cartao: 'Cartão de crédito', voucher: 'Voucher', pix: 'PIX' };
-const TIPO_CARTAO: Record<string, string> = { cartao: 'Crédito', voucher: 'Voucher' };
 const MAX_QTD = 15;
 
 const centavos = (x: number) => Math.round(x * 100) / 100;
@@ -136,31 +135,9 @@ export function registerOrderPlacement(api: MockApi): void {
 
       if (!conta.usuario.cpf || digitos(b['cpfNota']) !== digitos(conta.usuario.cpf))
         return fail('O CPF do pedido não é o do cliente.', { responseCode: 403 });
-      const restaurante = catalogo().restaurante(b['restauranteId']);
-      if (!restaurante) return fail('Restaurante não encontrado.', { responseCode: 404 });
-      if (!restaurante.status) return recusa('O restaurante está fechado no momento.');
-      const modo = b['modalidade'];
-      if (
-        !isModo(modo) ||
-        !restaurante.modalidades.includes(modo) ||
-        num(b['modalidadeId']) !== modalidadeId(restaurante.id, modo)
-      )
-        return recusa('Modalidade não disponível para este restaurante.');
-      if (b['tipoPedido'] !== 'Imediato') return recusa('Tipo de pedido inválido.');
-
-      const tipo = String(b['tipoPagamento'] ?? '');
-      if (!metodosDa(restaurante.id).includes(tipo))
-        return recusa('Forma de pagamento não aceita por este restaurante.');
-      let cartao: Registro | null = null;
-      if (TIPO_CARTAO[tipo]) {
-        cartao =
-          conta.usuario.cartoes.find(
-            (c) => String(c['id']) === String(b['cartaoId']) && c['tipo'] === TIPO_CARTAO[tipo],
-          ) ?? null;
-        if (!cartao) return recusa('Cartão não encontrado.');
-      } else if (num(b['cartaoId']) !== 0) {
-        return recusa('Este pagamento não usa cartão.');
-      }
+      const conferido = conferirLojaEPagamento(conta, b, catalogo(), (id, tipo) => metodosDa(id).includes(tipo));
+      if (ehRecusa(conferido)) return conferido;
+      const { restaurante, modo, tipo, cartao } = conferido;
 
       const endereco = (b['endereco'] ?? {}) as Registro;
       let taxa = 0;
