@@ -23,9 +23,8 @@ import {
   criarFormularioNovoCartao,
   LIMITES_NOVO_CARTAO,
   MASCARAS_NOVO_CARTAO,
-  recusaNovoCartao,
+  salvarNovoCartao,
 } from '../cadastrar-cartao/novo-cartao';
-import { adicionarNaFrente } from '../cartoes';
 import { CartoesService } from '../cartoes.service';
 import { CartoesAntigosApi } from '../cartoes-antigos.api';
 import { PagamentoApi } from '../pagamento.api';
@@ -114,21 +113,10 @@ export class AdicionarCartaoPage implements OnInit, ViewDidEnter, OnDestroy {
 
   async cadastrar(): Promise<void> {
     if (this.loading()) return;
-    const recusa = recusaNovoCartao(this.formulario, this.relogio(), this.cartoes.cartoes().length);
-    if (recusa) {
-      void this.utils.exibirToast(recusa.texto, 'erro', recusa.duracao);
-      return;
-    }
     this.loading.set(true);
-    const resposta = await this.pagamentos.cadastrarCartao(this.formulario.getRawValue());
+    const { cartoes, pagamentos, utils } = this;
+    const salvo = await salvarNovoCartao(this.formulario, this.relogio(), { cartoes, pagamentos, utils });
     this.loading.set(false);
-    if (resposta.status !== 'success' || !resposta.data) {
-      void this.utils.exibirToast(resposta.message, 'erro');
-      return;
-    }
-    const novo = resposta.data;
-    await this.cartoes.alterar((atuais) => adicionarNaFrente(atuais, novo));
-    void this.utils.exibirToast(resposta.message, 'info');
-    await this.utils.fecharModal().catch(() => undefined);
+    if (salvo) await this.utils.fecharModal().catch(() => undefined);
   }
 }

@@ -11,10 +11,9 @@ import { inputDoIonInput } from '../../accounts/mascara-celular';
 import { HeaderComponent } from '../../core/header/header.component';
 import { CLOCK } from '../../core/platform/clock';
 import { UtilsService } from '../../core/utils.service';
-import { adicionarNaFrente } from '../cartoes';
 import { CartoesService } from '../cartoes.service';
 import { PagamentoApi } from '../pagamento.api';
-import { criarFormularioNovoCartao, LIMITES_NOVO_CARTAO, MASCARAS_NOVO_CARTAO, recusaNovoCartao } from './novo-cartao';
+import { criarFormularioNovoCartao, LIMITES_NOVO_CARTAO, MASCARAS_NOVO_CARTAO, salvarNovoCartao } from './novo-cartao';
 
 /**
  * Saves a new card on the server. What is typed lives only in this form and the encrypted request:
@@ -64,22 +63,12 @@ export class CadastrarCartaoPage implements ViewDidEnter, OnDestroy {
 
   async handleSubmit(): Promise<void> {
     if (this.loading()) return;
-    const recusa = recusaNovoCartao(this.formMastercard, this.relogio(), this.cartoes.cartoes().length);
-    if (recusa) {
-      void this.utils.exibirToast(recusa.texto, 'erro', recusa.duracao);
-      return;
-    }
     this.loading.set(true);
-    const resposta = await this.pagamentos.cadastrarCartao(this.formMastercard.getRawValue());
+    const { cartoes, pagamentos, utils } = this;
+    const salvo = await salvarNovoCartao(this.formMastercard, this.relogio(), { cartoes, pagamentos, utils });
     this.loading.set(false);
-    if (resposta.status !== 'success' || !resposta.data) {
-      void this.utils.exibirToast(resposta.message, 'erro');
-      return;
-    }
-    const novo = resposta.data;
-    await this.cartoes.alterar((atuais) => adicionarNaFrente(atuais, novo));
+    if (!salvo) return;
     this.formMastercard.reset();
-    void this.utils.exibirToast(resposta.message, 'info');
     this.utils.voltarUltima();
   }
 

@@ -1,8 +1,10 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { MaskitoOptions } from '@maskito/core';
 import { mensagemDoFormulario, validaCPF, validaValidade, valiTitular } from '../../core/validators';
-import { LIMITE_CARTOES } from '../cartoes';
-import type { NovoCartao } from '../pagamento.api';
+import type { UtilsService } from '../../core/utils.service';
+import { adicionarNaFrente, LIMITE_CARTOES } from '../cartoes';
+import type { CartoesService } from '../cartoes.service';
+import type { NovoCartao, PagamentoApi } from '../pagamento.api';
 
 const d = /\d/;
 
@@ -59,4 +61,29 @@ export function recusaNovoCartao(form: FormularioNovoCartao, hoje: Date, cartoes
     return { texto: 'O nome do titular não deve conter números ou caracteres especiais!', duracao: 2500 };
   if (cartoesGuardados >= LIMITE_CARTOES) return { texto: 'Você só pode cadastrar até 5 cartões!', duracao: 1500 };
   return null;
+}
+
+/**
+ * Checks the form, sends the card and stores it first in the list; the refusal or the server's message
+ * shows as a toast. True once the card is saved.
+ */
+export async function salvarNovoCartao(
+  form: FormularioNovoCartao,
+  hoje: Date,
+  deps: { cartoes: CartoesService; pagamentos: PagamentoApi; utils: UtilsService },
+): Promise<boolean> {
+  const recusa = recusaNovoCartao(form, hoje, deps.cartoes.cartoes().length);
+  if (recusa) {
+    void deps.utils.exibirToast(recusa.texto, 'erro', recusa.duracao);
+    return false;
+  }
+  const resposta = await deps.pagamentos.cadastrarCartao(form.getRawValue());
+  if (resposta.status !== 'success' || !resposta.data) {
+    void deps.utils.exibirToast(resposta.message, 'erro');
+    return false;
+  }
+  const novo = resposta.data;
+  await deps.cartoes.alterar((atuais) => adicionarNaFrente(atuais, novo));
+  void deps.utils.exibirToast(resposta.message, 'info');
+  return true;
 }
