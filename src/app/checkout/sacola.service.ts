@@ -25,6 +25,15 @@ export function semLinhaDoCupom(carrinho: ItemCarrinho[], codigo: unknown): Item
  * The bag: its lines, restaurant, mode, coupons and table order. The only code that writes their store
  * keys; the signals follow the store. Values read from the signals are shared: copy before changing them.
  */
+/** The first-generation bag's order timing, lines and mode, in the order they are dropped. */
+const CHAVES_SACOLA_ANTIGA: readonly Chave<unknown>[] = [
+  CHAVES.tipoCompraCarrinho,
+  CHAVES.periodoAgendadoCarrinho,
+  CHAVES.horarioAgendadoCarrinho,
+  CHAVES.carrinho,
+  CHAVES.modalidadeCarrinho,
+];
+
 @Injectable({ providedIn: 'root' })
 export class SacolaService {
   private readonly store = inject(ArmazenamentoService);
@@ -159,9 +168,7 @@ export class SacolaService {
 
   /** Drops a bag of another restaurant or mode with the coupons priced against it, quietly. */
   async descartar(): Promise<void> {
-    for (const chave of [CHAVES.carrinho, CHAVES.restauranteCarrinho, CHAVES.cupom, CHAVES.cupomProdutoAplicado]) {
-      await this.store.removeStorage(chave);
-    }
+    await this.removerEmOrdem([CHAVES.carrinho, CHAVES.restauranteCarrinho, CHAVES.cupom, CHAVES.cupomProdutoAplicado]);
   }
 
   /**
@@ -169,14 +176,7 @@ export class SacolaService {
    * Its store, the coupons and the table order stay; no topic goes out.
    */
   async esvaziarAntiga(): Promise<void> {
-    const chaves: Chave<unknown>[] = [
-      CHAVES.tipoCompraCarrinho,
-      CHAVES.periodoAgendadoCarrinho,
-      CHAVES.horarioAgendadoCarrinho,
-      CHAVES.carrinho,
-      CHAVES.modalidadeCarrinho,
-    ];
-    for (const chave of chaves) await this.store.removeStorage(chave);
+    await this.removerEmOrdem([...CHAVES_SACOLA_ANTIGA]);
   }
 
   /**
@@ -283,14 +283,13 @@ export class SacolaService {
 
   /** A placed order takes the bag with it: lines, restaurant, both coupons and the table order; no topic goes out. */
   async concluirPedido(): Promise<void> {
-    const chaves: Chave<unknown>[] = [
+    await this.removerEmOrdem([
       CHAVES.carrinho,
       CHAVES.restauranteCarrinho,
       CHAVES.cupom,
       CHAVES.cupomProdutoAplicado,
       CHAVES.lojaMesa,
-    ];
-    for (const chave of chaves) await this.store.removeStorage(chave);
+    ]);
   }
 
   /**
@@ -298,14 +297,10 @@ export class SacolaService {
    * its store and discount stay. No topic goes out: the checkout announces the order itself.
    */
   async encerrarPedidoAntigo(): Promise<void> {
-    const chaves: Chave<unknown>[] = [
-      CHAVES.tipoCompraCarrinho,
-      CHAVES.periodoAgendadoCarrinho,
-      CHAVES.horarioAgendadoCarrinho,
-      CHAVES.carrinho,
-      CHAVES.modalidadeCarrinho,
-      CHAVES.lojaForaArea,
-    ];
+    await this.removerEmOrdem([...CHAVES_SACOLA_ANTIGA, CHAVES.lojaForaArea]);
+  }
+
+  private async removerEmOrdem(chaves: Chave<unknown>[]): Promise<void> {
     for (const chave of chaves) await this.store.removeStorage(chave);
   }
 }
