@@ -13,6 +13,22 @@ import { CarrosselDirective } from './carrossel.directive';
 })
 class HostComponent {}
 
+@Component({
+  imports: [CarrosselDirective],
+  template: `@for (i of [1, 2, 3]; track i) {
+    <div class="swiper" [appCarrossel]="{ slidesPerView: 2, spaceBetween: 8 }">
+      <div class="swiper-wrapper">
+        <div class="swiper-slide">{{ i }}</div>
+      </div>
+    </div>
+  }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TresComponent {}
+
+/** The next task: carousels start in a task of their own. */
+const proximaTarefa = () => new Promise((pronto) => setTimeout(pronto));
+
 class ObservadorFalso {
   static todos: ObservadorFalso[] = [];
   alvos: Element[] = [];
@@ -31,7 +47,7 @@ class ObservadorFalso {
   }
 }
 
-function montar() {
+function montar(host: typeof HostComponent | typeof TresComponent = HostComponent) {
   const criados: unknown[][] = [];
   const destruidos: number[] = [];
   class SwiperFalso {
@@ -50,7 +66,7 @@ function montar() {
       },
     ],
   });
-  const fixture = TestBed.createComponent(HostComponent);
+  const fixture = TestBed.createComponent(host);
   fixture.detectChanges();
   return { fixture, criados, destruidos };
 }
@@ -72,12 +88,36 @@ describe('CarrosselDirective', () => {
 
     observador.mostrar(true);
     await fixture.whenStable();
+    await proximaTarefa();
     expect(criados).toHaveLength(1);
     expect(criados[0][1]).toMatchObject({ slidesPerView: 2, spaceBetween: 8 });
     expect(observador.desligado).toBe(true);
 
     fixture.destroy();
     expect(destruidos).toEqual([1]);
+  });
+
+  it('starts carousels that show together one per task', async () => {
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+    const { fixture, criados } = montar(TresComponent);
+    await fixture.whenStable();
+    ObservadorFalso.todos.forEach((o) => o.mostrar(true));
+    await fixture.whenStable();
+    for (const n of [1, 2, 3]) {
+      await proximaTarefa();
+      expect(criados).toHaveLength(n);
+    }
+  });
+
+  it('never starts a carousel that went away before its turn', async () => {
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+    const { fixture, criados } = montar();
+    await fixture.whenStable();
+    ObservadorFalso.todos[0].mostrar(true);
+    await fixture.whenStable();
+    fixture.destroy();
+    await proximaTarefa();
+    expect(criados).toHaveLength(0);
   });
 
   it('never starts a carousel that went away before it showed', async () => {
@@ -93,6 +133,7 @@ describe('CarrosselDirective', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const { fixture, criados } = montar();
     await fixture.whenStable();
+    await proximaTarefa();
     expect(criados).toHaveLength(1);
   });
 });

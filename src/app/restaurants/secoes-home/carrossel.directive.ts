@@ -11,6 +11,23 @@ export interface OpcoesCarrossel {
   autoplay?: number;
 }
 
+/** Carousels that show together start one per task, so that no single task starts them all. */
+let vez: Promise<void> = Promise.resolve();
+function naSuaVez(tarefa: () => void): void {
+  vez = vez.then(
+    () =>
+      new Promise<void>((pronto) =>
+        setTimeout(() => {
+          try {
+            tarefa();
+          } finally {
+            pronto();
+          }
+        }),
+      ),
+  );
+}
+
 /** A swipeable carousel on a `.swiper` host holding a `.swiper-wrapper` of `.swiper-slide` elements. */
 @Directive({
   selector: '[appCarrossel]',
@@ -52,13 +69,15 @@ export class CarrosselDirective {
     try {
       const carga = this.carregar();
       const { Swiper, Pagination, Autoplay } = carga instanceof Promise ? await carga : carga;
-      if (this.destruido) return;
-      this.swiper = new Swiper(el, {
-        modules: [Pagination, Autoplay],
-        slidesPerView,
-        spaceBetween,
-        pagination: pagination ? { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: true } : false,
-        autoplay: autoplay ? { delay: autoplay, disableOnInteraction: false } : false,
+      naSuaVez(() => {
+        if (this.destruido) return;
+        this.swiper = new Swiper(el, {
+          modules: [Pagination, Autoplay],
+          slidesPerView,
+          spaceBetween,
+          pagination: pagination ? { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: true } : false,
+          autoplay: autoplay ? { delay: autoplay, disableOnInteraction: false } : false,
+        });
       });
     } catch (e) {
       console.warn('Carrossel indisponível', e);
