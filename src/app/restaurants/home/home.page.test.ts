@@ -192,7 +192,9 @@ describe('HomePage loads', () => {
       [...render().querySelectorAll('ion-content > *')]
         .map((e) => e.tagName.toLowerCase())
         .filter((t) => t.startsWith('app-') && t !== 'app-sacola');
-    // the first screenful at once, each later section in a task of its own
+    // the nearby restaurants at once, each later section in a task of its own
+    expect(secoes()).toEqual(['app-restaurantes-proximos']);
+    await vi.advanceTimersByTimeAsync(1);
     expect(secoes()).toEqual(['app-restaurantes-proximos', 'app-banners']);
     await vi.advanceTimersByTimeAsync(1);
     expect(secoes()).toEqual(['app-restaurantes-proximos', 'app-banners', 'app-restaurante-produtos']);

@@ -51,8 +51,8 @@ import { TourHome } from './tour-home';
 /** How long the placeholders stay after a load starts, in ms. */
 export const DURACAO_PLACEHOLDERS = 1500;
 
-/** The sections after the banners: the first brand row, the last orders and the three other brand rows. */
-const SECOES_SEGUINTES = 5;
+/** The sections after the nearby restaurants: banners, the first brand row, last orders, the other brand rows. */
+const SECOES_SEGUINTES = 6;
 
 /** The first tab: nearby restaurants for the selected address and mode, banners, brand rows, last orders. */
 @Component({
@@ -103,8 +103,8 @@ export class HomePage implements OnInit {
   readonly loading = signal(true);
   readonly scrollBloqueado = signal(true);
   /**
-   * How many of the sections after the banners are drawn. When the placeholders end they are drawn one per
-   * task, so that the first screenful shows without waiting for the rest.
+   * How many of the sections after the nearby restaurants are drawn. When the placeholders end they are drawn
+   * one per task, so that no single task draws the whole home.
    */
   readonly secoesDesenhadas = signal(0);
 
