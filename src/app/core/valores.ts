@@ -1,6 +1,5 @@
 import { ValorTexto } from './records/valor-texto';
 
-
 /** Whole cents of an amount, a half cent away from zero. */
 function centavos(valor: number): number {
   // toPrecision drops the binary noise of products such as 1.005 * 100 = 100.49999999999999
