@@ -11,3 +11,17 @@ export function preCarregarQuandoOcioso(carregadores: readonly (() => unknown)[]
     { timeout: 4000 },
   );
 }
+
+/**
+ * Starts fetching pictures that a screen is about to draw (the home's first banner, while its placeholders
+ * show), so that they are in the cache when their element is created.
+ */
+export function preCarregarImagens(enderecos: readonly string[]): void {
+  if (typeof Image !== 'function') return;
+  for (const src of enderecos) {
+    if (!src) continue;
+    const imagem = new Image();
+    imagem.decoding = 'async';
+    imagem.src = src;
+  }
+}

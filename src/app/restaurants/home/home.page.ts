@@ -23,7 +23,7 @@ import { MODALIDADE_PADRAO, Restaurante } from '../../core/records/restaurante';
 import type { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { agendador } from '../../core/agendador';
-import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+import { preCarregarImagens, preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
 import { paginas as cardapio } from '../../menu/pages';
 import { UtilsService } from '../../core/utils.service';
 import { ModalidadeComponent } from '../modalidade/modalidade.component';
@@ -228,8 +228,15 @@ export class HomePage implements OnInit {
 
   async getBanners(): Promise<void> {
     const resposta = await this.restaurantesApi.banners({ endereco: this.enderecoAtual() });
-    if (this.tarefas.ativo() && resposta?.status === 'success')
+    if (this.tarefas.ativo() && resposta?.status === 'success') {
       this.banners.set(Array.isArray(resposta.data) ? resposta.data : []);
+      // the first banner is the largest picture of the first screen
+      preCarregarImagens(
+        this.banners()
+          .slice(0, 1)
+          .map((b) => b.imagem),
+      );
+    }
   }
 
   async getLastOrders(): Promise<void> {
