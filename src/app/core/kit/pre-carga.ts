@@ -11,3 +11,19 @@ export function preCarregarQuandoOcioso(carregadores: readonly (() => unknown)[]
     { timeout: 4000 },
   );
 }
+
+const imagensGuardadas = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and decodes images that a screen shows at once, so that opening it does not wait on them
+ * (an SVG image is parsed on the page's own thread). They are kept, so the browser keeps them ready.
+ */
+export function preCarregarImagens(urls: readonly string[]): void {
+  if (typeof Image !== 'function') return;
+  for (const url of urls) {
+    if (imagensGuardadas.has(url)) continue;
+    const imagem = new Image();
+    imagem.src = url;
+    imagensGuardadas.set(url, imagem);
+  }
+}
