@@ -41,7 +41,7 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: kitPorComponente }] },
   },
   {
-    // start-up leaves out the modal and popover controllers and Angular's HTTP client
+    // start-up leaves out the modal and popover controllers, Angular's HTTP client and its locale formatting
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
@@ -54,6 +54,30 @@ module.exports = tseslint.config(
             {
               name: '@angular/common/http',
               message: 'Use ClienteHttp (core/kit/cliente-http.ts): HttpClient would all come in at start-up.',
+            },
+            {
+              name: '@angular/common',
+              importNames: [
+                'CommonModule',
+                'DatePipe',
+                'DecimalPipe',
+                'CurrencyPipe',
+                'PercentPipe',
+                'I18nPluralPipe',
+                'formatDate',
+                'formatNumber',
+                'formatCurrency',
+                'formatPercent',
+                'registerLocaleData',
+              ],
+              message:
+                "Format in the app's own code (RealPipe, orders/datas.ts): Angular's locale formatting would come in at start-up.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@angular/common/locales/*'],
+              message: "The app registers no Angular locale data: nothing uses Angular's locale formatting.",
             },
           ],
         },

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { FakeApi } from '../testing/fake-api';
 import { coreTesting, utilsEspiado } from '../testing/core-fakes';
 import { esperar, FakeEvents, fakeFolhas, ligarFolhas, provideFolhas } from '../testing/shell-fakes';
-import { AppComponent } from './app.component';
+import { AppComponent, CARREGAR_DADOS_DO_CLIENTE } from './app.component';
 import { AnalyticsService } from './core/analytics.service';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
 import { DeepLinkService } from './restaurants/deep-links/deep-link.service';
@@ -30,6 +30,8 @@ interface Opcoes {
   fechamento?: { data?: unknown; role?: string };
   /** The push service's code cannot be had (a chunk that fails to load). */
   semPush?: boolean;
+  /** Nor the code of a customer's refreshes. */
+  semDadosDoCliente?: boolean;
 }
 
 function montar(op: Opcoes = {}) {
@@ -77,6 +79,9 @@ function montar(op: Opcoes = {}) {
       { provide: CLOCK, useValue: () => op.hoje ?? HOJE },
       ...(op.semPush
         ? [{ provide: SOB_DEMANDA, useValue: { ...CARREGADOS, push: () => Promise.reject(new Error('offline')) } }]
+        : []),
+      ...(op.semDadosDoCliente
+        ? [{ provide: CARREGAR_DADOS_DO_CLIENTE, useValue: () => Promise.reject(new Error('offline')) }]
         : []),
     ],
   });
@@ -213,6 +218,18 @@ describe('AppComponent start-up', () => {
     expect(t.push.registraTags).not.toHaveBeenCalled();
     expect(t.ordem).toEqual(expect.arrayContaining(['links', 'APP_START_SESSION', 'splash']));
     expect(t.api.endpoints()).toContain('GET cashback_aniversario');
+  });
+
+  it("goes on without the customer's refreshes when their code cannot be loaded", async () => {
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = montar({ store: { usuario: USUARIO }, semDadosDoCliente: true });
+    t.api.responder('GET ssl_pinning', SSL_OK);
+    t.pronta();
+    await esperar(50);
+    expect(erro).toHaveBeenCalled();
+    expect(t.push.registraTags).toHaveBeenCalledTimes(1);
+    expect(t.api.endpoints()).toEqual(['GET ssl_pinning', 'GET versao']);
+    expect(t.ordem).toContain('splash');
   });
 
   it('goes on when the pinning switch fails', async () => {

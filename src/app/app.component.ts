@@ -2,26 +2,22 @@ import { ChangeDetectionStrategy, Component, inject, InjectionToken, Injector, V
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AnalyticsService } from './core/analytics.service';
-import { fazAniversarioHoje } from './core/app-start/aniversario';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
 import { setCSSVariables, TEMA } from './core/app-start/tema';
+import type { DadosDoCliente } from './app.dados-do-cliente';
 import type { DeepLinkService } from './restaurants/deep-links/deep-link.service';
 import { EventsService } from './core/events.service';
-import { CLOCK } from './core/platform/clock';
 import { INTEGRIDADE } from './core/platform/integridade';
 import { NATIVE_HTTP } from './core/platform/native-http';
 import { PLATAFORMA } from './core/platform/plataforma';
 import type { PushService } from './core/push/push.service';
 import { AMBIENTE } from './core/ambiente';
-import { SOB_DEMANDA } from './core/kit/sob-demanda';
+import { SOB_DEMANDA, SobDemanda } from './core/kit/sob-demanda';
 import { preCarregarQuandoOcioso } from './core/kit/pre-carga';
 import { GeracaoSessao } from './core/geracao-sessao';
-import { ModalRetrofit } from './core/sheets/modal-retrofit.service';
 import { UtilsService } from './core/utils.service';
 import { CHAVES } from './core/store/chaves';
 import { AppApi } from './core/api/app.api';
-import { CashbackApi } from './loyalty/cashback.api';
-import { PagamentoApi } from './payment/pagamento.api';
 
 /** Loads the deep-link service, which only the native shell uses; tests provide it loaded. */
 export const CARREGAR_DEEP_LINKS = new InjectionToken<
@@ -31,10 +27,11 @@ export const CARREGAR_DEEP_LINKS = new InjectionToken<
   factory: () => () => import('./restaurants/deep-links/deep-link.service'),
 });
 
-interface UsuarioInicio {
-  dataNascimento?: string | null;
-  cpf?: string | null;
-}
+/** Loads a signed-in customer's start-up refreshes, which a visitor never runs; tests provide them loaded. */
+export const CARREGAR_DADOS_DO_CLIENTE = new InjectionToken<() => Promise<typeof import('./app.dados-do-cliente')>>(
+  'CARREGAR_DADOS_DO_CLIENTE',
+  { providedIn: 'root', factory: () => () => import('./app.dados-do-cliente') },
+);
 
 @Component({
   selector: 'app-root',
@@ -47,17 +44,14 @@ interface UsuarioInicio {
 export class AppComponent {
   private readonly utils = inject(UtilsService);
   private readonly appApi = inject(AppApi);
-  private readonly cashbackApi = inject(CashbackApi);
-  private readonly pagamentoApi = inject(PagamentoApi);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly injector = inject(Injector);
   private readonly ambiente = inject(AMBIENTE);
   private readonly carregar = inject(SOB_DEMANDA);
   private readonly carregarLinks = inject(CARREGAR_DEEP_LINKS);
+  private readonly carregarDadosDoCliente = inject(CARREGAR_DADOS_DO_CLIENTE);
   private readonly integridade = inject(INTEGRIDADE);
-  private readonly modalRetrofit = inject(ModalRetrofit);
-  private readonly agora = inject(CLOCK);
   private readonly plataforma = inject(PLATAFORMA);
   private readonly http = inject(NATIVE_HTTP);
   private readonly geracoes = inject(GeracaoSessao);
@@ -65,6 +59,9 @@ export class AppComponent {
   // Push and deep links are the shell's: their code loads only where they run.
   private push?: PushService;
   private carregandoPush?: Promise<PushService | undefined>;
+  private readonly dadosDoCliente = new SobDemanda(() =>
+    this.carregarDadosDoCliente().then(({ DadosDoCliente }) => this.injector.get(DadosDoCliente)),
+  );
 
   constructor() {
     void this.startApp();
@@ -74,8 +71,10 @@ export class AppComponent {
 
   async startApp(): Promise<void> {
     const nativo = this.plataforma.nativo();
-    // Loaded beside the pinning question, so that the refreshes below start in their order.
-    if (nativo || this.utils.checkStorage(CHAVES.usuario)) void this.carregarPush();
+    // Loaded beside the pinning question, so that the refreshes below start at once and in their order.
+    const cliente = this.utils.checkStorage(CHAVES.usuario);
+    if (nativo || cliente) void this.carregarPush();
+    if (cliente) void Promise.resolve(this.dadosDoCliente.obter()).catch(() => undefined);
     const deepLinks = nativo ? this.carregarDeepLinks() : undefined;
     await this.plataforma.pronta();
     // A session that ends on the pinning question drops its answer; start-up goes on without pinning.
@@ -118,28 +117,12 @@ export class AppComponent {
     if (this.ambiente.type === 'native') await troca;
   }
 
-  async verificarCashbackAniversario(): Promise<void> {
-    const usuario = this.utils.getStorage<UsuarioInicio>(CHAVES.usuario);
-    if (!usuario || this.utils.empty(usuario.dataNascimento)) return;
-    if (!fazAniversarioHoje(usuario.dataNascimento, this.agora())) return;
-    const resposta = await this.cashbackApi.cashbackAniversario(usuario.dataNascimento);
-    if (resposta.status !== 'success') return;
-    const dados = (resposta.data ?? {}) as { cashback?: unknown; id?: unknown };
-    const fechamento = (await this.modalRetrofit.modalBirthdayCashback(dados.cashback)) ?? {};
-    void this.cashbackApi.cashbackAniversarioVisto(dados.id);
-    if (!this.utils.empty(fechamento.role) && typeof fechamento.data === 'string' && fechamento.data !== '') {
-      this.utils.navegarPagina(fechamento.data);
-    }
+  verificarCashbackAniversario(): Promise<void> {
+    return this.comDadosDoCliente((dados) => dados.verificarCashbackAniversario());
   }
 
-  async verificaCartaoCorporativo(): Promise<void> {
-    await this.utils.setStorage(CHAVES.cartaoCorporativo, false);
-    const usuario = this.utils.getStorage<UsuarioInicio>(CHAVES.usuario);
-    if (!usuario || this.utils.empty(usuario.cpf)) return;
-    const resposta = await this.pagamentoApi.cartaoCorporativoVirtual(usuario.cpf);
-    if (resposta.status !== 'success') return;
-    await this.utils.setStorage(CHAVES.cartaoCorporativo, true);
-    await this.utils.setStorage(CHAVES.cartaoCorporativoDados, resposta.data);
+  verificaCartaoCorporativo(): Promise<void> {
+    return this.comDadosDoCliente((dados) => dados.verificaCartaoCorporativo());
   }
 
   async verificarVersao(): Promise<void> {
@@ -171,6 +154,20 @@ export class AppComponent {
       },
     );
     return this.carregandoPush;
+  }
+
+  /** At once when their code is in; without it a customer's start-up goes on. */
+  private async comDadosDoCliente(usar: (dados: DadosDoCliente) => Promise<void>): Promise<void> {
+    let dados = this.dadosDoCliente.obter();
+    if (dados instanceof Promise) {
+      try {
+        dados = await dados;
+      } catch (erro) {
+        console.error('Falha ao carregar os dados do cliente', erro);
+        return;
+      }
+    }
+    await usar(dados);
   }
 
   private async carregarDeepLinks(): Promise<DeepLinkService | undefined> {

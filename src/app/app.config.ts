@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localePt from '@angular/common/locales/pt';
 import {
   ApplicationConfig,
   inject,
@@ -18,8 +16,6 @@ import { provideIonic } from './core/kit/provide-ionic';
 import { enderecoDesconhecido } from './core/endereco-desconhecido';
 import { SHEET_PAGES } from './core/sheets/sheet-pages';
 import { UtilsService } from './core/utils.service';
-
-registerLocaleData(localePt, 'pt-BR');
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -3,7 +3,8 @@ import * as alertas from '@ionic/angular/alert-controller';
 import * as loadings from '@ionic/angular/loading-controller';
 import * as modais from '@ionic/angular/modal-controller';
 import * as toasts from '@ionic/angular/toast-controller';
-import { CARREGAR_DEEP_LINKS } from '../app/app.component';
+import { CARREGAR_DADOS_DO_CLIENTE, CARREGAR_DEEP_LINKS } from '../app/app.component';
+import * as dadosDoCliente from '../app/app.dados-do-cliente';
 import * as cifra from '../app/core/cipher/openssl-aes';
 import * as carrossel from '../app/core/kit/carrossel';
 import '../app/core/kit/icones-toast';
@@ -35,4 +36,5 @@ export const modulosCarregados: Provider[] = [
   // and HTTP through HttpClient, which the test's providers drive
   clienteHttpDeTeste,
   { provide: CARREGAR_DEEP_LINKS, useValue: () => Promise.resolve(deepLinks) },
+  { provide: CARREGAR_DADOS_DO_CLIENTE, useValue: () => Promise.resolve(dadosDoCliente) },
 ];

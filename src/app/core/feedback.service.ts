@@ -20,6 +20,8 @@ export class FeedbackService {
   private readonly loadings = new SobDemanda<LoadingController>(() =>
     depoisDe(this.carregar.loadings(), ({ LoadingController }) => this.injector.get(LoadingController)),
   );
+  /** Loading overlays whose close has begun; they fade out by themselves. */
+  private readonly fechando = new WeakSet<object>();
 
   async exibirToast(text = 'Erro desconhecido', type = 'info', duration = 1500): Promise<void> {
     const estilo = ESTILO_TOAST[type] ?? { icone: 'information-circle', classe: `toast-${type}-retrofit` };
@@ -48,12 +50,37 @@ export class FeedbackService {
 
   async ocultarLoading(): Promise<boolean> {
     try {
-      const controlador = this.loadings.obter();
-      const topo = await (controlador instanceof Promise ? await controlador : controlador).getTop();
+      const topo = await this.loadingNoTopo();
       if (!topo) return false;
+      this.fechando.add(topo);
       return await topo.dismiss();
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Closes the topmost loading overlay without waiting for it to fade out (it takes no taps from then
+   * on, and the next call closes the one beneath it); false when none is open.
+   */
+  async fecharLoading(): Promise<boolean> {
+    try {
+      const topo = await this.loadingNoTopo();
+      if (!topo) return false;
+      this.fechando.add(topo);
+      topo.dismiss().catch(() => false);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The topmost loading overlay that is not closing already. */
+  private async loadingNoTopo(): Promise<HTMLIonLoadingElement | undefined> {
+    const controlador = this.loadings.obter();
+    const topo = await (controlador instanceof Promise ? await controlador : controlador).getTop();
+    if (!topo || !this.fechando.has(topo)) return topo;
+    const abertos = Array.from(document.querySelectorAll<HTMLIonLoadingElement>('ion-loading:not(.overlay-hidden)'));
+    return abertos.reverse().find((o) => !this.fechando.has(o));
   }
 }

@@ -3,12 +3,14 @@ import { Restaurante } from '../core/records/restaurante';
 import {
   aplicarCardapio,
   filtrarProdutos,
+  ICONES_MODALIDADES,
   iconesModalidades,
   LeitorRestauranteConsulta,
   marcaCabecalho,
   temaCartao,
   trocarModalidade,
 } from './cardapio-regras';
+import { IMAGENS_CARDAPIO } from './imagens-cardapio';
 
 const p = (id: number, nome: string): ProdutoCardapio => ({ id, nome, preco: 10 });
 const cat = (id: number | string, nome: string, produtos: ProdutoCardapio[]): CategoriaCardapio => ({
@@ -102,6 +104,14 @@ describe('brand look', () => {
     });
     expect(iconesModalidades(r).map((i) => i.accessCodename)).toEqual(['local.svg', 'restaurante.svg']);
     expect(iconesModalidades(restaurante())).toEqual([]);
+  });
+
+  it('fetches every brand logo and mode icon of the header ahead', () => {
+    const doCabecalho = [
+      ...[1, 2, 3, 4].map((marca) => marcaCabecalho(marca)?.logo),
+      ...ICONES_MODALIDADES.map((i) => 'assets/retrofit/modalidades_brancas/' + i.accessCodename),
+    ];
+    expect(IMAGENS_CARDAPIO).toEqual(expect.arrayContaining(doCabecalho));
   });
 });
 

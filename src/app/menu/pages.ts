@@ -1,4 +1,6 @@
+import { preCarregarImagens } from '../core/kit/pre-carga';
 import type { PageLoader } from '../core/pages';
+import { IMAGENS_CARDAPIO } from './imagens-cardapio';
 
 /** The pages of this area by page class, loaded with their route or sheet. */
 export const paginas = {
@@ -8,7 +10,11 @@ export const paginas = {
   ProdutoModalPage: () => import('./produto-modal/produto-modal.page').then((m) => m.ProdutoModalPage),
   ProdutoPage: () => import('./produto/produto.page').then((m) => m.ProdutoPage),
   ProdutoEdicaoPage: () => import('./produto-edicao/produto-edicao.page').then((m) => m.ProdutoEdicaoPage),
-  RestaurantePage: () => import('./restaurante/restaurante.page').then((m) => m.RestaurantePage),
+  // The header's images come with the page's code (the home fetches both while idle).
+  RestaurantePage: () => {
+    preCarregarImagens(IMAGENS_CARDAPIO);
+    return import('./restaurante/restaurante.page').then((m) => m.RestaurantePage);
+  },
   SelecionaComboPage: () => import('./seleciona-combo/seleciona-combo.page').then((m) => m.SelecionaComboPage),
   TipoProdutoPage: () => import('./tipo-produto/tipo-produto.page').then((m) => m.TipoProdutoPage),
   UpsellingPage: () => import('./upselling/upselling.page').then((m) => m.UpsellingPage),

@@ -79,12 +79,12 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
         console.error('Sem resposta no tempo limite', endpoint);
         return null;
       }
-      await this.feedback.ocultarLoading();
+      await this.feedback.fecharLoading();
       if (resposta?.status === 401) await this.sessao.logout();
       return lerCorpo(resposta?.data);
     } catch (e) {
       if (!this.geracoes.vigente(geracao)) return descartada();
-      await this.feedback.ocultarLoading();
+      await this.feedback.fecharLoading();
       const falha = e as Partial<NativeHttpResponse> | undefined;
       if (falha?.status === 401) await this.sessao.logout();
       if (falha?.status === NATIVE_HTTP_CERTIFICATE_FAILURE) {

@@ -80,7 +80,7 @@ export class ApiWebTransport implements ApiTransport<CabecalhosWeb> {
     try {
       const corpo = await firstValueFrom(pedido.pipe(timeout({ first: tempoLimite(this.ambiente) })));
       if (descartar()) return descartada();
-      await this.feedback.ocultarLoading();
+      await this.feedback.fecharLoading();
       if (corpo === null || corpo === undefined || corpo === '') return null;
       if (!ehEnvelope(corpo)) return { status: 'error' };
       if (encerraSessao && corpo.responseCode === 401) await this.sessao.logout();
@@ -91,7 +91,7 @@ export class ApiWebTransport implements ApiTransport<CabecalhosWeb> {
         console.error('Sem resposta no tempo limite', endpoint);
         return null;
       }
-      await this.feedback.ocultarLoading();
+      await this.feedback.fecharLoading();
       if (!(e instanceof ErroHttp)) return this.falhaAoIniciar(e);
       if (encerraSessao && e.status === 401) await this.sessao.logout();
       // status 0: no reply; a 2xx here is a body that is not JSON

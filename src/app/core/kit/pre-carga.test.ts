@@ -15,6 +15,7 @@ describe('preCarregarImagens', () => {
       },
     );
     preCarregarImagens(['https://img/a.png', '', 'https://img/b.png']);
+    preCarregarImagens(['https://img/a.png']);
     expect(pedidas).toEqual(['https://img/a.png', 'https://img/b.png']);
   });
 });

@@ -12,16 +12,19 @@ export function preCarregarQuandoOcioso(carregadores: readonly (() => unknown)[]
   );
 }
 
+const imagensGuardadas = new Map<string, HTMLImageElement>();
+
 /**
- * Starts fetching pictures that a screen is about to draw (the home's first banner, while its placeholders
- * show), so that they are in the cache when their element is created.
+ * Fetches and decodes images that a screen shows at once, so that opening it does not wait on them
+ * (an SVG image is parsed on the page's own thread). They are kept, so the browser keeps them ready.
  */
-export function preCarregarImagens(enderecos: readonly string[]): void {
+export function preCarregarImagens(urls: readonly string[]): void {
   if (typeof Image !== 'function') return;
-  for (const src of enderecos) {
-    if (!src) continue;
+  for (const url of urls) {
+    if (!url || imagensGuardadas.has(url)) continue;
     const imagem = new Image();
     imagem.decoding = 'async';
-    imagem.src = src;
+    imagem.src = url;
+    imagensGuardadas.set(url, imagem);
   }
 }

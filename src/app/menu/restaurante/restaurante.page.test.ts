@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
 import { FakeApi, Resposta } from '../../../testing/fake-api';
 import { EventsService } from '../../core/events.service';
+import { FeedbackService } from '../../core/feedback.service';
 import { Cardapio, CategoriaCardapio } from '../../core/records/cardapio';
 import type { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
@@ -57,7 +58,12 @@ let query: BehaviorSubject<ParamMap>;
 
 async function montar(
   store: Record<string, unknown>,
-  opcoes: { restaurante?: Restaurante | null; url?: string; auto?: Record<string, Resposta> } = {},
+  opcoes: {
+    restaurante?: Restaurante | null;
+    url?: string;
+    auto?: Record<string, Resposta>;
+    antes?: () => void;
+  } = {},
 ) {
   core = coreTesting({ store });
   api = new FakeApi(
@@ -79,6 +85,7 @@ async function montar(
       { provide: Router, useValue: { url: opcoes.url ?? '/restaurante?restaurante=%7B%7D' } },
     ],
   });
+  opcoes.antes?.();
   const fixture = TestBed.createComponent(RestaurantePage);
   const page = fixture.componentInstance;
   fixture.detectChanges();
@@ -151,6 +158,37 @@ describe('RestaurantePage opening', () => {
     // the two overlapping requests share one overlay, closed at the end
     expect(core.feedback.loadings).toHaveLength(1);
     expect(core.feedback.loadingsAbertos).toBe(0);
+  });
+
+  it('draws the first section with the first reply, the others in later tasks, and stays drawn', async () => {
+    let overlayNoAr = () => {};
+    const { render } = await montar(
+      {},
+      {
+        auto: {},
+        antes: () =>
+          vi
+            .spyOn(TestBed.inject(FeedbackService), 'exibirLoading')
+            .mockReturnValue(new Promise<void>((r) => (overlayNoAr = r))),
+      },
+    );
+    // the first showing asks at once; the creation waits for its overlay
+    expect(api.de('cardapio')).toHaveLength(1);
+    api.de('cardapio')[0].responder({ status: 'success', data: CARDAPIO });
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(render().querySelector('skeleton-produtos-restaurante')).toBeNull();
+    expect(textos(render(), '.titulo-secao')).toEqual(['Promoções']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(textos(render(), '.titulo-secao')).toEqual(['Promoções', 'Lanches']);
+
+    overlayNoAr();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.de('cardapio')).toHaveLength(2);
+    // its request runs, but the menu does not go back to the placeholders
+    expect(render().querySelector('skeleton-produtos-restaurante')).toBeNull();
+    api.de('cardapio')[1].responder({ status: 'success', data: CARDAPIO });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(textos(render(), '.titulo-secao')).toEqual(['Promoções', 'Lanches']);
   });
 
   it('puts the ribbon only on discounted entries of category 0 and the flag elsewhere', async () => {

@@ -41,6 +41,8 @@ import { CardapioApi } from '../cardapio.api';
 export const ERRO_CARDAPIO = 'Houve um problema ao buscar o cardápio, tente novamente ou mais tarde';
 export const ATRASO_DESTAQUE_MS = 1500;
 export const ATRASO_FLAG_MESA_MS = 5000;
+/** Sections that fit the screen below the header, the filter bar and the featured product. */
+const SECOES_PRIMEIRA_TELA = 1;
 
 /** A restaurant's menu in one ordering mode. */
 @Component({
@@ -85,6 +87,9 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   readonly openHeader = signal(false);
 
   readonly tema = computed(() => this.getCardTheme());
+  /** How many sections are drawn: the first screenful with the reply, one more in each later task. */
+  private readonly secoesDesenhadas = signal(0);
+  readonly secoes = computed(() => (this.categories() ?? []).slice(0, this.secoesDesenhadas()));
 
   private readonly leitor = new LeitorRestauranteConsulta();
   private semRestaurante = false;
@@ -157,7 +162,8 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     const comOverlay = this.rotaDeTopo();
     // overlapping loads share one overlay, closed by the last reply
     if (comOverlay && this.cargasComOverlay++ === 0) await this.utils.exibirLoading();
-    this.loading.set(true);
+    // the first showing's request, sent beside this one, may have drawn the menu already
+    if (!this.categories()) this.loading.set(true);
     const resposta = await this.cardapioApi.cardapio(pedido);
     this.loading.set(false);
     // The menu is drawn with its reply, while the overlay closes over it.
@@ -169,6 +175,7 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
         this.restaurant.set(copia);
       }
       this.categories.set(Array.isArray(resposta.data.categorias) ? resposta.data.categorias : []);
+      this.desenharSecoes();
     }
     if (resposta.status === 'error') {
       if (this.sacola.temMesa()) await this.removeStorageStoreTable();
@@ -252,6 +259,18 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     this.categories.set(null);
     this.featuredProduct.set(null);
     this.destaquePendente.set(false);
+  }
+
+  /** Draws the sections from the first on, unless a former reply drew them already. */
+  private desenharSecoes(): void {
+    if (this.secoesDesenhadas() >= (this.categories()?.length ?? 0)) return;
+    this.secoesDesenhadas.update((n) => Math.max(n, SECOES_PRIMEIRA_TELA));
+    const mais = () => {
+      if (this.secoesDesenhadas() >= (this.categories()?.length ?? 0)) return;
+      this.secoesDesenhadas.update((n) => n + 1);
+      this.tarefas.depois(0, mais);
+    };
+    this.tarefas.depois(0, mais);
   }
 
   ehCategoriaPromocional(categoria: CategoriaCardapio): boolean {

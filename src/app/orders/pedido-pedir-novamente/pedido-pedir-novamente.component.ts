@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -11,7 +10,7 @@ import { TOPICO_NOVAS_NOTIFICACOES } from '../../profile/notificacoes/notificaco
 import { PedidosApi } from '../pedidos.api';
 import { RefazerPedidoService } from '../refazer-pedido.service';
 import type { Pedido, PedidoListagem } from '../status-pedido';
-import { diaDoPedido } from '../datas';
+import { diaAbreviado } from '../datas';
 import { estadoCartao } from './estado-cartao';
 import { PedidoAvaliacaoLojaService } from './pedido-avaliacao-loja.service';
 
@@ -23,7 +22,7 @@ export const INTERVALO_STATUS_MS = 5000;
   templateUrl: './pedido-pedir-novamente.component.html',
   styleUrl: './pedido-pedir-novamente.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, DatePipe],
+  imports: [IonSpinner],
 })
 export class PedidoPedirNovamenteComponent implements OnInit {
   private readonly utils = inject(UtilsService);
@@ -63,7 +62,7 @@ export class PedidoPedirNovamenteComponent implements OnInit {
       ? { ...e, templateOrder: { ...e.templateOrder, rate: false }, mostrarAvaliacao: false }
       : e;
   });
-  readonly dia = computed(() => diaDoPedido(this.estado().templateOrder?.date));
+  readonly dia = computed(() => diaAbreviado(this.estado().templateOrder?.date));
   readonly estrelas = [1, 2, 3, 4, 5];
 
   private intervalId: ReturnType<typeof setInterval> | null = null;

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +11,7 @@ import { logoMarca } from '../../core/records/marca';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
-import { diaDoPedido } from '../datas';
+import { diaNumerico } from '../datas';
 import { PedidoPedirNovamenteComponent } from '../pedido-pedir-novamente/pedido-pedir-novamente.component';
 import { PedidosApi } from '../pedidos.api';
 import { RefazerPedidoService } from '../refazer-pedido.service';
@@ -37,16 +36,7 @@ const CARTAO_PADRAO = 'assets/retrofit/card.svg';
   templateUrl: './pedido.page.html',
   styleUrl: './pedido.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonButton,
-    IonSpinner,
-    HeaderComponent,
-    PedidoPedirNovamenteComponent,
-    RealPipe,
-    DatePipe,
-  ],
+  imports: [IonHeader, IonContent, IonButton, IonSpinner, HeaderComponent, PedidoPedirNovamenteComponent, RealPipe],
 })
 export class PedidoPage implements OnInit {
   private readonly utils = inject(UtilsService);
@@ -86,7 +76,7 @@ export class PedidoPage implements OnInit {
     const o = this.order();
     return o ? rodapeDetalhes(o, this.inProcess()) : null;
   });
-  readonly dia = computed(() => diaDoPedido(this.order()?.data));
+  readonly dia = computed(() => diaNumerico(this.order()?.data));
   readonly opcoes = opcoesEscolhidas;
   readonly estrelas = [1, 2, 3, 4, 5];
 
