@@ -26,6 +26,15 @@ class HostComponent {}
 })
 class TresComponent {}
 
+@Component({
+  imports: [CarrosselDirective],
+  template: `<div class="swiper" [appCarrossel]="{ slidesPerView: 1, spaceBetween: 16, autoplay: 2500 }">
+    <div class="swiper-wrapper"><div class="swiper-slide">1</div></div>
+  </div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class AutomaticoComponent {}
+
 /** The next task: carousels start in a task of their own. */
 const proximaTarefa = () => new Promise((pronto) => setTimeout(pronto));
 
@@ -47,10 +56,16 @@ class ObservadorFalso {
   }
 }
 
-function montar(host: typeof HostComponent | typeof TresComponent = HostComponent) {
+function montar(host: typeof HostComponent | typeof TresComponent | typeof AutomaticoComponent = HostComponent) {
   const criados: unknown[][] = [];
   const destruidos: number[] = [];
+  const tocando: boolean[] = [];
   class SwiperFalso {
+    readonly autoplay = {
+      running: true,
+      start: () => tocando.push((this.autoplay.running = true)),
+      stop: () => tocando.push((this.autoplay.running = false)),
+    };
     constructor(...args: unknown[]) {
       criados.push(args);
     }
@@ -68,7 +83,7 @@ function montar(host: typeof HostComponent | typeof TresComponent = HostComponen
   });
   const fixture = TestBed.createComponent(host);
   fixture.detectChanges();
-  return { fixture, criados, destruidos };
+  return { fixture, criados, destruidos, tocando };
 }
 
 describe('CarrosselDirective', () => {
@@ -107,6 +122,25 @@ describe('CarrosselDirective', () => {
       await proximaTarefa();
       expect(criados).toHaveLength(n);
     }
+  });
+
+  it('plays by itself only while it shows', async () => {
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+    const { fixture, criados, tocando } = montar(AutomaticoComponent);
+    await fixture.whenStable();
+    const [observador] = ObservadorFalso.todos;
+    observador.mostrar(true);
+    // hidden again before its turn came
+    observador.mostrar(false);
+    await fixture.whenStable();
+    await proximaTarefa();
+    expect(criados).toHaveLength(1);
+    expect(tocando).toEqual([false]);
+    observador.mostrar(true);
+    observador.mostrar(true);
+    observador.mostrar(false);
+    expect(tocando).toEqual([false, true, false]);
+    expect(observador.desligado).toBe(false);
   });
 
   it('never starts a carousel that went away before its turn', async () => {
