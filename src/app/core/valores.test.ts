@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   aplicarDescontoCarrinho,
   aplicarPorcentagem,
@@ -33,6 +34,12 @@ describe('floatToReal', () => {
   it('matches the pt-BR currency form of the locale data', () => {
     const intl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
     expect(floatToReal(98765.43)).toBe(intl.format(98765.43));
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -1e11, max: 1e11 }).filter((c) => c !== 0),
+        (c) => floatToReal(c / 100) === intl.format(c / 100),
+      ),
+    );
   });
 
   it('reads back through realToFloat', () => {

@@ -1,7 +1,5 @@
 import { ValorTexto } from './records/valor-texto';
 
-const FORMATO_REAL = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-
 /** Whole cents of an amount, a half cent away from zero. */
 function centavos(valor: number): number {
   // toPrecision drops the binary noise of products such as 1.005 * 100 = 100.49999999999999
@@ -9,10 +7,16 @@ function centavos(valor: number): number {
   return valor < 0 ? -absoluto : absoluto;
 }
 
-/** Money text in the pt-BR form: "R$", a no-break space, 1.234,50; negatives as "-R$ 3,00". */
+/**
+ * Money text in the pt-BR form: "R$", a no-break space, 1.234,50; negatives as "-R$ 3,00". Written out rather
+ * than through `Intl.NumberFormat`, whose first use loads the locale data: tens of ms on a slow phone.
+ */
 export function floatToReal(valor: number): string {
   const c = centavos(valor);
-  return FORMATO_REAL.format(c === 0 ? 0 : c / 100);
+  const absoluto = Math.abs(c);
+  const reais = String(Math.floor(absoluto / 100)).replace(/\B(?=(\d{3})+$)/g, '.');
+  const texto = `R$\u00a0${reais},${String(absoluto % 100).padStart(2, '0')}`;
+  return c < 0 ? `-${texto}` : texto;
 }
 
 /** Turns a money text such as "R$ 1.234,50" back into a number; NaN when it holds none. */

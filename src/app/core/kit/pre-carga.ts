@@ -21,8 +21,9 @@ const imagensGuardadas = new Map<string, HTMLImageElement>();
 export function preCarregarImagens(urls: readonly string[]): void {
   if (typeof Image !== 'function') return;
   for (const url of urls) {
-    if (imagensGuardadas.has(url)) continue;
+    if (!url || imagensGuardadas.has(url)) continue;
     const imagem = new Image();
+    imagem.decoding = 'async';
     imagem.src = url;
     imagensGuardadas.set(url, imagem);
   }

@@ -188,8 +188,18 @@ describe('HomePage loads', () => {
     await vi.advanceTimersByTimeAsync(1499);
     expect(page.loading()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    const tags = [...render().querySelectorAll('ion-content > *')].map((e) => e.tagName.toLowerCase());
-    expect(tags.filter((t) => t.startsWith('app-') && t !== 'app-sacola')).toEqual([
+    const secoes = () =>
+      [...render().querySelectorAll('ion-content > *')]
+        .map((e) => e.tagName.toLowerCase())
+        .filter((t) => t.startsWith('app-') && t !== 'app-sacola');
+    // the nearby restaurants at once, each later section in a task of its own
+    expect(secoes()).toEqual(['app-restaurantes-proximos']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(secoes()).toEqual(['app-restaurantes-proximos', 'app-banners']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(secoes()).toEqual(['app-restaurantes-proximos', 'app-banners', 'app-restaurante-produtos']);
+    await vi.advanceTimersByTimeAsync(4);
+    expect(secoes()).toEqual([
       'app-restaurantes-proximos',
       'app-banners',
       'app-restaurante-produtos',

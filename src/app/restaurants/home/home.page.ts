@@ -23,7 +23,7 @@ import { MODALIDADE_PADRAO, Restaurante } from '../../core/records/restaurante';
 import type { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { agendador } from '../../core/agendador';
-import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+import { preCarregarImagens, preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
 import { paginas as cardapio } from '../../menu/pages';
 import { UtilsService } from '../../core/utils.service';
 import { ModalidadeComponent } from '../modalidade/modalidade.component';
@@ -50,6 +50,9 @@ import { TourHome } from './tour-home';
 
 /** How long the placeholders stay after a load starts, in ms. */
 export const DURACAO_PLACEHOLDERS = 1500;
+
+/** The sections after the nearby restaurants: banners, the first brand row, last orders, the other brand rows. */
+const SECOES_SEGUINTES = 6;
 
 /** The first tab: nearby restaurants for the selected address and mode, banners, brand rows, last orders. */
 @Component({
@@ -99,6 +102,11 @@ export class HomePage implements OnInit {
   readonly cart = signal<ItemCarrinho[]>([]);
   readonly loading = signal(true);
   readonly scrollBloqueado = signal(true);
+  /**
+   * How many of the sections after the nearby restaurants are drawn. When the placeholders end they are drawn
+   * one per task, so that no single task draws the whole home.
+   */
+  readonly secoesDesenhadas = signal(0);
 
   readonly greeting = computed(() => saudacao(this.user()));
   /** Brand rows after the last orders, in this order. */
@@ -107,6 +115,8 @@ export class HomePage implements OnInit {
   private readonly tarefas = agendador();
   /** Number of the latest restaurant request; an answer to an older one is dropped. */
   private pedidoRestaurantes = 0;
+  /** Number of the latest drawing of the sections; an older one stops. */
+  private desenhoSecoes = 0;
 
   async ngOnInit(): Promise<void> {
     this.user.set(this.utils.getStorage(CHAVES.usuario));
@@ -116,7 +126,7 @@ export class HomePage implements OnInit {
     await this.getBanners();
     this.getCart();
     this.depois(() => {
-      this.loading.set(false);
+      this.mostrarSecoes();
       this.scrollBloqueado.set(false);
       // The menu and the product page are the home's next screens.
       preCarregarQuandoOcioso([cardapio.RestaurantePage, cardapio.ProdutoPage]);
@@ -129,7 +139,7 @@ export class HomePage implements OnInit {
       this.user.set(this.utils.getStorage(CHAVES.usuario));
       this.getModality();
       void this.getRestaurants();
-      this.depois(() => this.loading.set(false));
+      this.depois(() => this.mostrarSecoes());
     });
     this.ouvir('atualizar-endereco', () => {
       this.loading.set(true);
@@ -137,13 +147,13 @@ export class HomePage implements OnInit {
       this.addressLoggedOut.set(this.utils.getStorage(CHAVES.enderecos));
       void this.getBanners();
       void this.getRestaurants();
-      this.depois(() => this.loading.set(false));
+      this.depois(() => this.mostrarSecoes());
     });
     this.ouvir('atualizar-sacola', () => {
       this.adiarDesenhoSeOculta();
       this.loading.set(true);
       this.getCart();
-      this.depois(() => this.loading.set(false));
+      this.depois(() => this.mostrarSecoes());
     });
     this.ouvir('atualizar-usuario', (usuario?: Usuario) => {
       this.user.set(usuario ?? this.utils.getStorage(CHAVES.usuario));
@@ -218,8 +228,15 @@ export class HomePage implements OnInit {
 
   async getBanners(): Promise<void> {
     const resposta = await this.restaurantesApi.banners({ endereco: this.enderecoAtual() });
-    if (this.tarefas.ativo() && resposta?.status === 'success')
+    if (this.tarefas.ativo() && resposta?.status === 'success') {
       this.banners.set(Array.isArray(resposta.data) ? resposta.data : []);
+      // the first banner is the largest picture of the first screen
+      preCarregarImagens(
+        this.banners()
+          .slice(0, 1)
+          .map((b) => b.imagem),
+      );
+    }
   }
 
   async getLastOrders(): Promise<void> {
@@ -280,6 +297,19 @@ export class HomePage implements OnInit {
     });
     this.aoReaparecer.observe(el);
     this.destroyRef.onDestroy(() => this.aoReaparecer?.disconnect());
+  }
+
+  private mostrarSecoes(): void {
+    this.loading.set(false);
+    this.secoesDesenhadas.set(0);
+    const vez = ++this.desenhoSecoes;
+    const seguinte = () =>
+      this.tarefas.depois(0, () => {
+        if (vez !== this.desenhoSecoes || this.loading()) return;
+        this.secoesDesenhadas.update((n) => n + 1);
+        if (this.secoesDesenhadas() < SECOES_SEGUINTES) seguinte();
+      });
+    seguinte();
   }
 
   private depois(acao: () => void): void {

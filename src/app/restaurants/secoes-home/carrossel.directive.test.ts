@@ -13,6 +13,31 @@ import { CarrosselDirective } from './carrossel.directive';
 })
 class HostComponent {}
 
+@Component({
+  imports: [CarrosselDirective],
+  template: `@for (i of [1, 2, 3]; track i) {
+    <div class="swiper" [appCarrossel]="{ slidesPerView: 2, spaceBetween: 8 }">
+      <div class="swiper-wrapper">
+        <div class="swiper-slide">{{ i }}</div>
+      </div>
+    </div>
+  }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TresComponent {}
+
+@Component({
+  imports: [CarrosselDirective],
+  template: `<div class="swiper" [appCarrossel]="{ slidesPerView: 1, spaceBetween: 16, autoplay: 2500 }">
+    <div class="swiper-wrapper"><div class="swiper-slide">1</div></div>
+  </div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class AutomaticoComponent {}
+
+/** The next task: carousels start in a task of their own. */
+const proximaTarefa = () => new Promise((pronto) => setTimeout(pronto));
+
 class ObservadorFalso {
   static todos: ObservadorFalso[] = [];
   alvos: Element[] = [];
@@ -31,10 +56,16 @@ class ObservadorFalso {
   }
 }
 
-function montar() {
+function montar(host: typeof HostComponent | typeof TresComponent | typeof AutomaticoComponent = HostComponent) {
   const criados: unknown[][] = [];
   const destruidos: number[] = [];
+  const tocando: boolean[] = [];
   class SwiperFalso {
+    readonly autoplay = {
+      running: true,
+      start: () => tocando.push((this.autoplay.running = true)),
+      stop: () => tocando.push((this.autoplay.running = false)),
+    };
     constructor(...args: unknown[]) {
       criados.push(args);
     }
@@ -50,9 +81,9 @@ function montar() {
       },
     ],
   });
-  const fixture = TestBed.createComponent(HostComponent);
+  const fixture = TestBed.createComponent(host);
   fixture.detectChanges();
-  return { fixture, criados, destruidos };
+  return { fixture, criados, destruidos, tocando };
 }
 
 describe('CarrosselDirective', () => {
@@ -72,12 +103,55 @@ describe('CarrosselDirective', () => {
 
     observador.mostrar(true);
     await fixture.whenStable();
+    await proximaTarefa();
     expect(criados).toHaveLength(1);
     expect(criados[0][1]).toMatchObject({ slidesPerView: 2, spaceBetween: 8 });
     expect(observador.desligado).toBe(true);
 
     fixture.destroy();
     expect(destruidos).toEqual([1]);
+  });
+
+  it('starts carousels that show together one per task', async () => {
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+    const { fixture, criados } = montar(TresComponent);
+    await fixture.whenStable();
+    ObservadorFalso.todos.forEach((o) => o.mostrar(true));
+    await fixture.whenStable();
+    for (const n of [1, 2, 3]) {
+      await proximaTarefa();
+      expect(criados).toHaveLength(n);
+    }
+  });
+
+  it('plays by itself only while it shows', async () => {
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+    const { fixture, criados, tocando } = montar(AutomaticoComponent);
+    await fixture.whenStable();
+    const [observador] = ObservadorFalso.todos;
+    observador.mostrar(true);
+    // hidden again before its turn came
+    observador.mostrar(false);
+    await fixture.whenStable();
+    await proximaTarefa();
+    expect(criados).toHaveLength(1);
+    expect(tocando).toEqual([false]);
+    observador.mostrar(true);
+    observador.mostrar(true);
+    observador.mostrar(false);
+    expect(tocando).toEqual([false, true, false]);
+    expect(observador.desligado).toBe(false);
+  });
+
+  it('never starts a carousel that went away before its turn', async () => {
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+    const { fixture, criados } = montar();
+    await fixture.whenStable();
+    ObservadorFalso.todos[0].mostrar(true);
+    await fixture.whenStable();
+    fixture.destroy();
+    await proximaTarefa();
+    expect(criados).toHaveLength(0);
   });
 
   it('never starts a carousel that went away before it showed', async () => {
@@ -93,6 +167,7 @@ describe('CarrosselDirective', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const { fixture, criados } = montar();
     await fixture.whenStable();
+    await proximaTarefa();
     expect(criados).toHaveLength(1);
   });
 });

@@ -11,6 +11,23 @@ export interface OpcoesCarrossel {
   autoplay?: number;
 }
 
+/** Carousels that show together start one per task, so that no single task starts them all. */
+let vez: Promise<void> = Promise.resolve();
+function naSuaVez(tarefa: () => void): void {
+  vez = vez.then(
+    () =>
+      new Promise<void>((pronto) =>
+        setTimeout(() => {
+          try {
+            tarefa();
+          } finally {
+            pronto();
+          }
+        }),
+      ),
+  );
+}
+
 /** A swipeable carousel on a `.swiper` host holding a `.swiper-wrapper` of `.swiper-slide` elements. */
 @Directive({
   selector: '[appCarrossel]',
@@ -24,6 +41,8 @@ export class CarrosselDirective {
   private swiper?: Swiper;
   private observador?: IntersectionObserver;
   private destruido = false;
+  /** Whether the host showed at the observer's last word. */
+  private visivel = true;
 
   constructor() {
     afterNextRender(() => this.quandoVisivel(() => void this.montar()));
@@ -34,16 +53,32 @@ export class CarrosselDirective {
     });
   }
 
-  /** A carousel below the fold, or on a hidden page, is laid out by its styles until it shows. */
+  /**
+   * A carousel below the fold, or on a hidden page, is laid out by its styles until it shows. One that
+   * plays by itself plays only while it shows (not under another page or scrolled away).
+   */
   private quandoVisivel(montar: () => void): void {
     if (typeof IntersectionObserver !== 'function') return montar();
+    let montado = false;
     this.observador = new IntersectionObserver((entradas) => {
-      if (!entradas.some((e) => e.isIntersecting)) return;
-      this.observador?.disconnect();
-      this.observador = undefined;
+      const visivel = (this.visivel = entradas.some((e) => e.isIntersecting));
+      if (montado) return this.tocarSoVisivel(visivel);
+      if (!visivel) return;
+      montado = true;
+      if (!this.opcoes().autoplay) {
+        this.observador?.disconnect();
+        this.observador = undefined;
+      }
       montar();
     });
     this.observador.observe(this.host.nativeElement);
+  }
+
+  private tocarSoVisivel(visivel: boolean): void {
+    const autoplay = this.swiper?.autoplay;
+    if (!autoplay) return;
+    if (visivel && !autoplay.running) autoplay.start();
+    else if (!visivel && autoplay.running) autoplay.stop();
   }
 
   private async montar(): Promise<void> {
@@ -52,13 +87,17 @@ export class CarrosselDirective {
     try {
       const carga = this.carregar();
       const { Swiper, Pagination, Autoplay } = carga instanceof Promise ? await carga : carga;
-      if (this.destruido) return;
-      this.swiper = new Swiper(el, {
-        modules: [Pagination, Autoplay],
-        slidesPerView,
-        spaceBetween,
-        pagination: pagination ? { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: true } : false,
-        autoplay: autoplay ? { delay: autoplay, disableOnInteraction: false } : false,
+      naSuaVez(() => {
+        if (this.destruido) return;
+        this.swiper = new Swiper(el, {
+          modules: [Pagination, Autoplay],
+          slidesPerView,
+          spaceBetween,
+          pagination: pagination ? { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: true } : false,
+          autoplay: autoplay ? { delay: autoplay, disableOnInteraction: false } : false,
+        });
+        // it may have gone out of sight while waiting for its turn
+        this.tocarSoVisivel(this.visivel);
       });
     } catch (e) {
       console.warn('Carrossel indisponível', e);
