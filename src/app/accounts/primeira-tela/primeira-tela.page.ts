@@ -7,6 +7,7 @@ import { Endereco } from '../../core/records/endereco';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { UtilsService } from '../../core/utils.service';
 import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+import { imagem } from '../../core/kit/pre-carga-imagem';
 import { paginas as enderecos } from '../../addresses/pages';
 import { paginas as contas } from '../pages';
 import { AuthSocialService, FalhaSocial, PerfilSocial, TipoSocial } from '../social/auth-social.service';
@@ -42,8 +43,13 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
 
   ngOnInit(): void {
     void this.carregarContratos();
-    // the visitor's address search and the phone sign-in are this screen's next pages
-    preCarregarQuandoOcioso([enderecos.EnderecoPage, contas.LoginCelularRetrofitPage]);
+    // the visitor's address search (with its icons) and the phone sign-in are this screen's next pages
+    preCarregarQuandoOcioso([
+      enderecos.EnderecoPage,
+      contas.LoginCelularRetrofitPage,
+      imagem('assets/retrofit/buscar.svg'),
+      imagem('assets/retrofit/arrow-back-outline-black.svg'),
+    ]);
   }
 
   ionViewDidLeave(): void {

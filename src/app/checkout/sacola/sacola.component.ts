@@ -14,6 +14,10 @@ import { UtilsService } from '../../core/utils.service';
 import { RealPipe } from '../../core/real.pipe';
 import { ProductCalculator } from '../product-calculator.service';
 import { SacolaService } from '../sacola.service';
+import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+import { imagem } from '../../core/kit/pre-carga-imagem';
+
+const SETA = 'assets/retrofit/arrow-next-outline.svg';
 
 /** Floating bag button: line count, "Sacola" and the bag's subtotal; opens the cart screen. */
 @Component({
@@ -36,6 +40,8 @@ export class SacolaComponent implements OnInit {
   readonly lista = linkedSignal<ItemCarrinho[]>(() => this.cart() ?? []);
 
   ngOnInit(): void {
+    // an empty bag shows nothing; its button's arrow is in before the first line comes
+    preCarregarQuandoOcioso([imagem(SETA)]);
     this.events.subscribeUntilDestroyed(
       'atualizar-sacola',
       () => this.lista.set(this.sacola.linhas()),
@@ -44,6 +50,8 @@ export class SacolaComponent implements OnInit {
   }
 
   readonly subtotal = computed(() => this.calculator.calculateSubtotal(this.lista()));
+
+  readonly seta = SETA;
 
   abrir(): void {
     void this.utils.navegarPagina('novo-carrinho');
