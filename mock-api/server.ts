@@ -270,6 +270,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         payload,
         params: isRecord(payload) ? payload : {},
         headers,
+        origin: origemDoPedido(headers),
         token,
         account,
         ctx,
@@ -385,7 +386,13 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     }
     entry.http = reply.http ?? 200;
     if (reply.json !== undefined) return sendJson(res, entry.http, reply.json);
-    return send(res, entry.http, reply.text ?? '', reply.contentType ?? 'text/plain; charset=utf-8');
+    return send(res, entry.http, reply.bytes ?? reply.text ?? '', reply.contentType, reply.headers);
+  }
+
+  /** Where the client reached the mock: its Host (kept by the dev server's and bench's proxies). */
+  function origemDoPedido(headers: Record<string, string>): string {
+    const host = headers['host'] ?? '';
+    return /^[\w.-]+(:\d+)?$|^\[[\da-f:.]+\](:\d+)?$/i.test(host) ? `http://${host}` : ownUrl;
   }
 
   // --- control prefix (tests only) ---
@@ -479,9 +486,10 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  const ownUrl = `http://127.0.0.1:${port}`;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: ownUrl,
     sessionKey,
     settings,
     close: () =>
@@ -527,9 +535,15 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8') {
-  res.writeHead(status, { ...CORS_HEADERS, ...(text ? { 'Content-Type': contentType } : {}) });
-  res.end(text);
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  contentType = 'text/plain; charset=utf-8',
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, { ...CORS_HEADERS, ...(body.length ? { 'Content-Type': contentType } : {}), ...headers });
+  res.end(body);
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown) {

@@ -3,6 +3,7 @@
 import { fail, type Reply } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
 import type { Registro } from '../lib/types';
+import { urlDaImagem } from './pictures';
 
 export const MODOS = ['DLV', 'TGO', 'BGR', 'DVT'] as const;
 export type Modo = (typeof MODOS)[number];
@@ -93,18 +94,7 @@ export function lerPosicao(value: unknown): Posicao | null {
   return pos;
 }
 
-const SVG_FUNDOS = ['#9d865d', '#fcbf3a', '#0f4c81', '#c31f09', '#56c080', '#1b1b1b'];
-
-/** A small self-contained picture (SVG data URI) so the app shows images without network access. */
-export function imagemSvg(texto: string, fundo: string, largura = 400, altura = 300): string {
-  const escapado = texto.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${largura}" height="${altura}" viewBox="0 0 ${largura} ${altura}">` +
-    `<rect width="100%" height="100%" fill="${fundo}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="28" text-anchor="middle" dominant-baseline="middle">${escapado}</text>` +
-    `</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+const FUNDOS = ['#9d865d', '#fcbf3a', '#0f4c81', '#c31f09', '#56c080', '#1b1b1b'];
 
 /** Fixture data of restaurants and menus, loaded once per server state. */
 export class Catalogo {
@@ -141,8 +131,11 @@ export class Catalogo {
     return r.modalidades.filter((m) => (m === 'DLV' ? d <= r.raioEntregaKm : d <= this.raioRetiradaKm));
   }
 
-  /** The `Restaurante` record as the app receives it, offered in `modo` for the address at `pos`. */
-  registro(r: RestauranteFixture, pos: Posicao, modo: Modo): Registro {
+  /**
+   * The `Restaurante` record as the app receives it, offered in `modo` for the address at `pos`;
+   * its pictures are on the mock at `origem`.
+   */
+  registro(r: RestauranteFixture, pos: Posicao, modo: Modo, origem: string): Registro {
     return {
       id: r.id,
       nome: r.nome,
@@ -154,7 +147,7 @@ export class Catalogo {
       distancia: Math.round(distanciaKm(pos, r) * 10) / 10,
       cores: { ...this.marcas[String(r.marca)].cores },
       endereco: r.endereco,
-      produtos: this.produtosDestaHome(r),
+      produtos: this.produtosDestaHome(r, origem),
       modalidade: { id: modalidadeId(r.id, modo), codigo: modo },
       modalidades: r.modalidades.map((codigo) => ({ id: modalidadeId(r.id, codigo), codigo })),
       modalidadesDisponiveisEndereco: this.modosNoEndereco(r, pos).map((codigo) => ({ codigo })),
@@ -163,11 +156,11 @@ export class Catalogo {
   }
 
   /** Restaurants near `pos` that work in `modo` there, nearest first. */
-  proximos(pos: Posicao, modo: Modo): Registro[] {
+  proximos(pos: Posicao, modo: Modo, origem: string): Registro[] {
     return this.restaurantes
       .filter((r) => this.modosNoEndereco(r, pos).includes(modo))
       .sort((a, b) => distanciaKm(pos, a) - distanciaKm(pos, b))
-      .map((r) => this.registro(r, pos, modo));
+      .map((r) => this.registro(r, pos, modo, origem));
   }
 
   tempo(r: RestauranteFixture, modo: Modo): { min: number; max: number } {
@@ -206,18 +199,18 @@ export class Catalogo {
     return this.cardapioDaMarca(r.marca).categorias.some((c) => c.produtos.includes(produtoId));
   }
 
-  foto(p: ProdutoFixture): string {
-    return p.foto ?? imagemSvg(p.nome, SVG_FUNDOS[p.id % SVG_FUNDOS.length]);
+  foto(p: ProdutoFixture, origem: string): string {
+    return p.foto ?? urlDaImagem(origem, FUNDOS[p.id % FUNDOS.length], 400, 300);
   }
 
   /** A menu entry (`ProdutoCardapio`). */
-  entrada(p: ProdutoFixture): Registro {
+  entrada(p: ProdutoFixture, origem: string): Registro {
     const desconto = p.preco_desconto ?? 0;
     return {
       id: p.id,
       nome: p.nome,
       descricao: p.descricao,
-      foto: this.foto(p),
+      foto: this.foto(p, origem),
       preco: p.preco,
       preco_desconto: desconto,
       promocao_desconto: desconto > 0,
@@ -230,7 +223,7 @@ export class Catalogo {
    * The product detail (`Produto`). On promotion its `preco` is the promotional unit price the
    * product page shows, and `preco_original` the list price struck through beside it.
    */
-  detalhe(p: ProdutoFixture): Registro {
+  detalhe(p: ProdutoFixture, origem: string): Registro {
     const desconto = p.preco_desconto ?? 0;
     const lista = p.preco_original ?? p.preco;
     const detalhe: Registro = {
@@ -238,7 +231,7 @@ export class Catalogo {
       codigo: p.codigo,
       nome: p.nome,
       descricao: p.descricao,
-      foto: this.foto(p),
+      foto: this.foto(p, origem),
       preco: desconto > 0 ? desconto : p.preco,
       preco_desconto: desconto,
       valor_desconto: desconto > 0 ? Math.round((lista - desconto) * 100) / 100 : 0,
@@ -249,13 +242,13 @@ export class Catalogo {
     return detalhe;
   }
 
-  private produtosDestaHome(r: RestauranteFixture): Registro[] {
+  private produtosDestaHome(r: RestauranteFixture, origem: string): Registro[] {
     const ids = new Set(this.cardapioDaMarca(r.marca).categorias.flatMap((c) => c.produtos));
     return [...ids]
       .slice(0, 5)
       .map((id) => this.produtos.get(id))
       .filter((p): p is ProdutoFixture => !!p)
-      .map((p) => this.entrada(p));
+      .map((p) => this.entrada(p, origem));
   }
 }
 

@@ -70,7 +70,7 @@ export function registerCheckout(api: MockApi): void {
     return ok(
       [...ids].flatMap((id) => {
         const p = c.produto(id);
-        return p ? [c.entrada(p)] : [];
+        return p ? [c.entrada(p, req.origin)] : [];
       }),
     );
   });

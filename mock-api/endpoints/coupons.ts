@@ -96,7 +96,7 @@ export function registerCoupons(api: MockApi): void {
           codigo: p.codigo,
           nome: p.nome,
           descricao: p.descricao,
-          foto: catalogo().foto(p),
+          foto: catalogo().foto(p, req.origin),
           preco: p.preco_original || p.preco,
         },
       };

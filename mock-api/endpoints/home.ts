@@ -2,7 +2,8 @@ import { requireUser } from '../lib/accounts';
 import { fail, ok } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
 import type { MockApi, Registro } from '../lib/types';
-import { Catalogo, imagemSvg, isModo, lerPosicao } from './catalog';
+import { Catalogo, isModo, lerPosicao } from './catalog';
+import { urlDaImagem } from './pictures';
 
 interface BannerFixture {
   titulo: string;
@@ -16,8 +17,8 @@ interface BannersFixture {
   porCidade: Record<string, BannerFixture[]>;
 }
 
-const banner = (b: BannerFixture) => ({
-  imagem: imagemSvg(b.titulo, b.cor, 800, 360),
+const banner = (b: BannerFixture, origem: string) => ({
+  imagem: urlDaImagem(origem, b.cor, 800, 360),
   redirecionamento: b.redirecionamento,
   link_redirecionamento: b.link_redirecionamento,
 });
@@ -32,7 +33,7 @@ export function registerHome(api: MockApi): void {
     if (!isModo(modalidade)) return fail('Modalidade inválida.');
     const pos = lerPosicao(endereco);
     if (!pos) return fail('Endereço inválido.');
-    const lista = catalogo().proximos(pos, modalidade);
+    const lista = catalogo().proximos(pos, modalidade, req.origin);
     if (!lista.length)
       return fail('Nenhum restaurante encontrado próximo ao endereço informado.', { responseCode: 404 });
     return ok(lista);
@@ -42,7 +43,7 @@ export function registerHome(api: MockApi): void {
     const endereco = req.params['endereco'] as Registro | null | undefined;
     const cidade = endereco && typeof endereco === 'object' ? String(endereco['cidade'] ?? '') : '';
     const b = banners();
-    return ok([...(b.porCidade[cidade] ?? []), ...b.geral].map(banner));
+    return ok([...(b.porCidade[cidade] ?? []), ...b.geral].map((item) => banner(item, req.origin)));
   });
 
   api.get('apiV2', 'ultimos_pedidos', (req) => {

@@ -8,6 +8,7 @@ import { registerCheckoutAntigo } from './checkout-antigo';
 import { registerPagamento } from './pagamento';
 import { registerCoupons } from './coupons';
 import { registerPayment } from './payment';
+import { registerPictures } from './pictures';
 import { registerPush } from './push';
 // sign-in, start-up, addresses, geocoding, home and menu
 import { registerGeocoding } from './geocoding';
@@ -56,6 +57,7 @@ export const endpointAreas: Registrar[] = [
   registerOlderStores,
   registerCheckoutAntigo,
   registerMapTiles,
+  registerPictures,
   registerOlderCoupons,
   registerOrders,
   registerOrderPlacement,

@@ -5,15 +5,8 @@ import { requireUser } from '../lib/accounts';
 import { fail, ok, type Reply } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
 import type { MockApi, MockRequest, Registro } from '../lib/types';
-import {
-  Catalogo,
-  imagemSvg,
-  lerPosicao,
-  modalidadeId,
-  type Posicao,
-  restauranteEModo,
-  type RestauranteFixture,
-} from './catalog';
+import { Catalogo, lerPosicao, modalidadeId, type Posicao, restauranteEModo, type RestauranteFixture } from './catalog';
+import { urlDaImagem } from './pictures';
 
 interface CardapiosAntigosFixture {
   marcas: Record<string, Registro[]>;
@@ -32,11 +25,11 @@ function normal(texto: unknown): string {
 const REAL = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 const FUNDOS = ['#9d865d', '#0f4c81', '#c31f09', '#56c080'];
 
-/** Prices travel as {valor, texto}; an entry without a picture gets a small inline one. */
-function comoEntrada(entrada: Registro): Registro {
+/** Prices travel as {valor, texto}; an entry without a picture gets one of the mock's, at `origem`. */
+function comoEntrada(entrada: Registro, origem: string): Registro {
   const e: Registro = { ...entrada };
   if (typeof e['preco'] === 'number') e['preco'] = { valor: e['preco'], texto: REAL.format(e['preco']) };
-  if (e['imagem'] === '') e['imagem'] = imagemSvg(String(e['produto']), FUNDOS[Number(e['id']) % FUNDOS.length]);
+  if (e['imagem'] === '') e['imagem'] = urlDaImagem(origem, FUNDOS[Number(e['id']) % FUNDOS.length], 400, 300);
   const obs = e['observacoes'] as Registro | unknown[] | undefined;
   if (obs && !Array.isArray(obs) && Array.isArray(obs['adicionais'])) {
     e['observacoes'] = {
@@ -47,21 +40,21 @@ function comoEntrada(entrada: Registro): Registro {
     };
   }
   for (const campo of ['upsellings'] as const) {
-    if (Array.isArray(e[campo])) e[campo] = (e[campo] as Registro[]).map(comoEntrada);
+    if (Array.isArray(e[campo])) e[campo] = (e[campo] as Registro[]).map((u) => comoEntrada(u, origem));
   }
   if (Array.isArray(e['produtosCombo'])) {
     e['produtosCombo'] = (e['produtosCombo'] as Registro[]).map((etapa) => ({
       ...etapa,
-      cardapio: ((etapa['cardapio'] as Registro[]) ?? []).map(comoEntrada),
+      cardapio: ((etapa['cardapio'] as Registro[]) ?? []).map((item) => comoEntrada(item, origem)),
     }));
   }
   return e;
 }
 
 /** A store as the first-generation screens know it, seen from the address at `pos`. */
-function lojaDe(catalogo: Catalogo, r: RestauranteFixture, pos: Posicao): Registro {
+function lojaDe(catalogo: Catalogo, r: RestauranteFixture, pos: Posicao, origem: string): Registro {
   const noEndereco = catalogo.modosNoEndereco(r, pos);
-  const registro = catalogo.registro(r, pos, noEndereco[0] ?? r.modalidades[0]);
+  const registro = catalogo.registro(r, pos, noEndereco[0] ?? r.modalidades[0], origem);
   const cores = registro['cores'] as { primaria: string };
   return {
     id: r.id,
@@ -109,13 +102,18 @@ export function registerMenuAntigo(api: MockApi): void {
     const found = restauranteEModo(catalogo(), req.params['lojaId'], req.params['modalidadeId']);
     if ('http' in found) return found;
     const categorias = fixture().marcas[String(found.restaurante.marca)] ?? [];
-    return ok(categorias.map((c) => ({ ...c, cardapio: ((c['cardapio'] as Registro[]) ?? []).map(comoEntrada) })));
+    return ok(
+      categorias.map((c) => ({
+        ...c,
+        cardapio: ((c['cardapio'] as Registro[]) ?? []).map((e) => comoEntrada(e, req.origin)),
+      })),
+    );
   });
 
   api.get('api', 'vendas_sugestivas', (req) => {
     const found = restauranteEModo(catalogo(), req.params['lojaId'], req.params['modalidadeId']);
     if ('http' in found) return found;
-    return ok((fixture().sugestoes[String(found.restaurante.marca)] ?? []).map(comoEntrada));
+    return ok((fixture().sugestoes[String(found.restaurante.marca)] ?? []).map((e) => comoEntrada(e, req.origin)));
   });
 
   api.config('lojasSemCartao', [] as number[]);
@@ -130,7 +128,7 @@ export function registerMenuAntigo(api: MockApi): void {
     return ok(
       (fixture().banners[marca] ?? []).map((b, i) => ({
         id: b['id'],
-        imagem: imagemSvg(String(b['titulo']), FUNDOS[i % FUNDOS.length], 800, 300),
+        imagem: urlDaImagem(req.origin, FUNDOS[i % FUNDOS.length], 800, 300),
         codProduto: b['codProduto'],
         ...(b['testeAB'] ? { testeAB: b['testeAB'] } : {}),
       })),
@@ -172,7 +170,7 @@ export function registerMenuAntigo(api: MockApi): void {
     for (const [marca, categorias] of Object.entries(fixture().marcas)) {
       const lojas = c.restaurantes
         .filter((r) => String(r.marca) === marca && c.modosNoEndereco(r, pos).length > 0)
-        .map((r) => lojaDe(c, r, pos))
+        .map((r) => lojaDe(c, r, pos, req.origin))
         .sort((a, b) => Number(a['distancia']) - Number(b['distancia']));
       if (lojas.length === 0) continue;
       for (const categoria of categorias) {
@@ -180,7 +178,7 @@ export function registerMenuAntigo(api: MockApi): void {
           const cod = String(entrada['cod']);
           if (vistos.has(cod) || !normal(entrada['produto']).includes(texto)) continue;
           vistos.add(cod);
-          resultados.push({ ...comoEntrada(entrada), lojas });
+          resultados.push({ ...comoEntrada(entrada, req.origin), lojas });
         }
       }
     }

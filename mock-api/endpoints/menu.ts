@@ -29,7 +29,7 @@ export function registerMenu(api: MockApi): void {
       categorias: menu.categorias.map((cat) => ({
         id: cat.id,
         nome: cat.nome,
-        produtos: cat.produtos.map((id) => c.produto(id)).flatMap((p) => (p ? [c.entrada(p)] : [])),
+        produtos: cat.produtos.map((id) => c.produto(id)).flatMap((p) => (p ? [c.entrada(p, req.origin)] : [])),
       })),
       frete: modo === 'DLV' ? restaurante.frete : 0,
       tempo_entrega: modo === 'DLV' ? menu.tempo_entrega : tempo.max,
@@ -49,7 +49,7 @@ export function registerMenu(api: MockApi): void {
       nome_produto: produto.nome,
       nome_destaque: destaque.nome_destaque,
       descricao: destaque.descricao,
-      imagem: c.foto(produto),
+      imagem: c.foto(produto, req.origin),
       preco: produto.preco,
       preco_desconto: produto.preco_desconto ?? 0,
       desconto: destaque.desconto,
@@ -64,6 +64,6 @@ export function registerMenu(api: MockApi): void {
     if (!produto || !c.vende(found.restaurante, produto.id)) {
       return fail('Produto não encontrado neste restaurante.', { responseCode: 404 });
     }
-    return ok(c.detalhe(produto));
+    return ok(c.detalhe(produto, req.origin));
   });
 }

@@ -1,7 +1,8 @@
 import { fail, ok } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
 import type { MockApi } from '../lib/types';
-import { Catalogo, imagemSvg, type Modo, type RestauranteFixture } from './catalog';
+import { Catalogo, type Modo, type RestauranteFixture } from './catalog';
+import { urlDaImagem } from './pictures';
 
 interface BlocoHorario {
   /** Weekdays, 0 = Sunday. */
@@ -63,7 +64,7 @@ export function registerOlderStores(api: MockApi): void {
     const [cidadeBairro, estado = ''] = local.split(/ - (?=[A-Z]{2}$)/);
     const cidade = cidadeBairro.split(', ').pop() ?? '';
     return ok({
-      mapa: imagemSvg(restaurante.nome, '#cfd8dc', 600, 300),
+      mapa: urlDaImagem(req.origin, '#cfd8dc', 600, 300),
       endereco: rua,
       cidade,
       estado,

@@ -221,7 +221,7 @@ export function registerOrderPlacement(api: MockApi): void {
           total: textoReal(total),
           cartao: cartao ? { final: cartao['final'], bandeira: cartao['bandeira'] } : null,
           carrinho: linhas.map((l) => ({
-            foto: catalogo().foto(catalogo().produto(l['id'])!),
+            foto: catalogo().foto(catalogo().produto(l['id'])!, req.origin),
             nome: l['nome'],
             preco: l['preco'],
             qtd: l['qtd'],

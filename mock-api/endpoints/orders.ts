@@ -55,7 +55,7 @@ export function registerOrders(api: MockApi): void {
         return fail('O restaurante deste pedido não atende o endereço selecionado.');
       return ok({
         carrinho: structuredClone(guardado.linhas),
-        restaurante: catalogo().registro(restaurante, posicao, guardado.modo),
+        restaurante: catalogo().registro(restaurante, posicao, guardado.modo, req.origin),
       });
     },
     { auth: true },

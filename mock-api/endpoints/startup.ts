@@ -73,8 +73,8 @@ export function registerStartup(api: MockApi): void {
     const lojasIndisponiveis: Registro[] = [];
     for (const r of c.restaurantes) {
       const modos = c.modosNoEndereco(r, pos);
-      if (modos.length) lojasDisponiveis.push(c.registro(r, pos, modos[0]));
-      else if (r.id === alvo.id) lojasIndisponiveis.push(c.registro(r, pos, r.modalidades[0]));
+      if (modos.length) lojasDisponiveis.push(c.registro(r, pos, modos[0], req.origin));
+      else if (r.id === alvo.id) lojasIndisponiveis.push(c.registro(r, pos, r.modalidades[0], req.origin));
     }
     lojasDisponiveis.sort((a, b) => Number(a['distancia']) - Number(b['distancia']));
     return ok({ lojasDisponiveis, lojasIndisponiveis, endereco });

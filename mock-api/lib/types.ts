@@ -19,6 +19,8 @@ export interface MockRequest {
   params: Registro;
   /** Request headers, names in lower case. */
   headers: Record<string, string>;
+  /** The mock's address as the client reached it (its Host), e.g. the dev server's when proxied. */
+  origin: string;
   /** The bearer token sent, if any. */
   token: string | null;
   /** The account the token belongs to, null for a visitor or an unknown token. */
@@ -58,7 +60,10 @@ export interface PlainReply {
   http?: number;
   json?: unknown;
   text?: string;
+  /** A binary body, sent instead of `text`. */
+  bytes?: Buffer;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export type PlainHandler = (req: PlainRequest) => PlainReply | Promise<PlainReply>;

@@ -23,7 +23,7 @@ describe('GET cardapio (first base)', () => {
     const entradas = categorias.flatMap((k) => k.cardapio);
     for (const e of entradas) {
       expect(e['preco']).toEqual({ valor: expect.any(Number), texto: expect.stringMatching(/^R\$\s\d/) });
-      expect(e['imagem']).toMatch(/^data:image\/svg\+xml/);
+      expect(e['imagem']).toMatch(new RegExp(`^${c.mock.url}/geo/imagens/[0-9a-f]{6}-400x300\\.png$`));
     }
     const combo = entradas.find((e) => e['isCombo'] && (e['produtosCombo'] as unknown[]).length === 3)!;
     for (const etapa of combo['produtosCombo'] as { categoria: string; cardapio: Rec[] }[]) {
@@ -76,7 +76,11 @@ describe('banners and their A/B test clicks (first base)', () => {
     const { body } = await banners({ jwt: '', marca_id: 1, loja_id: 1, modalidade_id: 11, modalidade_codigo: 'DLV' });
     const lista = body['data'] as Rec[];
     expect(lista.map((b) => b['codProduto'])).toEqual(['C1102', 'C1103']);
-    expect(lista[0]).toMatchObject({ id: 101, imagem: expect.stringMatching(/^data:image/), testeAB: { status: 1 } });
+    expect(lista[0]).toMatchObject({
+      id: 101,
+      imagem: `${c.mock.url}/geo/imagens/9d865d-800x300.png`,
+      testeAB: { status: 1 },
+    });
     const vinzo = await banners({ marca_id: 4, loja_id: 1, modalidade_id: 11 });
     expect((vinzo.body['data'] as Rec[]).map((b) => b['codProduto'])).toEqual(['V4103']);
     expect((await banners({ marca_id: 1, loja_id: 1, modalidade_id: 41 })).body['status']).toBe('error');

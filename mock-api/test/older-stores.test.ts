@@ -36,7 +36,7 @@ describe('GET loja', () => {
       toGo: false,
       burger: false,
     });
-    expect(d['mapa']).toMatch(/^data:image\/svg\+xml/);
+    expect(d['mapa']).toBe(`${c.mock.url}/geo/imagens/cfd8dc-600x300.png`);
     const delivery = d['horariosDelivery'] as Horario[];
     expect(delivery.map((h) => h.dia)).toEqual([
       'Segunda-feira',

@@ -86,7 +86,8 @@ describe('GET banners and ultimos_pedidos', () => {
     const comEndereco = (await c.call('GET', 'apiV2/banners', { endereco: AUGUSTA })).body['data'] as Rec[];
     expect(comEndereco.length).toBeGreaterThan(semEndereco.length);
     expect(semEndereco.some((b) => b['redirecionamento'] === false)).toBe(true);
-    for (const b of comEndereco) expect(b['imagem']).toMatch(/^data:image\/svg\+xml/);
+    for (const b of comEndereco)
+      expect(b['imagem']).toMatch(new RegExp(`^${c.mock.url}/geo/imagens/[0-9a-f]{6}-800x360\\.png$`));
   });
 
   it("lists the signed-in customer's own last orders", async () => {
