@@ -1,11 +1,12 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, provideRouter, Router, RouterStateSnapshot } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Platform } from '@ionic/angular/platform';
 import { routesWithPlainTabs as routes } from '../../testing/plain-tabs-routes';
 import { coreTesting, CoreTesting } from '../../testing/core-fakes';
 import { CouponLeaveGuard, TableOrderLeaveGuard } from './saida-cardapio.guards';
+import { couponLeaveGuard, tableOrderLeaveGuard } from './saida-cardapio';
 
 type Store = Record<string, unknown>;
 
@@ -75,6 +76,25 @@ describe('leave guards of the menu', () => {
     await harness.navigateByUrl('/tabs/home');
     await settle();
     expect(TestBed.inject(Router).url).toBe('/tabs/home');
+    expect(toasts()).toEqual([couponToast, tableToast]);
+  });
+
+  it('lets a product page or an unknown target through at once, loading the guards only for other pages', async () => {
+    await setup({ enderecos: [], ...full });
+    const rota = {} as ActivatedRouteSnapshot;
+    const atual = { url: '/restaurante' } as RouterStateSnapshot;
+    const rodar = (guarda: typeof couponLeaveGuard, url?: string) =>
+      TestBed.runInInjectionContext(() =>
+        guarda(null, rota, atual, (url === undefined ? undefined : { url }) as RouterStateSnapshot),
+      );
+    for (const guarda of [couponLeaveGuard, tableOrderLeaveGuard]) {
+      expect(rodar(guarda, '/produto?id=1')).toBe(true);
+      expect(rodar(guarda)).toBe(true);
+      const adiante = rodar(guarda, '/tabs/home');
+      expect(adiante).toBeInstanceOf(Promise);
+      await expect(adiante).resolves.toBe(true);
+    }
+    await settle();
     expect(toasts()).toEqual([couponToast, tableToast]);
   });
 });

@@ -6,7 +6,7 @@ import { MapsService } from '../../core/maps/maps.service';
 import { Endereco } from '../../core/records/endereco';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { UtilsService } from '../../core/utils.service';
-import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+import { preCarregarImagens, preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
 import { paginas as enderecos } from '../../addresses/pages';
 import { paginas as contas } from '../pages';
 import { AuthSocialService, FalhaSocial, PerfilSocial, TipoSocial } from '../social/auth-social.service';
@@ -42,8 +42,12 @@ export class PrimeiraTelaPage implements OnInit, ViewDidLeave {
 
   ngOnInit(): void {
     void this.carregarContratos();
-    // the visitor's address search and the phone sign-in are this screen's next pages
-    preCarregarQuandoOcioso([enderecos.EnderecoPage, contas.LoginCelularRetrofitPage]);
+    // the visitor's address search (with its icons) and the phone sign-in are this screen's next pages
+    preCarregarQuandoOcioso([
+      enderecos.EnderecoPage,
+      contas.LoginCelularRetrofitPage,
+      () => preCarregarImagens(['assets/retrofit/buscar.svg', 'assets/retrofit/arrow-back-outline-black.svg']),
+    ]);
   }
 
   ionViewDidLeave(): void {

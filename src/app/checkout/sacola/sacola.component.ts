@@ -14,6 +14,9 @@ import { UtilsService } from '../../core/utils.service';
 import { RealPipe } from '../../core/real.pipe';
 import { ProductCalculator } from '../product-calculator.service';
 import { SacolaService } from '../sacola.service';
+import { preCarregarImagens, preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+
+const SETA = 'assets/retrofit/arrow-next-outline.svg';
 
 /** Floating bag button: line count, "Sacola" and the bag's subtotal; opens the cart screen. */
 @Component({
@@ -36,6 +39,8 @@ export class SacolaComponent implements OnInit {
   readonly lista = linkedSignal<ItemCarrinho[]>(() => this.cart() ?? []);
 
   ngOnInit(): void {
+    // an empty bag shows nothing; its button's arrow is in before the first line comes
+    preCarregarQuandoOcioso([() => preCarregarImagens([SETA])]);
     this.events.subscribeUntilDestroyed(
       'atualizar-sacola',
       () => this.lista.set(this.sacola.linhas()),
@@ -44,6 +49,8 @@ export class SacolaComponent implements OnInit {
   }
 
   readonly subtotal = computed(() => this.calculator.calculateSubtotal(this.lista()));
+
+  readonly seta = SETA;
 
   abrir(): void {
     void this.utils.navegarPagina('novo-carrinho');
