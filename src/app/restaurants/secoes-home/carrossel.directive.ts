@@ -1,4 +1,4 @@
-import { afterNextRender, DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
+import { afterNextRender, DestroyRef, Directive, ElementRef, inject, Injectable, input } from '@angular/core';
 import type Swiper from 'swiper';
 import { SOB_DEMANDA } from '../../core/kit/sob-demanda';
 
@@ -12,20 +12,24 @@ export interface OpcoesCarrossel {
 }
 
 /** Carousels that show together start one per task, so that no single task starts them all. */
-let vez: Promise<void> = Promise.resolve();
-function naSuaVez(tarefa: () => void): void {
-  vez = vez.then(
-    () =>
-      new Promise<void>((pronto) =>
-        setTimeout(() => {
-          try {
-            tarefa();
-          } finally {
-            pronto();
-          }
-        }),
-      ),
-  );
+@Injectable({ providedIn: 'root' })
+export class VezDosCarrosseis {
+  private vez: Promise<void> = Promise.resolve();
+
+  esperar(tarefa: () => void): void {
+    this.vez = this.vez.then(
+      () =>
+        new Promise<void>((pronto) =>
+          setTimeout(() => {
+            try {
+              tarefa();
+            } finally {
+              pronto();
+            }
+          }),
+        ),
+    );
+  }
 }
 
 /** A swipeable carousel on a `.swiper` host holding a `.swiper-wrapper` of `.swiper-slide` elements. */
@@ -37,6 +41,7 @@ function naSuaVez(tarefa: () => void): void {
 export class CarrosselDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly carregar = inject(SOB_DEMANDA).carrossel;
+  private readonly vez = inject(VezDosCarrosseis);
   readonly opcoes = input.required<OpcoesCarrossel>({ alias: 'appCarrossel' });
   private swiper?: Swiper;
   private observador?: IntersectionObserver;
@@ -87,7 +92,7 @@ export class CarrosselDirective {
     try {
       const carga = this.carregar();
       const { Swiper, Pagination, Autoplay } = carga instanceof Promise ? await carga : carga;
-      naSuaVez(() => {
+      this.vez.esperar(() => {
         if (this.destruido) return;
         this.swiper = new Swiper(el, {
           modules: [Pagination, Autoplay],
