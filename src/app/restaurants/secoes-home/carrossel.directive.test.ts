@@ -61,13 +61,15 @@ function montar(host: typeof HostComponent | typeof TresComponent | typeof Autom
   const destruidos: number[] = [];
   const tocando: boolean[] = [];
   class SwiperFalso {
-    readonly autoplay = {
-      running: true,
-      start: () => tocando.push((this.autoplay.running = true)),
-      stop: () => tocando.push((this.autoplay.running = false)),
-    };
+    // as the library: the autoplay module is there, stopped, when the option is off
+    readonly autoplay: { running: boolean; start: () => void; stop: () => void };
     constructor(...args: unknown[]) {
       criados.push(args);
+      this.autoplay = {
+        running: (args[1] as { autoplay?: unknown }).autoplay !== false,
+        start: () => tocando.push((this.autoplay.running = true)),
+        stop: () => tocando.push((this.autoplay.running = false)),
+      };
     }
     destroy(): void {
       destruidos.push(criados.length);
@@ -94,7 +96,7 @@ describe('CarrosselDirective', () => {
 
   it('starts the carousel only once it shows, and once', async () => {
     vi.stubGlobal('IntersectionObserver', ObservadorFalso);
-    const { fixture, criados, destruidos } = montar();
+    const { fixture, criados, destruidos, tocando } = montar();
     await fixture.whenStable();
     const [observador] = ObservadorFalso.todos;
     expect(observador.alvos).toEqual([fixture.nativeElement.querySelector('.swiper')]);
@@ -105,8 +107,10 @@ describe('CarrosselDirective', () => {
     await fixture.whenStable();
     await proximaTarefa();
     expect(criados).toHaveLength(1);
-    expect(criados[0][1]).toMatchObject({ slidesPerView: 2, spaceBetween: 8 });
+    expect(criados[0][1]).toMatchObject({ slidesPerView: 2, spaceBetween: 8, autoplay: false });
     expect(observador.desligado).toBe(true);
+    // no autoplay option: it never starts playing by itself
+    expect(tocando).toEqual([]);
 
     fixture.destroy();
     expect(destruidos).toEqual([1]);

@@ -81,7 +81,8 @@ export class CarrosselDirective {
 
   private tocarSoVisivel(visivel: boolean): void {
     const autoplay = this.swiper?.autoplay;
-    if (!autoplay) return;
+    // the module is in every carousel; a carousel without the option never plays
+    if (!autoplay || !this.opcoes().autoplay) return;
     if (visivel && !autoplay.running) autoplay.start();
     else if (!visivel && autoplay.running) autoplay.stop();
   }
