@@ -1,4 +1,4 @@
-import { preCarregarImagens } from '../core/kit/pre-carga';
+import { preCarregarImagensQuandoOcioso } from '../core/kit/pre-carga';
 import type { PageLoader } from '../core/pages';
 import { IMAGENS_CARDAPIO } from './imagens-cardapio';
 
@@ -10,9 +10,9 @@ export const paginas = {
   ProdutoModalPage: () => import('./produto-modal/produto-modal.page').then((m) => m.ProdutoModalPage),
   ProdutoPage: () => import('./produto/produto.page').then((m) => m.ProdutoPage),
   ProdutoEdicaoPage: () => import('./produto-edicao/produto-edicao.page').then((m) => m.ProdutoEdicaoPage),
-  // The header's images come with the page's code (the home fetches both while idle).
+  // The header's images follow the page's code while idle (the home fetches both ahead).
   RestaurantePage: () => {
-    preCarregarImagens(IMAGENS_CARDAPIO);
+    preCarregarImagensQuandoOcioso(IMAGENS_CARDAPIO);
     return import('./restaurante/restaurante.page').then((m) => m.RestaurantePage);
   },
   SelecionaComboPage: () => import('./seleciona-combo/seleciona-combo.page').then((m) => m.SelecionaComboPage),

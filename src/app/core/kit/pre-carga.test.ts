@@ -1,4 +1,4 @@
-import { preCarregarImagens } from './pre-carga';
+import { preCarregarImagens, preCarregarQuandoOcioso } from './pre-carga';
 
 describe('preCarregarImagens', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -17,5 +17,29 @@ describe('preCarregarImagens', () => {
     preCarregarImagens(['https://img/a.png', '', 'https://img/b.png']);
     preCarregarImagens(['https://img/a.png']);
     expect(pedidas).toEqual(['https://img/a.png', 'https://img/b.png']);
+  });
+});
+
+describe('preCarregarQuandoOcioso', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('runs one piece per idle period, in order, past one that fails', async () => {
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => ociosos.push(cb));
+    const feitos: string[] = [];
+    preCarregarQuandoOcioso([
+      () => feitos.push('a'),
+      () => {
+        throw new Error('falhou');
+      },
+    ]);
+    preCarregarQuandoOcioso([() => Promise.reject(new Error('rejeitou')), () => feitos.push('d')]);
+    expect(ociosos).toHaveLength(1);
+    for (let vez = 0; ociosos.length > 0; vez++) {
+      ociosos.shift()!();
+      if (vez === 0) expect(feitos).toEqual(['a']);
+    }
+    await Promise.resolve();
+    expect(feitos).toEqual(['a', 'd']);
   });
 });

@@ -1,15 +1,35 @@
+const filaOciosa: (() => unknown)[] = [];
+let esperandoOcio = false;
+
+function proximaQuandoOcioso(): void {
+  if (esperandoOcio || filaOciosa.length === 0) return;
+  esperandoOcio = true;
+  requestIdleCallback(
+    () => {
+      esperandoOcio = false;
+      const carregar = filaOciosa.shift();
+      if (carregar) {
+        try {
+          Promise.resolve(carregar()).catch(() => undefined);
+        } catch {
+          // what fails to load ahead loads again when it is needed
+        }
+      }
+      proximaQuandoOcioso();
+    },
+    { timeout: 4000 },
+  );
+}
+
 /**
  * Fetches code once the browser is idle, so that a tap that needs it later does not wait for it.
+ * One piece per idle period, in the order asked, so that fetching ahead never makes a long task.
  * Where the browser cannot tell when it is idle, nothing is fetched ahead.
  */
 export function preCarregarQuandoOcioso(carregadores: readonly (() => unknown)[]): void {
   if (typeof requestIdleCallback !== 'function') return;
-  requestIdleCallback(
-    () => {
-      for (const carregar of carregadores) Promise.resolve(carregar()).catch(() => undefined);
-    },
-    { timeout: 4000 },
-  );
+  filaOciosa.push(...carregadores);
+  proximaQuandoOcioso();
 }
 
 const imagensGuardadas = new Map<string, HTMLImageElement>();
@@ -27,4 +47,9 @@ export function preCarregarImagens(urls: readonly string[]): void {
     imagem.src = url;
     imagensGuardadas.set(url, imagem);
   }
+}
+
+/** `preCarregarImagens` while idle, one image per idle period. */
+export function preCarregarImagensQuandoOcioso(urls: readonly string[]): void {
+  preCarregarQuandoOcioso(urls.map((url) => () => preCarregarImagens([url])));
 }
