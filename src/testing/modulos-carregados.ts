@@ -5,7 +5,7 @@ import * as modais from '@ionic/angular/modal-controller';
 import * as toasts from '@ionic/angular/toast-controller';
 import { CARREGAR_DADOS_DO_CLIENTE, CARREGAR_DEEP_LINKS } from '../app/app.component';
 import * as dadosDoCliente from '../app/app.dados-do-cliente';
-import * as cifra from '../app/core/cipher/openssl-aes';
+import * as cifra from '../app/core/cipher/openssl-aes-nativa';
 import * as carrossel from '../app/core/kit/carrossel';
 import '../app/core/kit/icones-toast';
 import { Carregadores, SOB_DEMANDA } from '../app/core/kit/sob-demanda';

@@ -30,12 +30,12 @@ export class PayloadCipher {
 
   async encrypt(texto: string): Promise<string> {
     const chave = await this.chaveDaSessao();
-    return (await this.carregarCifra()).encryptOpenSsl(texto, chave);
+    return (await this.carregarCifra()).cifrarOpenSsl(texto, chave);
   }
 
   async decrypt(base64: string): Promise<string> {
     const chave = await this.chaveDaSessao();
-    return (await this.carregarCifra()).decryptOpenSsl(base64, chave);
+    return (await this.carregarCifra()).decifrarOpenSsl(base64, chave);
   }
 
   /** Fetches the day's session key; null, reported to the customer, when it cannot be had. */
@@ -46,7 +46,7 @@ export class PayloadCipher {
       if (resposta?.status !== 'success' || typeof resposta.data !== 'string') {
         throw new Error('resposta sem chave');
       }
-      const chave = (await carregando).decryptOpenSsl(resposta.data, this.ambiente.keyPassphrase);
+      const chave = await (await carregando).decifrarOpenSsl(resposta.data, this.ambiente.keyPassphrase);
       if (!chave) throw new Error('chave vazia');
       return chave;
     } catch (e) {

@@ -1,5 +1,6 @@
 import vectors from '../../../testing/cipher-vectors.json';
 import { decryptOpenSsl, encryptOpenSsl } from './openssl-aes';
+import { cifrarOpenSsl, decifrarOpenSsl } from './openssl-aes-nativa';
 
 describe('OpenSSL salted AES text format', () => {
   it.each(vectors.vectors)('decrypts the openssl-made vector "$name"', (v) => {
@@ -45,5 +46,37 @@ describe('OpenSSL salted AES text format', () => {
       resultado = e as Error;
     }
     expect(resultado).not.toBe('{"ok":true}');
+  });
+});
+
+describe('the same format through the web view’s own AES', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each(vectors.vectors)('decrypts the openssl-made vector "$name"', async (v) => {
+    await expect(decifrarOpenSsl(v.ciphertext, v.passphrase)).resolves.toBe(v.plaintext);
+  });
+
+  it('writes what the script AES reads and reads what it writes, byte for byte given the salt', async () => {
+    const v = vectors.vectors[0];
+    const sal = Uint8Array.from(atob(v.ciphertext).slice(8, 16), (c) => c.charCodeAt(0));
+    await expect(cifrarOpenSsl(v.plaintext, v.passphrase, sal)).resolves.toBe(v.ciphertext);
+    const texto = '{"nome":"João","obs":"pão de queijo, açaí 🍔"}'.repeat(40);
+    expect(decryptOpenSsl(await cifrarOpenSsl(texto, 'k'), 'k')).toBe(texto);
+    await expect(decifrarOpenSsl(encryptOpenSsl(texto, 'k'), 'k')).resolves.toBe(texto);
+  });
+
+  it.each([
+    ['text without the header', btoa('NotSalted_12345678901234567890123'), 'Error parsing salt'],
+    ['a cut ciphertext', encryptOpenSsl('{"ok":true}', 'k').slice(0, 40), undefined],
+  ])('rejects %s', async (_caso, texto, mensagem) => {
+    const pedido = decifrarOpenSsl(texto, 'k');
+    await (mensagem ? expect(pedido).rejects.toThrow(mensagem) : expect(pedido).rejects.toBeDefined());
+  });
+
+  it('uses the script AES where the page has no web crypto', async () => {
+    vi.stubGlobal('crypto', { getRandomValues: (b: Uint8Array) => b });
+    const cifrado = await cifrarOpenSsl('{"id":5}', 'k');
+    expect(decryptOpenSsl(cifrado, 'k')).toBe('{"id":5}');
+    await expect(decifrarOpenSsl(cifrado, 'k')).resolves.toBe('{"id":5}');
   });
 });

@@ -18,7 +18,7 @@ export interface Carregadores {
   alertas(): Carga<{ AlertController: typeof AlertController }>;
   modais(): Carga<{ ModalController: typeof ModalController }>;
   folhas(): Carga<typeof import('../sheets/sheets')>;
-  cifra(): Carga<typeof import('../cipher/openssl-aes')>;
+  cifra(): Carga<typeof import('../cipher/openssl-aes-nativa')>;
   push(): Carga<typeof import('../push/push.service')>;
   /** The carousel library with its styles. */
   carrossel(): Carga<typeof import('./carrossel')>;
@@ -30,7 +30,7 @@ export const CARREGADORES: Carregadores = {
   alertas: () => import('@ionic/angular/alert-controller'),
   modais: () => import('@ionic/angular/modal-controller'),
   folhas: () => import('../sheets/sheets'),
-  cifra: () => import('../cipher/openssl-aes'),
+  cifra: () => import('../cipher/openssl-aes-nativa'),
   push: () => import('../push/push.service'),
   carrossel: () => Promise.all([import('./carrossel'), carregarEstilo('carrossel')]).then(([m]) => m),
 };
