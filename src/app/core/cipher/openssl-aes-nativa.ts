@@ -4,18 +4,18 @@ import { derivar, escreverSalgado, lerSalgado, textoUtf8 } from './formato-opens
 const subtle = (): SubtleCrypto | undefined => globalThis.crypto?.subtle;
 const emScript = () => import('./openssl-aes');
 
-async function chaveAes(chave: Uint8Array, uso: KeyUsage): Promise<CryptoKey> {
-  return (subtle() as SubtleCrypto).importKey('raw', chave as BufferSource, 'AES-CBC', false, [uso]);
-}
+const chaveAes = (s: SubtleCrypto, chave: Uint8Array, uso: KeyUsage) =>
+  s.importKey('raw', chave as BufferSource, 'AES-CBC', false, [uso]);
 
 /** `encryptOpenSsl` of the page's own AES: the same text format. */
 export async function cifrarOpenSsl(texto: string, senha: string, sal?: Uint8Array): Promise<string> {
-  if (!subtle()) return (await emScript()).encryptOpenSsl(texto, senha, sal);
+  const s = subtle();
+  if (!s) return (await emScript()).encryptOpenSsl(texto, senha, sal);
   const salUsado = sal ?? crypto.getRandomValues(new Uint8Array(8));
   const { chave, iv } = derivar(senha, salUsado);
-  const cifrado = await (subtle() as SubtleCrypto).encrypt(
+  const cifrado = await s.encrypt(
     { name: 'AES-CBC', iv: iv as BufferSource },
-    await chaveAes(chave, 'encrypt'),
+    await chaveAes(s, chave, 'encrypt'),
     new TextEncoder().encode(texto),
   );
   return escreverSalgado(salUsado, new Uint8Array(cifrado));
@@ -23,12 +23,13 @@ export async function cifrarOpenSsl(texto: string, senha: string, sal?: Uint8Arr
 
 /** `decryptOpenSsl` of the page's own AES: rejects where that one throws. */
 export async function decifrarOpenSsl(base64: string, senha: string): Promise<string> {
-  if (!subtle()) return (await emScript()).decryptOpenSsl(base64, senha);
+  const s = subtle();
+  if (!s) return (await emScript()).decryptOpenSsl(base64, senha);
   const { sal, cifrado } = lerSalgado(base64);
   const { chave, iv } = derivar(senha, sal);
-  const claro = await (subtle() as SubtleCrypto).decrypt(
+  const claro = await s.decrypt(
     { name: 'AES-CBC', iv: iv as BufferSource },
-    await chaveAes(chave, 'decrypt'),
+    await chaveAes(s, chave, 'decrypt'),
     cifrado as BufferSource,
   );
   return textoUtf8(claro);
