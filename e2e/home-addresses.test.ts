@@ -26,7 +26,7 @@ test('a visitor who signs in from the orders tab comes back to a home made for t
   await expect(home.getByTestId('endereco-atual')).toContainText('Rua Bela Cintra, 50');
   await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
 
-  await page.locator('ion-tab-button', { hasText: 'Pedidos' }).click();
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
   await expect(page).toHaveURL(/\/login-social$/);
   await mock.clearLog();
   // The fake Google provider hands out Ana, whose first address is Rua Augusta.

@@ -33,15 +33,18 @@ async function abrir(url: string, store: Record<string, unknown>) {
   const fixture = TestBed.createComponent(RaizComponent);
   fixture.detectChanges();
   await TestBed.inject(Router).navigateByUrl(url);
-  for (let i = 0; i < 10; i++) {
-    await vi.advanceTimersByTimeAsync(20);
-    await fixture.whenStable();
-  }
+  const esperar = async () => {
+    for (let i = 0; i < 10; i++) {
+      await vi.advanceTimersByTimeAsync(20);
+      await fixture.whenStable();
+    }
+  };
+  await esperar();
   const el: HTMLElement = fixture.nativeElement;
-  const ativos = [...el.querySelectorAll('ion-tab-button img')]
+  const ativos = [...el.querySelectorAll('ion-tab-bar img')]
     .map((i) => i.getAttribute('src') ?? '')
     .filter((src) => src.includes('/active/'));
-  return { utils, url: TestBed.inject(Router).url, ativos };
+  return { utils, url: TestBed.inject(Router).url, ativos, el, esperar };
 }
 
 describe('TabsPage in the router', () => {
@@ -82,5 +85,15 @@ describe('TabsPage in the router', () => {
     expect(t.utils.getStorage('pagina_anterior')).toBe('tabs/pedidos');
     await Promise.resolve();
     expect(t.utils.navegarPaginaRoot).toHaveBeenCalledWith('login-social', true);
+  });
+
+  it('opens the tab a button names and marks only that button as selected', async () => {
+    const t = await abrir('/tabs/home', { usuario: { jwt: 't' } });
+    const botoes = () => [...t.el.querySelectorAll<HTMLButtonElement>('ion-tab-bar button[role="tab"]')];
+    expect(botoes().map((b) => b.textContent?.trim())).toEqual(['Início', 'Cashback', 'Cupons', 'Pedidos', 'Perfil']);
+    botoes()[3].click();
+    await t.esperar();
+    expect(TestBed.inject(Router).url).toBe('/tabs/pedidos');
+    expect(botoes().map((b) => b.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false', 'true', 'false']);
   });
 });
