@@ -11,6 +11,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { sheetPages } from './app.sheets';
+import { cederVez } from './core/agendador';
 import { AMBIENTE } from './core/ambiente';
 import { provideIonic } from './core/kit/provide-ionic';
 import { enderecoDesconhecido } from './core/endereco-desconhecido';
@@ -27,6 +28,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withNavigationErrorHandler(enderecoDesconhecido)),
     { provide: SHEET_PAGES, useValue: sheetPages },
     { provide: AMBIENTE, useValue: environment },
-    provideAppInitializer(() => inject(UtilsService).carregarStorage()),
+    // The framework's set-up and the first drawing run as two tasks rather than one long one.
+    provideAppInitializer(() => inject(UtilsService).carregarStorage().then(cederVez)),
   ],
 };

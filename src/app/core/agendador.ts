@@ -28,3 +28,8 @@ export function agendador(): Agendador {
     ativo: () => ativo,
   };
 }
+
+/** Resolves in a later task, so that the work before and after it does not make one long task. */
+export function cederVez(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
