@@ -1,4 +1,5 @@
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
   inject,
   LOCALE_ID,
@@ -6,7 +7,13 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withNavigationErrorHandler } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  Router,
+  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
@@ -25,7 +32,16 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic(),
-    provideRouter(routes, withNavigationErrorHandler(enderecoDesconhecido)),
+    provideRouter(routes, withNavigationErrorHandler(enderecoDesconhecido), withDisabledInitialNavigation()),
+    // The root's creation and the first route's start run as two tasks too.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => void cederVez().then(() => router.initialNavigation());
+      },
+    },
     { provide: SHEET_PAGES, useValue: sheetPages },
     { provide: AMBIENTE, useValue: environment },
     // The framework's set-up and the first drawing run as two tasks rather than one long one.
