@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { EventsService } from '../events.service';
+import { AbasComponent } from './abas.component';
 import { UtilsService } from '../utils.service';
 import { regraTab, TAB_CASHBACK_ADESAO, membroFidelidade } from './regra-tab';
 import { CHAVES } from '../store/chaves';
@@ -18,7 +18,7 @@ const PASTA_ICONES = '/assets/retrofit/icons-tabs/';
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar],
+  imports: [AbasComponent, IonTabBar],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,7 +27,7 @@ export class TabsPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly tabs = viewChild(IonTabs);
+  private readonly tabs = viewChild(AbasComponent);
 
   readonly tabAtual = signal('home');
   readonly tabCashback = signal(TAB_CASHBACK_ADESAO);
