@@ -41,8 +41,8 @@ async function abrir(url: string, store: Record<string, unknown>) {
   };
   await esperar();
   const el: HTMLElement = fixture.nativeElement;
-  const ativos = [...el.querySelectorAll('ion-tab-bar img')]
-    .map((i) => i.getAttribute('src') ?? '')
+  const ativos = [...el.querySelectorAll<HTMLElement>('ion-tab-bar .tab-icone')]
+    .map((i) => /url\("?([^")]*)"?\)/.exec(i.style.backgroundImage)?.[1] ?? '')
     .filter((src) => src.includes('/active/'));
   return { utils, url: TestBed.inject(Router).url, ativos, el, esperar };
 }
