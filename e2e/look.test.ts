@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { semear } from './support/store';
 import { expect, test } from './support/mock';
 
 const VERMELHO = 'rgb(200, 16, 46)';
@@ -124,4 +125,33 @@ test('the first screens take the brand colour as the primary colour and keep eve
     home.locator('app-restaurantes-proximos').getByRole('button', { name: 'Ver todos' }),
     'color',
   );
+});
+
+test('while the home loads, its placeholder rows show as many items per view as the rows they stand for', async ({
+  page,
+  mock,
+}) => {
+  const { usuario } = await mock.signIn({ id: 1 });
+  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await page.goto('/tabs/home');
+  const produtos = page.locator('skeleton-restaurante-produto').first();
+  await expect(produtos).toBeVisible();
+  const porVista = await page.evaluate(() =>
+    Object.fromEntries(
+      (
+        [
+          ['proximos', 'app-skeleton-restaurantes-proximos'],
+          ['banners', 'skeleton-banners'],
+          ['produtos', 'skeleton-restaurante-produto'],
+        ] as const
+      ).map(([nome, tag]) => {
+        const fila = document.querySelector(`${tag} .fila`) as HTMLElement;
+        const [primeiro, segundo] = Array.from(fila.querySelectorAll<HTMLElement>('.fila-item'));
+        const passo = segundo.getBoundingClientRect().left - primeiro.getBoundingClientRect().left;
+        const vao = passo - primeiro.getBoundingClientRect().width;
+        return [nome, Math.round(((fila.getBoundingClientRect().width + vao) / passo) * 10) / 10];
+      }),
+    ),
+  );
+  expect(porVista).toEqual({ proximos: 1.4, banners: 1, produtos: 2.2 });
 });

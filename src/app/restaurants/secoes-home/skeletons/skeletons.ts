@@ -80,7 +80,7 @@ export class SkeletonBannersComponent {
       <div class="fila fila-produtos">
         <div class="fila-trilho">
           @for (i of cards; track i) {
-            <div class="fila-item coluna">
+            <div class="fila-item cartao-produto">
               <div class="bloco foto"></div>
               <div class="bloco barra w80"></div>
               <div class="bloco barra w100"></div>
