@@ -37,6 +37,14 @@ export function registerMenu(api: MockApi): void {
     });
   });
 
+  // A product renamed on the menus and product pages, for the look of long names.
+  api.control('POST', 'produto/nome', (input) => {
+    const produto = catalogo().produto(input['id']);
+    if (!produto || typeof input['nome'] !== 'string') return { http: 404, json: { error: 'no such product' } };
+    produto.nome = input['nome'];
+    return { json: { produto: { id: produto.id, nome: produto.nome } } };
+  });
+
   api.get('apiV2', 'destaque', (req) => {
     const found = restauranteEModo(catalogo(), req.params['restaurante_id'], req.params['modalidade_id']);
     if ('http' in found) return found;

@@ -183,6 +183,25 @@ describe('GET cardapio, destaque and produto', () => {
   });
 });
 
+describe('control produto/nome', () => {
+  it('renames a product on the menu and its page until the next reset; an unknown one is refused', async () => {
+    const r = await um(1);
+    const nome = 'Lanche '.repeat(300);
+    expect(await c.control('POST', 'produto/nome', { id: 1101, nome })).toEqual({ produto: { id: 1101, nome } });
+    const produto = () =>
+      c.call('GET', 'apiV2/produto', { produtoId: 1101, restauranteId: 1, modalidadeId: r.modalidade.id });
+    const menu = await c.call('GET', 'apiV2/cardapio', { restauranteId: 1, modalidadeId: r.modalidade.id });
+    const nomes = (menu.body['data'] as { categorias: { produtos: Rec[] }[] }).categorias.flatMap((cat) =>
+      cat.produtos.filter((p) => p['id'] === 1101).map((p) => p['nome']),
+    );
+    expect(nomes).toContain(nome);
+    expect(((await produto()).body['data'] as Rec)['nome']).toBe(nome);
+    await c.control('POST', 'reset');
+    expect(((await produto()).body['data'] as Rec)['nome']).not.toBe(nome);
+    expect(await c.control('POST', 'produto/nome', { id: 99999, nome })).toEqual({ error: 'no such product' });
+  });
+});
+
 describe('GET restaurantes_dynamic_link', () => {
   it.each([
     ['a store id', { lojaId: 1 }],

@@ -17,6 +17,8 @@ import { PushService } from './core/push/push.service';
 import { GeracaoSessao } from './core/geracao-sessao';
 import { SOB_DEMANDA } from './core/kit/sob-demanda';
 import { CARREGADOS } from '../testing/modulos-carregados';
+import { LateStore } from '../testing/memory-store';
+import { KEY_VALUE_STORE, type KeyValueStore } from './core/platform/store';
 
 const USUARIO = { jwt: 't', cpf: '123.456.789-09', dataNascimento: '1990-03-15' };
 const HOJE = new Date(2026, 2, 15, 10, 0, 0);
@@ -32,6 +34,8 @@ interface Opcoes {
   semPush?: boolean;
   /** Nor the code of a customer's refreshes. */
   semDadosDoCliente?: boolean;
+  /** The device store, in place of the in-memory one that answers at once. */
+  dispositivo?: KeyValueStore;
 }
 
 function montar(op: Opcoes = {}) {
@@ -83,6 +87,7 @@ function montar(op: Opcoes = {}) {
       ...(op.semDadosDoCliente
         ? [{ provide: CARREGAR_DADOS_DO_CLIENTE, useValue: () => Promise.reject(new Error('offline')) }]
         : []),
+      ...(op.dispositivo ? [{ provide: KEY_VALUE_STORE, useValue: op.dispositivo }] : []),
     ],
   });
   const utils = utilsEspiado();
@@ -300,6 +305,34 @@ describe('AppComponent checks', () => {
     await t.app.verificaCartaoCorporativo();
     expect(t.utils.getStorage('cartao-corporativo')).toBe(false);
     expect(t.utils.getStorage('cartao-corporativo-dados')).toEqual(cartao);
+  });
+
+  it('corporate card: a session that ends while the flag is on its way to the device leaves no card', async () => {
+    const dispositivo = new LateStore({ usuario: JSON.stringify(USUARIO) });
+    const t = montar({ dispositivo });
+    t.api.segurar('GET cartao_corporativo_virtual');
+    void t.app.verificaCartaoCorporativo();
+    await esperar();
+    dispositivo.soltar();
+    await esperar();
+    t.api.liberar('GET cartao_corporativo_virtual', {
+      status: 'success',
+      data: { numeroCartao: '1234', nomeCartao: 'ANA', qrcodeCartao: 'qr' },
+    });
+    await esperar();
+    expect(dispositivo.itens.get('cartao-corporativo')).toBe('true');
+
+    // the session ends before the device has answered the flag's write
+    const fim = t.utils.limparStorage();
+    dispositivo.soltar();
+    await fim;
+    await esperar();
+    dispositivo.soltar();
+    await esperar();
+
+    expect(Object.fromEntries(dispositivo.itens)).toEqual({});
+    expect(t.utils.getStorage('cartao-corporativo-dados')).toBeNull();
+    expect(t.utils.getStorage('cartao-corporativo')).toBeNull();
   });
 
   it('corporate card: no lookup for a user without CPF', async () => {

@@ -32,3 +32,38 @@ export class MemoryStore implements KeyValueStore {
     this.itens.clear();
   }
 }
+
+/**
+ * A store whose writes, removals and clears reach the device in the order they were made, as over the
+ * native bridge, but whose replies come only when the test lets them (`soltar`).
+ */
+export class LateStore extends MemoryStore {
+  private readonly respostas: (() => void)[] = [];
+
+  /** Replies still held back. */
+  get pendentes(): number {
+    return this.respostas.length;
+  }
+
+  /** Lets every held reply arrive, oldest first. */
+  soltar(): void {
+    for (const responder of this.respostas.splice(0)) responder();
+  }
+
+  override set(key: string, value: string): Promise<void> {
+    return this.tarde(() => super.set(key, value));
+  }
+
+  override remove(key: string): Promise<void> {
+    return this.tarde(() => super.remove(key));
+  }
+
+  override clear(): Promise<void> {
+    return this.tarde(() => super.clear());
+  }
+
+  private tarde(operacao: () => Promise<void>): Promise<void> {
+    void operacao();
+    return new Promise<void>((r) => this.respostas.push(r));
+  }
+}

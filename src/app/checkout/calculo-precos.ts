@@ -6,6 +6,7 @@ import { Restaurante } from '../core/records/restaurante';
 import { ResumoValores } from '../core/records/resumo-valores';
 import { SaldoCashback } from '../core/records/saldo-cashback';
 import { UsoValePresente } from '../core/records/uso-vale-presente';
+import { numero } from '../core/valores';
 import { round2, roundDown } from './arredondamento';
 
 /** The two applied coupons as the store holds them. */
@@ -17,15 +18,6 @@ export interface CuponsGuardados {
 export type TipoSaldo = 'Cashback' | 'Gift Card';
 
 type Opcional<T> = T | null | undefined;
-
-function numero(valor: unknown): number {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : 0;
-  if (typeof valor === 'string' && valor.trim() !== '') {
-    const n = Number(valor);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
 
 /** The product coupon line's quantity: 1 when absent or 0; a value that is no number counts 0. */
 function qtdPromo(valor: unknown): number {

@@ -5,6 +5,7 @@ import { floatToReal } from '../core/valores';
 import {
   aplicarPorcentagem,
   alcancaLinha,
+  descontoDoCupom,
   recalcularLinhaAntiga,
   somarSacolaAntiga,
   valorExibidoLinha,
@@ -257,5 +258,43 @@ describe('older bag sums, any bag and any coupon', () => {
         expect(s.descontoFrete).toBeLessThanOrEqual(s.frete);
       }),
     );
+  });
+});
+
+describe('older bag with a coupon reply sent as text', () => {
+  // Servers send some ids, amounts and categories as numeric text; the bag reads them as numbers.
+  const linhas = [individual(20, { categoriaId: 3 }), individual(10, { categoriaId: '4' as unknown as number })];
+
+  it.each([
+    [
+      'a fixed coupon "10", fee "50" % off',
+      { id: '7', tipo: 'fixo', frete: '50', desconto: { valor: '10' } },
+      10,
+      4,
+      24,
+    ],
+    [
+      '50 % "50" on category "3" only',
+      { id: '7', tipo: 'porcentagem', categoriaId: '3', desconto: { valor: '50' } },
+      10,
+      0,
+      28,
+    ],
+    [
+      '50 % on category "4", a line sent as text',
+      { id: '7', tipo: 'porcentagem', categoriaId: '4', desconto: { valor: '50' } },
+      5,
+      0,
+      33,
+    ],
+  ])('%s', (_caso, resposta, cupom, descontoFrete, total) => {
+    const desconto = descontoDoCupom('PROMO', resposta);
+    expect(desconto.cupomId).toBe(7);
+    const somas = somarSacolaAntiga(linhas, desconto, { taxa: 8, entrega: true });
+    expect({ cupom: somas.cupom, descontoFrete: somas.descontoFrete, total: somas.total }).toEqual({
+      cupom,
+      descontoFrete,
+      total,
+    });
   });
 });

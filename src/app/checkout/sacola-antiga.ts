@@ -1,6 +1,6 @@
 import type { DescontoAplicado } from '../core/records/desconto-aplicado';
 import type { Adicional, ItemCarrinhoLoja, PrecoItem } from '../core/records/loja';
-import { floatToReal } from '../core/valores';
+import { floatToReal, numero } from '../core/valores';
 import { round2 } from './arredondamento';
 
 /**
@@ -10,25 +10,21 @@ import { round2 } from './arredondamento';
 
 export const QUANTIDADE_MAXIMA_SACOLA_ANTIGA = 10;
 
-function numero(valor: unknown): number {
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
-}
-
 function semRestricaoProduto(c: unknown): boolean {
   return c === undefined || c === null || c === 0 || c === '0';
 }
 
-function semRestricaoCategoria(k: unknown): boolean {
-  return k === undefined || k === null || !(numero(k) > 0);
-}
-
-/** A percentage coupon restricted to product `c` and category `k` reaches the line (codes compare by value and type). */
+/**
+ * A percentage coupon restricted to product `c` and category `k` reaches the line. Product codes compare by
+ * value and type; a category is a number however it was sent ("12" is 12), and none when not above 0.
+ */
 export function alcancaLinha(
   linha: Pick<ItemCarrinhoLoja, 'cod' | 'categoriaId'>,
   c: DescontoAplicado['codProduto'],
   k: DescontoAplicado['categoriaId'],
 ): boolean {
-  return (semRestricaoProduto(c) || linha.cod === c) && (semRestricaoCategoria(k) || linha.categoriaId === k);
+  const categoria = numero(k);
+  return (semRestricaoProduto(c) || linha.cod === c) && (!(categoria > 0) || numero(linha.categoriaId) === categoria);
 }
 
 /** A price pair with new amounts; each text follows its amount. */
@@ -132,7 +128,7 @@ export function somarSacolaAntiga(
   const subtotal = linhas.reduce((s, l) => s + numero(l.preco?.total?.valor), 0);
   let novas: ItemCarrinhoLoja[];
   let novoDesconto = desconto;
-  if (desconto.cupomId > 0 && desconto.tipo === 'porcentagem') {
+  if (numero(desconto.cupomId) > 0 && desconto.tipo === 'porcentagem') {
     const passe = aplicarPorcentagem(linhas, numero(desconto.porcentagem), desconto.codProduto, desconto.categoriaId);
     novas = passe.linhas;
     novoDesconto = { ...desconto, valor: passe.valor };
@@ -185,7 +181,7 @@ export function recalcularLinhaAntiga(linha: ItemCarrinhoLoja): ItemCarrinhoLoja
 
 /** The amount a bag row shows: the discounted total when the unit price was discounted, else the list total. */
 export function valorExibidoLinha(linha: ItemCarrinhoLoja): number {
-  return linha.desconto?.unitario?.valor !== linha.preco.unitario.valor
+  return numero(linha.desconto?.unitario?.valor) !== numero(linha.preco.unitario?.valor)
     ? numero(linha.desconto?.total?.valor)
     : numero(linha.preco.total.valor);
 }

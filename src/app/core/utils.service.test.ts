@@ -82,10 +82,11 @@ describe('UtilsService', () => {
       expect([utils.getStorage('a'), utils.getStorage('b'), utils.getStorage('c')]).toEqual([10, null, 3]);
     });
 
-    it('names items "corvel." + key in the web store and reads back only those', async () => {
+    it('names items "corvel." + key in the web store, reads back only those and clears every item', async () => {
       localStorage.clear();
       localStorage.setItem('corvel.enderecos', JSON.stringify([{ cep: '01001-000' }]));
       localStorage.setItem('outro.app', '"x"');
+      localStorage.setItem('Mesa', '"7"');
       core = coreTesting();
       TestBed.configureTestingModule({
         providers: [...core.providers, { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() }],
@@ -98,9 +99,7 @@ describe('UtilsService', () => {
       await utils.setStorage('usuario', { jwt: 'abc' });
       expect(localStorage.getItem('corvel.usuario')).toBe('{"jwt":"abc"}');
       await utils.limparStorage();
-      expect(localStorage.getItem('corvel.usuario')).toBeNull();
-      expect(localStorage.getItem('outro.app')).toBe('"x"');
-      localStorage.clear();
+      expect(localStorage.length).toBe(0);
     });
   });
 

@@ -27,6 +27,15 @@ export function realToFloat(texto: string): number {
   return limpo ? Number(limpo) : NaN;
 }
 
+/**
+ * An amount, id or code read as a number, as servers send some as text: a finite number as it is, a numeric
+ * text ("10", " 2.5") parsed, anything else 0.
+ */
+export function numero(valor: unknown): number {
+  const n = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
 /** Rounds to two decimals, a half rounding up. */
 export function arredondarDuasCasas(valor: number): number {
   return Math.round(Number((valor * 100).toPrecision(12))) / 100;

@@ -2,6 +2,7 @@ import { round2 } from '../checkout/arredondamento';
 import type { Cupom } from '../core/records/cupom';
 import type { CupomDisponivel } from '../core/records/cupom-disponivel';
 import type { Restaurante } from '../core/records/restaurante';
+import { numero } from '../core/valores';
 
 /** The product of a product coupon; the price fields are set by `precificarCupom`. */
 export interface ProdutoCupom {
@@ -32,11 +33,6 @@ export interface CategoriaCupons {
 export interface CuponsRestaurante {
   gerais?: CupomDisponivel[];
   especificos?: CategoriaCupons[];
-}
-
-function numero(valor: unknown): number {
-  const n = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
 /**

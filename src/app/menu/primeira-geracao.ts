@@ -11,7 +11,7 @@ import type {
 } from '../core/records/loja';
 import type { ItemCarrinho } from '../core/records/item-carrinho';
 import type { ValorTexto } from '../core/records/valor-texto';
-import { floatToReal } from '../core/valores';
+import { floatToReal, numero } from '../core/valores';
 
 export type {
   Adicional,
@@ -53,11 +53,6 @@ export const IMAGEM_PRODUTO_PADRAO = 'assets/produtos/default.png';
 /** The local picture of a product, or the default one when it has no picture address. */
 export function imagemProdutoLoja(p: Pick<ProdutoLoja, 'cod' | 'imagem'>): string {
   return p.imagem ? `assets/produtos/${p.cod}.jpeg` : IMAGEM_PRODUTO_PADRAO;
-}
-
-function numero(valor: unknown): number {
-  const n = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
 function valorTexto(valor: number): ValorTexto {

@@ -16,10 +16,11 @@ export class EncerramentoContaService {
   private readonly sheets = inject(SheetLauncher);
 
   /**
-   * Logs the event, tells the customer, then closes the account's sheet, empties the device store and
-   * makes the first screen the root. The account is gone on the server already, so the device is
-   * emptied however the message is closed (its button or a swipe) and even when it cannot be shown.
-   * Without `folhaId` (a page, not a sheet) there is nothing to close.
+   * Logs the event and empties the device store at once, which ends the session: the account is gone on the
+   * server already, so nothing of it stays even when the app is closed while the message shows. Then tells
+   * the customer and, however the message is closed (its button or a swipe) or when it cannot be shown,
+   * closes the account's sheet and makes the first screen the root. Without `folhaId` (a page, not a sheet)
+   * there is no sheet to close.
    */
   async encerrar(
     evento: 'APP_INACTIVATE' | 'APP_DELETE',
@@ -28,6 +29,7 @@ export class EncerramentoContaService {
     folhaId?: string,
   ): Promise<void> {
     await this.analytics.criarEvento(evento);
+    await this.utils.limparStorage();
     try {
       await this.utils.modalSimples({ titulo, texto });
     } catch (e) {
@@ -40,7 +42,6 @@ export class EncerramentoContaService {
         // already closed
       }
     }
-    await this.utils.limparStorage();
     await this.utils.navegarPaginaRoot('login');
   }
 }

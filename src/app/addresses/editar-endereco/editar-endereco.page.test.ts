@@ -1,3 +1,4 @@
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { assentar, FakeApi } from '../../../testing/contas-teste';
@@ -32,7 +33,13 @@ const end = (id: number | string, extra: Partial<Endereco> = {}): Endereco => ({
 });
 
 async function montar(
-  opcoes: { id?: string; usuario?: Endereco[]; dispositivo?: Endereco[]; respostas?: Record<string, RespostaApi> } = {},
+  opcoes: {
+    id?: string;
+    usuario?: Endereco[];
+    dispositivo?: Endereco[];
+    respostas?: Record<string, RespostaApi>;
+    semPaginaAnterior?: boolean;
+  } = {},
 ) {
   const api = new FakeApi({ cliente_endereco: { status: 'success', data: RECURSO }, ...opcoes.respostas });
   const t = await montarEnderecos({
@@ -48,6 +55,7 @@ async function montar(
           snapshot: { paramMap: convertToParamMap(opcoes.id === undefined ? { id: '15' } : { id: opcoes.id }) },
         },
       },
+      { provide: IonRouterOutlet, useValue: { canGoBack: () => !opcoes.semPaginaAnterior } },
     ],
   });
   const pagina = t.criar(EditarEnderecoPage);
@@ -92,6 +100,15 @@ describe('EditarEnderecoPage load', () => {
     expect(sem.api.chamadas.filter((c) => c.payload && (c.payload as { addressID?: string }).addressID === '')).toEqual(
       [],
     );
+  });
+
+  it('opened from a typed address, an unknown address goes to the list of addresses, not out of the app', async () => {
+    const t = await montar({
+      id: '999999',
+      respostas: { cliente_endereco: { status: 'error', message: 'Endereço não encontrado!' } },
+      semPaginaAnterior: true,
+    });
+    expect(t.navegacoes()).toEqual(['root meus-enderecos']);
   });
 
   it('a CEP typed to its 9th character looks the street up into the edit fields', async () => {

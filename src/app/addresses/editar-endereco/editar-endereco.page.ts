@@ -9,6 +9,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoElementPredicate } from '@maskito/core';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
+import { voltarOu } from '../../core/kit/voltar-ou';
 import { Endereco, mesmoId, removerEnderecoPorId, TOPICOS_ENDERECO } from '../../core/records/endereco';
 import type { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
@@ -60,16 +61,15 @@ export class EditarEnderecoPage implements OnInit {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     if (id.trim() === '') {
       void this.utils.exibirToast('Endereço não encontrado!', 'erro');
-      this.utils.voltarUltima();
+      this.voltar();
       return;
     }
     this.addressID = id;
     void this.carregar();
   }
 
-  voltar(): void {
-    this.utils.voltarUltima();
-  }
+  /** Back one page; opened from a typed address, back to the list of addresses. */
+  readonly voltar = voltarOu('meus-enderecos');
 
   tipo(): string {
     return this.formAddress.controls.tipo.value;
@@ -85,7 +85,7 @@ export class EditarEnderecoPage implements OnInit {
     this.loading.set(false);
     if (resposta?.status !== 'success') {
       void this.utils.exibirToast(resposta?.message, 'info');
-      this.utils.voltarUltima();
+      this.voltar();
       return;
     }
     // Filling the form is not a CEP the customer typed: the loaded street stays.
@@ -113,7 +113,7 @@ export class EditarEnderecoPage implements OnInit {
     await this.utils.setStorage(CHAVES.endereco, enderecos[0] ?? null);
     await this.utils.setStorage(CHAVES.enderecos, enderecos);
     await this.guardarUsuario(trocar);
-    this.utils.voltarUltima();
+    this.voltar();
     this.events.publish(TOPICOS_ENDERECO.atualizado);
     void this.utils.exibirToast('Endereço atualizado com sucesso!', 'sucesso');
   }
@@ -141,7 +141,7 @@ export class EditarEnderecoPage implements OnInit {
     await this.guardarUsuario(remover);
     this.events.publish(TOPICOS_ENDERECO.atualizado);
     void this.utils.exibirToast(resposta.message, 'sucesso');
-    this.utils.voltarUltima();
+    this.voltar();
   }
 
   private dispositivo(): Endereco[] {

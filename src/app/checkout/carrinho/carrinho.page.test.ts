@@ -148,8 +148,10 @@ describe('CarrinhoPage', () => {
     [10, 10, true],
     [11, 11, true],
     [9, 10, false],
-  ])('the plus control at quantity %i gives %i (faded before: %s)', async (qtd, depois, apagado) => {
-    const f = montar({ carrinho: [individual('Lanche', 10, { qtd })] });
+    // a quantity sent as text
+    ['9', 10, false],
+  ])('the plus control at quantity %s gives %i (faded before: %s)', async (qtd, depois, apagado) => {
+    const f = montar({ carrinho: [individual('Lanche', 10, { qtd: qtd as number })] });
     await f.render();
     expect(f.botao('Aumentar').classList.contains('apagado')).toBe(apagado);
     await f.pagina.alterarProduto('add', 0);

@@ -16,6 +16,7 @@ import { type DescontoAplicado, descontoInicial } from '../../core/records/desco
 import type { ItemCarrinhoLoja, Loja, ModalidadeLoja, ProdutoLoja } from '../../core/records/loja';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
+import { numero } from '../../core/valores';
 import { FluxoLojaService } from '../../menu/fluxo-loja.service';
 import { imagemProdutoLoja } from '../../menu/primeira-geracao';
 import { SwiperLojaDirective } from '../../menu/swiper-loja.directive';
@@ -161,7 +162,7 @@ export class CarrinhoPage implements OnInit {
     const linhas = this.carrinho();
     const linha = linhas[i];
     if (!linha) return;
-    let qtd = linha.qtd;
+    let qtd = numero(linha.qtd);
     if (acao === 'add') {
       if (qtd >= this.quantidadeMaxima) return;
       qtd += 1;

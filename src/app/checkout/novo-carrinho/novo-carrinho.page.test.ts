@@ -183,6 +183,13 @@ describe('bag screen', () => {
     expect(core.statusBar.chamadas).toEqual([{ cor: '#FFFFFF', textoEscuro: true }]);
   });
 
+  it('leaves lines stored without their restaurant as it leaves an empty bag', async () => {
+    await montar({ store: { restaurante_carrinho: undefined, carrinho: [lanche(30)] } });
+    expect(guardado('carrinho')).toBeUndefined();
+    expect(toasts()).toEqual(['Sua sacola está vazia!']);
+    expect(navegacoes()).toEqual([['forward', 'tabs/home']]);
+  });
+
   it('shows the lines, the table and the fee, and continues once the fee has arrived', async () => {
     let responder!: (r: RespostaApi) => void;
     const frete = new Promise<RespostaApi>((r) => (responder = r));

@@ -91,7 +91,8 @@ export class NovoCarrinhoPage implements OnInit {
     this.mesa.set(mesaDoRestaurante(this.sacola.lojaMesa(), this.restaurant()));
     this.couponFinal.set(this.sacola.cupom());
     this.cart.set(this.lerSacola());
-    if (this.cart().length === 0) await this.sairComSacolaVazia();
+    // Lines without their restaurant cannot be priced nor ordered: left like an empty bag.
+    if (this.cart().length === 0 || !this.restaurant()) await this.sairComSacolaVazia();
   }
 
   /** Drops the product coupon's line when the rest of the bag misses the coupon's minimum. */

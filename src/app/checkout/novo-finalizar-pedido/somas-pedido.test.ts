@@ -182,3 +182,33 @@ describe('single-screen checkout order body', () => {
     expect(corpo).toMatchObject({ frete: 0, total: 33.5, modalidade: 'TGO' });
   });
 });
+
+describe('single-screen checkout sums with amounts sent as text', () => {
+  // Servers send some amounts and ids as numeric text; the sums read them as numbers.
+  const comoTexto = <T>(valor: Record<string, unknown>) => valor as unknown as T;
+  const vinte = comoTexto<ItemCarrinho>({ id: 3, nome: 'Prato', preco: '20', qtd: '1', gruposObservacoes: [] });
+  const comOpcao = comoTexto<ItemCarrinho>({
+    id: 4,
+    nome: 'Lanche',
+    preco: '10',
+    qtd: '2',
+    gruposObservacoes: [{ tipo: 'adicionais', observacoes: [{ nome: 'Bacon', preco: '2.5', qtd: '1' }] }],
+  });
+  const cupomTexto = (valor: string, tipo: string) => comoTexto<Cupom>({ id: '11', valor, tipo });
+  const cashback = (saldoDisponivel: unknown) => comoTexto<SaldoCashback>({ saldoDisponivel, utilizar: true });
+  const freteTexto = comoTexto<Restaurante>({ ...restaurante('DLV'), frete: '7.9' });
+
+  it.each([
+    ['a fixed coupon "10" and a cashback of 5 on 20', [vinte], cupomTexto('10', 'fixo'), cashback(5), 20, 15, 12.9],
+    ['a 10 % coupon "10" on 20', [vinte], cupomTexto('10', 'porcentagem'), null, 20, 2, 25.9],
+    ['a cashback "5" on 20', [vinte], null, cashback('5'), 20, 5, 22.9],
+    ['2 × ("10" + an option of "2.5")', [comOpcao], null, null, 25, 0, 32.9],
+  ])('%s', (_caso, carrinho, cupom, saldoCashback, subtotal, desconto, total) => {
+    const ctx = { cupom, cashback: saldoCashback, restaurante: freteTexto };
+    expect(calculaSubtotal(carrinho)).toBe(subtotal);
+    expect(calculaDesconto(carrinho, ctx)).toBe(desconto);
+    expect(calculatotal(carrinho, ctx)).toBeCloseTo(total, 10);
+    const corpo = corpoPedido(dados({ ...ctx, restaurante: freteTexto, carrinho }));
+    expect(corpo).toMatchObject({ cupomId: cupom ? 11 : 0, frete: 7.9, subtotal, descontoTotal: desconto });
+  });
+});

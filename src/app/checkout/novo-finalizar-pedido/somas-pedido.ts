@@ -4,6 +4,7 @@ import type { ItemCarrinho } from '../../core/records/item-carrinho';
 import type { RavuvObservacoes } from '../../core/records/produto';
 import type { Restaurante } from '../../core/records/restaurante';
 import type { SaldoCashback } from '../../core/records/saldo-cashback';
+import { numero } from '../../core/valores';
 import { round2 } from '../arredondamento';
 
 /** The payment methods the single-screen checkout offers. */
@@ -23,9 +24,7 @@ export function ehEntrega(restaurante: Pick<Restaurante, 'modalidade'> | null | 
 
 /** The fee counted in the total and sent with the order: the stored fee for delivery, 0 otherwise. */
 export function freteDoPedido(restaurante: Pick<Restaurante, 'frete' | 'modalidade'> | null | undefined): number {
-  if (!ehEntrega(restaurante)) return 0;
-  const frete = Number(restaurante?.frete);
-  return Number.isFinite(frete) ? frete : 0;
+  return ehEntrega(restaurante) ? numero(restaurante?.frete) : 0;
 }
 
 /** Sum of the chosen options' prices; an option counts once, whatever its quantity. */
@@ -33,7 +32,7 @@ export function calculaObservacoes(grupos: RavuvObservacoes[] | null | undefined
   let soma = 0;
   for (const grupo of grupos ?? []) {
     for (const opcao of grupo?.observacoes ?? []) {
-      if (opcao?.qtd > 0) soma += opcao.preco;
+      if (numero(opcao?.qtd) > 0) soma += numero(opcao.preco);
     }
   }
   return soma;
@@ -41,8 +40,9 @@ export function calculaObservacoes(grupos: RavuvObservacoes[] | null | undefined
 
 export function calculaProduto(linha: ItemCarrinho): number {
   const grupos = linha.gruposObservacoes;
-  if (Array.isArray(grupos) && grupos.length > 0) return linha.qtd * (linha.preco + calculaObservacoes(grupos));
-  return linha.qtd * linha.preco;
+  const qtd = numero(linha.qtd);
+  if (Array.isArray(grupos) && grupos.length > 0) return qtd * (numero(linha.preco) + calculaObservacoes(grupos));
+  return qtd * numero(linha.preco);
 }
 
 export function calculaSubtotal(carrinho: readonly ItemCarrinho[]): number {
@@ -50,10 +50,11 @@ export function calculaSubtotal(carrinho: readonly ItemCarrinho[]): number {
 }
 
 export function calculaCupom(carrinho: readonly ItemCarrinho[], cupom: Cupom | null): number {
-  if (!cupom || !(cupom.valor > 0)) return 0;
+  const valor = numero(cupom?.valor);
+  if (!cupom || !(valor > 0)) return 0;
   const subtotal = calculaSubtotal(carrinho);
-  if (cupom.tipo === 'porcentagem') return (cupom.valor / 100) * subtotal;
-  return cupom.valor > subtotal ? subtotal : cupom.valor;
+  if (cupom.tipo === 'porcentagem') return (valor / 100) * subtotal;
+  return valor > subtotal ? subtotal : valor;
 }
 
 function usaCashback(cashback: SaldoCashback | null): cashback is SaldoCashback {
@@ -65,7 +66,7 @@ export function calculaDesconto(carrinho: readonly ItemCarrinho[], ctx: Contexto
   const cupom = calculaCupom(carrinho, ctx.cupom);
   if (!usaCashback(ctx.cashback)) return cupom;
   const subtotal = calculaSubtotal(carrinho);
-  const desconto = cupom + (Number(ctx.cashback.saldoDisponivel) || 0);
+  const desconto = cupom + numero(ctx.cashback.saldoDisponivel);
   return desconto > subtotal ? subtotal : desconto;
 }
 
@@ -109,7 +110,7 @@ export interface DadosPedido extends ContextoSomas {
 
 function idCupom(cupom: Cupom | null): number {
   if (!cupom || Object.keys(cupom).length === 0) return 0;
-  return cupom.id ?? 0;
+  return numero(cupom.id);
 }
 
 function idCartao(dados: DadosPedido): number | string {

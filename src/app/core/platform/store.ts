@@ -7,6 +7,7 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Removes every item of the device store, the app's prefixed ones and any other. */
   clear(): Promise<void>;
   /** Every item at once, for stores that can read synchronously (the tests' in-memory one). */
   readAllSync?(): Record<string, string>;
@@ -39,6 +40,12 @@ export class PreferencesStore implements KeyValueStore {
   async clear(): Promise<void> {
     await this.pronto;
     await Preferences.clear();
+    // The plugin clears only its group; items named otherwise (a table marker, say) live in the web view's storage.
+    try {
+      localStorage.clear();
+    } catch {
+      // no storage in this web view: nothing else to remove
+    }
   }
 }
 

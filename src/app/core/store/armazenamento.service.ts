@@ -1,5 +1,5 @@
 import { computed, inject, Injectable, Signal, signal, WritableSignal } from '@angular/core';
-import { GeracaoSessao } from '../geracao-sessao';
+import { descartada, GeracaoSessao } from '../geracao-sessao';
 import { KEY_VALUE_STORE } from '../platform/store';
 import type { Chave } from './chaves';
 
@@ -63,22 +63,34 @@ export class ArmazenamentoService {
     return this.espelho.has(key);
   }
 
+  /**
+   * Stores the value. A write that the session's end overtakes never completes, so the code after it (a
+   * second write, say) does not run in the next session; the clear removes what it wrote.
+   */
   async setStorage<T>(key: Chave<T>, value: T): Promise<void> {
+    const geracao = this.geracoes.geracao;
     const texto = JSON.stringify(value) ?? 'null';
     this.alteradasNaCarga?.add(key);
     this.espelho.set(key, texto);
     this.mudou(key);
     await this.store.set(key, texto);
+    if (!this.geracoes.vigente(geracao)) return descartada();
   }
 
+  /** Removes the item; like a write, a removal that the session's end overtakes never completes. */
   async removeStorage(key: Chave<unknown>): Promise<void> {
+    const geracao = this.geracoes.geracao;
     this.alteradasNaCarga?.add(key);
     const tinha = this.espelho.delete(key);
     if (tinha) this.mudou(key);
     await this.store.remove(key);
+    if (!this.geracoes.vigente(geracao)) return descartada();
   }
 
-  /** Clear-all, which ends the session: replies to calls started before it are dropped. */
+  /**
+   * Clear-all, every item of the device store, which ends the session: replies to calls started before it
+   * are dropped, and so are writes still on their way to the device.
+   */
   async limparStorage(): Promise<void> {
     this.geracoes.encerrar();
     this.limpoNaCarga = true;

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { FakeEvents } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
+import { RetornoAbas } from './retorno-abas';
 import { TabsPage } from './tabs.page';
 
 function montar(store: Record<string, unknown> = {}) {
@@ -39,6 +40,16 @@ describe('TabsPage', () => {
     expect(utils.exibirToast).toHaveBeenCalledWith('Faça o login para continuar!', 'erro');
     expect(utils.getStorage('pagina_anterior')).toBe(`tabs/${tab}`);
     expect(utils.navegarPaginaRoot).toHaveBeenCalledWith('login-social', true);
+  });
+
+  it('tells the tab pages of every entry but the first, which shows them anew', () => {
+    const { page } = montar();
+    const avisos = vi.spyOn(TestBed.inject(RetornoAbas), 'avisar');
+    page.ionViewWillEnter();
+    expect(avisos).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    expect(avisos).toHaveBeenCalledTimes(2);
   });
 
   it('lets a visitor open the programme presentation', () => {

@@ -5,6 +5,8 @@ import { AbasComponent } from './abas.component';
 import { UtilsService } from '../utils.service';
 import { regraTab, TAB_CASHBACK_ADESAO, membroFidelidade } from './regra-tab';
 import { CHAVES } from '../store/chaves';
+import { RetornoAbas } from './retorno-abas';
+import type { ViewWillEnter } from '@ionic/angular';
 
 interface BotaoTab {
   /** Key of `tabAtual`, or "cashback" for the button that follows `tabCashback`. */
@@ -23,11 +25,13 @@ const PASTA_ICONES = '/assets/retrofit/icons-tabs/';
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsPage implements OnInit {
+export class TabsPage implements OnInit, ViewWillEnter {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly tabs = viewChild(AbasComponent);
+  private readonly retorno = inject(RetornoAbas);
+  private entradas = 0;
 
   readonly tabAtual = signal('home');
   readonly tabCashback = signal(TAB_CASHBACK_ADESAO);
@@ -48,6 +52,11 @@ export class TabsPage implements OnInit {
       () => (this.usuario = this.utils.getStorage(CHAVES.usuario)),
       this.destroyRef,
     );
+  }
+
+  /** The first entry shows the tab's page, which is told itself; a later one is a return from a page above. */
+  ionViewWillEnter(): void {
+    if (this.entradas++ > 0) this.retorno.avisar();
   }
 
   /** Child path that a button opens. */

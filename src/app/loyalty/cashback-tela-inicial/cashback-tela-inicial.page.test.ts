@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { vi } from 'vitest';
 import { RespostaApi } from '../../core/records/resposta-api';
 import { ModalRetrofit } from '../../core/sheets/modal-retrofit.service';
+import { RetornoAbas } from '../../core/tabs/retorno-abas';
 import { floatToReal } from '../../core/valores';
 import { FakeApi } from '../../../testing/fake-api';
 import { montarComApi } from '../../../testing/montar-com-api';
@@ -31,14 +33,23 @@ const RESUMO = {
 const sucesso = (data: unknown, message?: string): RespostaApi => ({ status: 'success', data, message });
 
 async function montar(
-  opcoes: { usuario?: unknown; respostas?: ConstructorParameters<typeof FakeApi>[0]; folha?: unknown } = {},
+  opcoes: {
+    usuario?: unknown;
+    respostas?: ConstructorParameters<typeof FakeApi>[0];
+    folha?: unknown;
+    /** Where the router stands. */
+    url?: string;
+  } = {},
 ) {
   const api = new FakeApi({ 'GET fidelidade': sucesso(RESUMO), ...opcoes.respostas });
   const folha = vi.fn(async () => opcoes.folha ?? {});
   const t = await montarComApi({
     store: { usuario: opcoes.usuario ?? MEMBRO },
     api,
-    providers: [{ provide: ModalRetrofit, useValue: { modalRegisterDataCashback: folha } }],
+    providers: [
+      { provide: ModalRetrofit, useValue: { modalRegisterDataCashback: folha } },
+      ...(opcoes.url ? [{ provide: Router, useValue: { url: opcoes.url } }] : []),
+    ],
   });
   const fixture = TestBed.createComponent(CashbackTelaInicialPage);
   const page = fixture.componentInstance;
@@ -71,6 +82,18 @@ describe('cashback start screen: load', () => {
     expect(t.el.querySelector('.marcas .destaque')?.textContent).toBe('0%');
     expect(t.el.querySelector('.beneficio strong')?.textContent).toBe('5%');
     expect(botaoResgatar(t.el)).toBeDefined();
+  });
+
+  it.each([
+    ['the cashback tab', '/tabs/cashback', 2],
+    ['another tab', '/tabs/home', 1],
+  ])('loads again when the tabs show again over %s, as after the statement', async (_c, url, cargas) => {
+    const t = await montar({ url });
+    t.page.ionViewWillEnter();
+    await t.render();
+    TestBed.inject(RetornoAbas).avisar();
+    await t.render();
+    expect(t.api.de('fidelidade', 'get')).toHaveLength(cargas);
   });
 
   it('after a failed load keeps the last amounts, hides the category and shows the message', async () => {

@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ViewWillEnter } from '@ionic/angular';
 import { HeaderComponent } from '../../core/header/header.component';
+import { RetornoAbas } from '../../core/tabs/retorno-abas';
 import { ehMembroFidelidade } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
@@ -62,6 +64,14 @@ export class CashbackTelaInicialPage implements ViewWillEnter {
   readonly largura = computed(() => larguraProgresso(this.estado().proximaCategoria.valorProximaCategoria));
 
   private carga = 0;
+
+  constructor() {
+    const router = inject(Router);
+    // Back from the statement (a page above the tabs) this page gets no entry of its own.
+    inject(RetornoAbas).aoVoltar(() => {
+      if (router.url.split(/[?#]/)[0] === '/tabs/cashback') void this.buscarCashback();
+    }, inject(DestroyRef));
+  }
 
   ionViewWillEnter(): void {
     void this.buscarCashback();

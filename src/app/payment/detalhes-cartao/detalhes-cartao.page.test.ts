@@ -1,3 +1,4 @@
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { assentar, cartao, FakeApiPagamento, montarPagamento, usuarioCom } from '../../../testing/pagamento-teste';
 import { DetalhesCartaoPage } from './detalhes-cartao.page';
 
@@ -11,11 +12,16 @@ const DADOS = {
   extra: 'ignorado',
 };
 
-async function abrir(respostas: ConstructorParameters<typeof FakeApiPagamento>[0] = {}, id: string | null = '12') {
+async function abrir(
+  respostas: ConstructorParameters<typeof FakeApiPagamento>[0] = {},
+  id: string | null = '12',
+  semPaginaAnterior = false,
+) {
   const api = new FakeApiPagamento({ 'GET cliente_cartao': { status: 'success', data: DADOS }, ...respostas });
   const t = montarPagamento({
     api,
     params: id === null ? {} : { id },
+    providers: [{ provide: IonRouterOutlet, useValue: { canGoBack: () => !semPaginaAnterior } }],
     store: { usuario: usuarioCom(cartao(12), cartao(2, 'Voucher'), cartao(7)) },
   });
   const { fixture, page, el } = t.criar(DetalhesCartaoPage);
@@ -79,6 +85,15 @@ describe('DetalhesCartaoPage', () => {
     const t = await abrir({ 'GET cliente_cartao': resposta });
     expect(t.toasts()).toEqual([{ texto, classe: 'toast-info-retrofit', duracao: 1500 }]);
     expect(t.navegacoes()).toEqual(['pop']);
+  });
+
+  it('opened from a typed address, an unknown card goes to the list of cards, not out of the app', async () => {
+    const t = await abrir(
+      { 'GET cliente_cartao': { status: 'error', message: 'Cartão não encontrado.' } },
+      '999999',
+      true,
+    );
+    expect(t.navegacoes()).toEqual(['root meus-cartoes']);
   });
 
   it('without an id in the path asks nothing and goes back', async () => {

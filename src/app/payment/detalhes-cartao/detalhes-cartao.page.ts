@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { HeaderComponent } from '../../core/header/header.component';
+import { voltarOu } from '../../core/kit/voltar-ou';
 import { UtilsService } from '../../core/utils.service';
 import { listaDoServidor, removerPorId } from '../cartoes';
 import { CartoesService } from '../cartoes.service';
@@ -39,6 +40,8 @@ export class DetalhesCartaoPage implements OnInit {
   private readonly pagamentos = inject(PagamentoApi);
   private readonly cartoes = inject(CartoesService);
   private readonly route = inject(ActivatedRoute);
+  /** Back one page; opened from a typed address, back to the list of cards. */
+  private readonly voltar = voltarOu('meus-cartoes');
 
   readonly limiteApelido = LIMITE_APELIDO_DETALHES;
   readonly loading = signal(true);
@@ -55,7 +58,7 @@ export class DetalhesCartaoPage implements OnInit {
   ngOnInit(): void {
     if (!this.cardID) {
       void this.utils.exibirToast('Cartão não encontrado!', 'erro');
-      this.utils.voltarUltima();
+      this.voltar();
       return;
     }
     void this.carregar();
@@ -67,7 +70,7 @@ export class DetalhesCartaoPage implements OnInit {
     this.loading.set(false);
     if (resposta.status !== 'success') {
       void this.utils.exibirToast(resposta.message, 'info');
-      this.utils.voltarUltima();
+      this.voltar();
       return;
     }
     const d = resposta.data ?? ({} as Partial<NonNullable<typeof resposta.data>>);
@@ -94,7 +97,7 @@ export class DetalhesCartaoPage implements OnInit {
     }
     void this.utils.exibirToast('Cartão atualizado com sucesso!', 'sucesso');
     await this.cartoes.alterar((atuais) => listaDoServidor(resposta.data, atuais));
-    this.utils.voltarUltima();
+    this.voltar();
   }
 
   async excluirCartao(): Promise<void> {
@@ -108,11 +111,11 @@ export class DetalhesCartaoPage implements OnInit {
     }
     await this.cartoes.alterar((atuais) => removerPorId(atuais, this.cardID));
     void this.utils.exibirToast(resposta.message, 'sucesso');
-    this.utils.voltarUltima();
+    this.voltar();
   }
 
   handleBack(): void {
-    this.utils.voltarUltima();
+    this.voltar();
   }
 }
 

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { FakeApi } from '../../../testing/fake-api';
 import { montarComApi } from '../../../testing/montar-com-api';
 import { esperar } from '../../../testing/shell-fakes';
+import { GeracaoSessao } from '../../core/geracao-sessao';
 import type { RespostaApi } from '../../core/records/resposta-api';
 import { ModalInativarContaPage } from '../inativar-conta/modal-inativar-conta.page';
 import { TEXTO_CONTA_EXCLUIDA, TEXTO_CONTA_INATIVA } from '../encerramento-conta.service';
@@ -71,6 +72,24 @@ describe('account deletion and inactivation', () => {
       });
     },
   );
+
+  it.each([
+    ['deletion', ExcluirContaPage],
+    ['inactivation', ModalInativarContaPage],
+  ] as const)('%s: the device is emptied and the session over before the message shows', async (_c, Pagina) => {
+    const t = await abrir(Pagina, { status: 'success' }, {});
+    const geracoes = TestBed.inject(GeracaoSessao);
+    const antes = geracoes.geracao;
+    let aoMostrar: { store: unknown; sessaoVigente: boolean } | undefined;
+    t.mensagem.mockImplementation(async () => {
+      aoMostrar = { store: t.core.store.readAllSync?.(), sessaoVigente: geracoes.vigente(antes) };
+      return {};
+    });
+    const pagina = t.fixture.componentInstance as unknown as { excluirConta?: () => Promise<void> };
+    const inativacao = t.fixture.componentInstance as unknown as { inativarConta?: () => Promise<void> };
+    await (pagina.excluirConta ? pagina.excluirConta() : inativacao.inativarConta!());
+    expect(aoMostrar).toEqual({ store: {}, sessaoVigente: false });
+  });
 
   it('a second tap while the message shows sends no second DELETE', async () => {
     const t = await abrir(ExcluirContaPage, { status: 'success' }, {});

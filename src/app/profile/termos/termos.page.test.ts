@@ -6,7 +6,9 @@ import { Router } from '@angular/router';
 import { FakeApi } from '../../../testing/fake-api';
 import { montarComApi } from '../../../testing/montar-com-api';
 import { enderecoSeguro, sanitizarContrato } from './contratos.service';
-import { idDoEndereco, TermosPage } from './termos.page';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { LINK_EXTERNO } from '../../core/platform/link-externo';
+import { enderecoExterno, idDoEndereco, TermosPage } from './termos.page';
 
 function limpar(html: string): HTMLElement {
   const saida = sanitizarContrato(html, TestBed.inject(DomSanitizer), TestBed.inject(DOCUMENT));
@@ -86,16 +88,30 @@ describe('contract page', () => {
     expect(idDoEndereco(url)).toBe(id);
   });
 
-  async function abrir(url: string, resposta: unknown) {
+  async function abrir(
+    url: string,
+    resposta: unknown,
+    opcoes: { store?: Record<string, unknown>; semPaginaAnterior?: boolean } = {},
+  ) {
     const api = new FakeApi({ 'GET contrato': resposta as never });
-    await montarComApi({ api, providers: [{ provide: Router, useValue: { url } }] });
+    const abertos: string[] = [];
+    const t = await montarComApi({
+      api,
+      store: opcoes.store,
+      providers: [
+        { provide: Router, useValue: { url } },
+        { provide: LINK_EXTERNO, useValue: { abrir: async (u: string) => void abertos.push(u) } },
+        { provide: IonRouterOutlet, useValue: { canGoBack: () => !opcoes.semPaginaAnterior } },
+      ],
+    });
     const fixture = TestBed.createComponent(TermosPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const antes = el.textContent;
     await esperar();
     fixture.detectChanges();
-    return { api, el, antes };
+    const navegacoes = () => t.core.feedback.navegacoes.map((n) => [n.tipo, n.url]);
+    return { api, el, antes, abertos, navegacoes, page: fixture.componentInstance };
   }
 
   it('loads the contract of the address and shows its title, the fixed heading and the clean body', async () => {
@@ -112,9 +128,51 @@ describe('contract page', () => {
     expect(t.el.querySelector('.termos-corpo script')).toBeNull();
   });
 
-  it('a failed load shows nothing: no header, no heading, no message', async () => {
+  it('a failed load shows nothing but the header, whose arrow leads back', async () => {
     const t = await abrir('/tabs/termos', { status: 'error', message: 'Contrato não encontrado.' });
     expect(t.api.chamadas[0].payload).toEqual({ id: null });
-    expect(t.el.textContent?.trim()).toBe('');
+    expect(t.el.querySelector('ion-content')?.textContent?.trim()).toBe('');
+    expect(t.el.querySelector('app-header h1')?.textContent).toBe('Termos de Uso');
+    (t.el.querySelector('app-header button[aria-label="Voltar"]') as HTMLButtonElement).click();
+    expect(t.navegacoes()).toEqual([['pop', undefined]]);
+  });
+
+  it.each([
+    ['a customer', { usuario: { jwt: 't' } }, 'tabs/perfil'],
+    ['a visitor', {}, 'login-social'],
+  ])('opened with no page below, the arrow of %s leads to %s', async (_c, store, destino) => {
+    const t = await abrir('/termos/999', { status: 'error' }, { store, semPaginaAnterior: true });
+    t.page.redirecionaTelaAnterior();
+    expect(t.navegacoes()).toEqual([['root', destino]]);
+  });
+
+  it('opens a link of the body outside the app and leaves the page where it is', async () => {
+    const t = await abrir('/termos/2', {
+      status: 'success',
+      data: {
+        id: 2,
+        titulo: 'Política',
+        descricao: '<p><a href="https://corvel.example/p"><b>Leia</b></a> <a href="/relativo">rel</a></p>',
+      },
+    });
+    const clicar = (a: Element) => {
+      const evento = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(evento);
+      return evento.defaultPrevented;
+    };
+    const [web, relativo] = Array.from(t.el.querySelectorAll('.termos-corpo a'));
+    expect(clicar(web.querySelector('b')!)).toBe(true);
+    expect(clicar(relativo)).toBe(true);
+    expect(t.abertos).toEqual(['https://corvel.example/p']);
+  });
+
+  it.each([
+    ['https://a.example/x', 'https://a.example/x'],
+    [' mailto:a@b.example', 'mailto:a@b.example'],
+    ['tel:+5511999999999', 'tel:+5511999999999'],
+    ['/relativo', null],
+    ['#topo', null],
+  ])('a body link to %s opens %s outside the app', (href, aberto) => {
+    expect(enderecoExterno(href)).toBe(aberto);
   });
 });
