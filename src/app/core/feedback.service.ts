@@ -49,6 +49,7 @@ export class FeedbackService {
     const controlador = this.loadings.obter();
     const loading = await (controlador instanceof Promise ? await controlador : controlador).create({
       cssClass: 'loading',
+      htmlAttributes: { 'aria-label': 'Carregando' },
       spinner: null,
       backdropDismiss: false,
       showBackdrop: true,
