@@ -32,7 +32,10 @@ async function achados(page: Page, tela: string): Promise<string[]> {
         const dentro = await page
           .locator(alvo)
           .first()
-          .evaluate((el, seletores) => seletores.some((s) => el.closest(s) !== null), pendentes.map((p) => p.dentro));
+          .evaluate(
+            (el, seletores) => seletores.some((s) => el.closest(s) !== null),
+            pendentes.map((p) => p.dentro),
+          );
         if (dentro) continue;
       }
       linhas.push(`${v.id}: ${no.target.join(' ')} (${no.failureSummary?.split('\n')[1]?.trim() ?? ''})`);
@@ -160,7 +163,9 @@ test('the orders tab, an order in progress, a finished order and its help and ra
   await expect(cartao(6107)).toBeVisible();
   await conferir(page, 'pedidos');
 
-  await cartao(6107).getByRole('button', { name: /Avaliar pedido/ }).click();
+  await cartao(6107)
+    .getByRole('button', { name: /Avaliar pedido/ })
+    .click();
   await folhaAberta(page, 'ion-modal.modal-avaliar-produto');
   await expect(page.getByRole('dialog', { name: 'Avaliar pedido' })).toBeVisible();
   await conferir(page, 'folha-avaliacao');

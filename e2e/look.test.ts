@@ -168,11 +168,17 @@ test.describe('texts and pictures inside their boxes', () => {
           const ajuste = getComputedStyle(img).objectFit;
           const proporcao = img.naturalWidth / img.naturalHeight / (caixa.width / caixa.height);
           const nome = img.getAttribute('src');
-          if (['cover', 'none'].includes(ajuste) && Math.abs(proporcao - 1) > 0.05) cortadas.push(`${nome} (${ajuste})`);
+          if (['cover', 'none'].includes(ajuste) && Math.abs(proporcao - 1) > 0.05)
+            cortadas.push(`${nome} (${ajuste})`);
           for (let a = img.parentElement; a && a !== raiz.parentElement; a = a.parentElement) {
             if (getComputedStyle(a).overflow === 'visible') continue;
             const r = a.getBoundingClientRect();
-            if (caixa.left < r.left - 1 || caixa.right > r.right + 1 || caixa.top < r.top - 1 || caixa.bottom > r.bottom + 1)
+            if (
+              caixa.left < r.left - 1 ||
+              caixa.right > r.right + 1 ||
+              caixa.top < r.top - 1 ||
+              caixa.bottom > r.bottom + 1
+            )
               cortadas.push(`${nome} (clipped by ${a.className})`);
           }
         }
@@ -182,32 +188,35 @@ test.describe('texts and pictures inside their boxes', () => {
 
   test('the group and brand logos keep their names inside the picture', async ({ page }) => {
     await page.goto('/login-social');
-    const fora = await page.evaluate(async (arquivos) => {
-      const problemas: string[] = [];
-      for (const arquivo of arquivos) {
-        const svg = await (await fetch(arquivo)).text();
-        const doc = new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement as unknown as SVGSVGElement;
-        document.body.append(doc);
-        const vista = doc.viewBox.baseVal;
-        for (const texto of doc.querySelectorAll('text')) {
-          const c = texto.getBBox();
-          if (c.x < vista.x - 0.5 || c.x + c.width > vista.x + vista.width + 0.5)
-            problemas.push(`${arquivo}: "${texto.textContent}" ${Math.round(c.x)}..${Math.round(c.x + c.width)}`);
+    const fora = await page.evaluate(
+      async (arquivos) => {
+        const problemas: string[] = [];
+        for (const arquivo of arquivos) {
+          const svg = await (await fetch(arquivo)).text();
+          const doc = new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement as unknown as SVGSVGElement;
+          document.body.append(doc);
+          const vista = doc.viewBox.baseVal;
+          for (const texto of doc.querySelectorAll('text')) {
+            const c = texto.getBBox();
+            if (c.x < vista.x - 0.5 || c.x + c.width > vista.x + vista.width + 0.5)
+              problemas.push(`${arquivo}: "${texto.textContent}" ${Math.round(c.x)}..${Math.round(c.x + c.width)}`);
+          }
+          doc.remove();
         }
-        doc.remove();
-      }
-      return problemas;
-    }, [
-      '/assets/logo-grupo-corvel.svg',
-      '/assets/logo.svg',
-      '/assets/logo-corvel.svg',
-      '/assets/logo-palentim.svg',
-      '/assets/logo-tarbek.svg',
-      '/assets/logo-vinzo.svg',
-      '/assets/retrofit/Logo/logo-corvel-md.svg',
-      '/assets/retrofit/Logo/logo-palentim.svg',
-      '/assets/retrofit/Logo/logo-vinzo.svg',
-    ]);
+        return problemas;
+      },
+      [
+        '/assets/logo-grupo-corvel.svg',
+        '/assets/logo.svg',
+        '/assets/logo-corvel.svg',
+        '/assets/logo-palentim.svg',
+        '/assets/logo-tarbek.svg',
+        '/assets/logo-vinzo.svg',
+        '/assets/retrofit/Logo/logo-corvel-md.svg',
+        '/assets/retrofit/Logo/logo-palentim.svg',
+        '/assets/retrofit/Logo/logo-vinzo.svg',
+      ],
+    );
     expect(fora).toEqual([]);
   });
 
@@ -215,7 +224,10 @@ test.describe('texts and pictures inside their boxes', () => {
     await page.goto('/login-social');
     await page.getByRole('button', { name: 'Entre como visitante' }).click();
     await page.getByLabel('Buscar endereço').pressSequentially('Sete de Setembro', { delay: 20 });
-    await page.getByRole('button', { name: /Sete de Setembro/ }).first().click();
+    await page
+      .getByRole('button', { name: /Sete de Setembro/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Confirmar localização' }).click();
     await page.getByLabel('Apelido').fill('Casa');
     await page.getByRole('button', { name: 'Adicionar endereço' }).click();
@@ -260,12 +272,18 @@ test.describe('texts and pictures inside their boxes', () => {
 
     // the bag of a brand-1 restaurant, whose logo is a wide wordmark in a square tile
     await page.goto('/tabs/home');
-    const corvel = page.locator('app-restaurantes-proximos').getByTestId('restaurante-proximo').filter({ hasText: 'Corvel' });
+    const corvel = page
+      .locator('app-restaurantes-proximos')
+      .getByTestId('restaurante-proximo')
+      .filter({ hasText: 'Corvel' });
     await corvel.first().click();
     const secao = menu.getByTestId('secao').nth(1);
     const nome = (await secao.getByTestId('nome-produto').first().textContent())!.trim();
     await secao.getByRole('button', { name: nome }).first().click();
-    await page.locator('app-produto').getByRole('button', { name: /^Adicionar/ }).click();
+    await page
+      .locator('app-produto')
+      .getByRole('button', { name: /^Adicionar/ })
+      .click();
     await expect(page.getByText('Produto adicionado')).toBeVisible();
     await menu.locator('app-sacola').getByRole('button').click();
     await expect(page.locator('app-carrinho app-restaurante-preview img.logo')).toBeVisible();
