@@ -99,9 +99,9 @@ test('a Pix order shows its code until the payment arrives, then the confirmatio
   await expect(credito).toContainText('Visa final 1111');
   await credito.click();
   const picker = page.locator('app-cartoes-registrados');
-  await expect(picker.getByRole('button', { name: /••••/ })).toHaveCount(2);
+  await expect(picker.getByRole('radio', { name: /••••/ })).toHaveCount(2);
   expect(await lerStore(page, 'tipo-cartao')).toBe('Crédito');
-  await picker.getByRole('button', { name: /9999/ }).click();
+  await picker.getByRole('radio', { name: /9999/ }).click();
   await picker.getByRole('button', { name: 'Confirmar' }).click();
   await expect(picker).toHaveCount(0);
   await expect(credito).toContainText('Mastercard final 9999');

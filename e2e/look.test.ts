@@ -155,3 +155,138 @@ test('while the home loads, its placeholder rows show as many items per view as 
   );
   expect(porVista).toEqual({ proximos: 1.4, banners: 1, produtos: 2.2 });
 });
+
+test.describe('texts and pictures inside their boxes', () => {
+  /** Pictures shown cut: drawn larger than their box (a cover fit of another shape) or clipped by a box around them. */
+  function figurasCortadas(page: Page, dentro: string): Promise<string[]> {
+    return page.evaluate((seletor) => {
+      const cortadas: string[] = [];
+      for (const raiz of document.querySelectorAll(seletor))
+        for (const img of raiz.querySelectorAll('img')) {
+          if (!img.checkVisibility() || !img.naturalWidth) continue;
+          const caixa = img.getBoundingClientRect();
+          const ajuste = getComputedStyle(img).objectFit;
+          const proporcao = img.naturalWidth / img.naturalHeight / (caixa.width / caixa.height);
+          const nome = img.getAttribute('src');
+          if (['cover', 'none'].includes(ajuste) && Math.abs(proporcao - 1) > 0.05)
+            cortadas.push(`${nome} (${ajuste})`);
+          for (let a = img.parentElement; a && a !== raiz.parentElement; a = a.parentElement) {
+            if (getComputedStyle(a).overflow === 'visible') continue;
+            const r = a.getBoundingClientRect();
+            if (
+              caixa.left < r.left - 1 ||
+              caixa.right > r.right + 1 ||
+              caixa.top < r.top - 1 ||
+              caixa.bottom > r.bottom + 1
+            )
+              cortadas.push(`${nome} (clipped by ${a.className})`);
+          }
+        }
+      return cortadas;
+    }, dentro);
+  }
+
+  test('the group and brand logos keep their names inside the picture', async ({ page }) => {
+    await page.goto('/login-social');
+    const fora = await page.evaluate(
+      async (arquivos) => {
+        const problemas: string[] = [];
+        for (const arquivo of arquivos) {
+          const svg = await (await fetch(arquivo)).text();
+          const doc = new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement as unknown as SVGSVGElement;
+          document.body.append(doc);
+          const vista = doc.viewBox.baseVal;
+          for (const texto of doc.querySelectorAll('text')) {
+            const c = texto.getBBox();
+            if (c.x < vista.x - 0.5 || c.x + c.width > vista.x + vista.width + 0.5)
+              problemas.push(`${arquivo}: "${texto.textContent}" ${Math.round(c.x)}..${Math.round(c.x + c.width)}`);
+          }
+          doc.remove();
+        }
+        return problemas;
+      },
+      [
+        '/assets/logo-grupo-corvel.svg',
+        '/assets/logo.svg',
+        '/assets/logo-corvel.svg',
+        '/assets/logo-palentim.svg',
+        '/assets/logo-tarbek.svg',
+        '/assets/logo-vinzo.svg',
+        '/assets/retrofit/Logo/logo-corvel-md.svg',
+        '/assets/retrofit/Logo/logo-palentim.svg',
+        '/assets/retrofit/Logo/logo-vinzo.svg',
+      ],
+    );
+    expect(fora).toEqual([]);
+  });
+
+  test('the home without restaurants shows the whole monogram', async ({ page }) => {
+    await page.goto('/login-social');
+    await page.getByRole('button', { name: 'Entre como visitante' }).click();
+    await page.getByLabel('Buscar endereço').pressSequentially('Sete de Setembro', { delay: 20 });
+    await page
+      .getByRole('button', { name: /Sete de Setembro/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Confirmar localização' }).click();
+    await page.getByLabel('Apelido').fill('Casa');
+    await page.getByRole('button', { name: 'Adicionar endereço' }).click();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    const vazia = page.locator('app-home .sem-restaurantes');
+    await expect(vazia.locator('img.monograma')).toBeVisible();
+    expect(await figurasCortadas(page, 'app-home .sem-restaurantes')).toEqual([]);
+    expect(await textosTransbordando(page)).toEqual([]);
+  });
+
+  test('the menu: the whole mode label, chips side by side, ribbons above their pictures; the bag: the whole logo', async ({
+    page,
+    mock,
+  }) => {
+    const { usuario } = await mock.signIn({ id: 1 });
+    await semear(page, { usuario, enderecos: usuario['enderecos'], modalidade_selecionada: 'BGR' });
+    await page.goto('/tabs/home');
+    await page.getByTestId('restaurante-proximo').first().click();
+    const menu = page.locator('app-restaurante');
+    await expect(menu.getByTestId('secao').nth(1)).toBeVisible();
+
+    const rotulo = menu.locator('app-modalidade .rotulo');
+    await expect(rotulo).toHaveText('Restaurante');
+    expect(await rotulo.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+    // each chip in its own place, with no separator line drawn beside it
+    const chips = await menu.locator('ion-segment-button').evaluateAll((botoes) =>
+      botoes.map((b) => {
+        const r = b.getBoundingClientRect();
+        return { esquerda: r.left, direita: r.right, separador: getComputedStyle(b, '::before').borderLeftWidth };
+      }),
+    );
+    expect(chips.length).toBeGreaterThan(2);
+    for (let i = 1; i < chips.length; i++) expect(chips[i].esquerda).toBeGreaterThanOrEqual(chips[i - 1].direita);
+    expect(chips.map((c) => c.separador).filter((l) => l !== '0px')).toEqual([]);
+
+    const promocao = menu.locator('#categoria0 app-cartao-produto').first();
+    const faixa = await promocao.locator('.faixa').boundingBox();
+    const foto = await promocao.locator('.foto').boundingBox();
+    expect(foto!.y).toBeGreaterThanOrEqual(faixa!.y + faixa!.height);
+    expect(await textosTransbordando(page)).toEqual([]);
+
+    // the bag of a brand-1 restaurant, whose logo is a wide wordmark in a square tile
+    await page.goto('/tabs/home');
+    const corvel = page
+      .locator('app-restaurantes-proximos')
+      .getByTestId('restaurante-proximo')
+      .filter({ hasText: 'Corvel' });
+    await corvel.first().click();
+    const secao = menu.getByTestId('secao').nth(1);
+    const nome = (await secao.getByTestId('nome-produto').first().textContent())!.trim();
+    await secao.getByRole('button', { name: nome }).first().click();
+    await page
+      .locator('app-produto')
+      .getByRole('button', { name: /^Adicionar/ })
+      .click();
+    await expect(page.getByText('Produto adicionado')).toBeVisible();
+    await menu.locator('app-sacola').getByRole('button').click();
+    await expect(page.locator('app-carrinho app-restaurante-preview img.logo')).toBeVisible();
+    expect(await figurasCortadas(page, 'app-carrinho app-restaurante-preview')).toEqual([]);
+  });
+});

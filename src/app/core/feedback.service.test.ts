@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { coreTesting } from '../../testing/core-fakes';
 import { FeedbackService } from './feedback.service';
 
@@ -60,5 +61,24 @@ describe('FeedbackService loading overlay', () => {
     await expect(feedback.ocultarLoading()).resolves.toBe(false);
     terminarFade(topo);
     await expect(feedback.ocultarLoading()).resolves.toBe(false);
+  });
+});
+
+describe('FeedbackService toasts', () => {
+  it('a new toast takes the place of the one showing; an earlier one that closed is left alone', async () => {
+    const core = coreTesting();
+    TestBed.configureTestingModule({ providers: core.providers });
+    const feedback = TestBed.inject(FeedbackService);
+
+    await feedback.exibirToast('Telefone confirmado', 'sucesso');
+    await feedback.exibirToast('Dados atualizados', 'sucesso');
+    const [primeiro, segundo] = core.feedback.toasts;
+    expect(primeiro).toMatchObject({ apresentado: true, fechado: true });
+    expect(segundo).toMatchObject({ apresentado: true, fechado: false });
+
+    // the second one ends by itself: the third has nothing to replace
+    await TestBed.inject(ToastController).dismiss();
+    await feedback.exibirToast('Pronto');
+    expect(core.feedback.toasts.map((t) => t.fechado)).toEqual([true, true, false]);
   });
 });

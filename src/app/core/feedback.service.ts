@@ -22,6 +22,8 @@ export class FeedbackService {
   );
   /** Loading overlays whose close has begun; they fade out by themselves. */
   private readonly fechando = new WeakSet<object>();
+  /** The toast showing; a new one takes its place rather than stacking over it. */
+  private toastAtual?: HTMLIonToastElement;
 
   async exibirToast(text = 'Erro desconhecido', type = 'info', duration = 1500): Promise<void> {
     const estilo = ESTILO_TOAST[type] ?? { icone: 'information-circle', classe: `toast-${type}-retrofit` };
@@ -34,6 +36,12 @@ export class FeedbackService {
       // The toolkit renders toast buttons in shadow DOM: they are styled as ::part(button) of the toast class.
       buttons: [{ side: 'start', icon: estilo.icone, role: 'cancel', htmlAttributes: { 'aria-label': 'Fechar' } }],
     });
+    const anterior = this.toastAtual;
+    this.toastAtual = toast;
+    void toast.onDidDismiss().then(() => {
+      if (this.toastAtual === toast) this.toastAtual = undefined;
+    });
+    if (anterior) void anterior.dismiss().catch(() => false);
     await toast.present();
   }
 
@@ -41,6 +49,7 @@ export class FeedbackService {
     const controlador = this.loadings.obter();
     const loading = await (controlador instanceof Promise ? await controlador : controlador).create({
       cssClass: 'loading',
+      htmlAttributes: { 'aria-label': 'Carregando' },
       spinner: null,
       backdropDismiss: false,
       showBackdrop: true,

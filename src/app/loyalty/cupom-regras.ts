@@ -2,6 +2,7 @@ import { round2 } from '../checkout/arredondamento';
 import type { Cupom } from '../core/records/cupom';
 import type { CupomDisponivel } from '../core/records/cupom-disponivel';
 import type { Restaurante } from '../core/records/restaurante';
+import { visualMarca } from '../core/marcas';
 import { numero } from '../core/valores';
 
 /** The product of a product coupon; the price fields are set by `precificarCupom`. */
@@ -177,19 +178,10 @@ export function destinoCupomProduto(
   return restaurante.status === true ? 'cupom-produto' : 'fechado';
 }
 
-/** Brand logos of the restaurant picker, by the restaurant's brand id. */
+/** Brand logos of the restaurant picker, by the restaurant's brand id (the brand table's; brand 3 shows brand 2's). */
 export function logoMarcaCupons(marca: unknown): string | null {
-  switch (Number(marca)) {
-    case 1:
-      return 'assets/retrofit/Logo/logo-corvel-md.svg';
-    case 2:
-    case 3:
-      return 'assets/retrofit/Logo/logo-palentim.svg';
-    case 4:
-      return 'assets/retrofit/Logo/logo-vinzo.svg';
-    default:
-      return null;
-  }
+  const n = Number(marca);
+  return n === 3 ? logoMarcaCupons(2) : (visualMarca(n)?.logo ?? null);
 }
 
 export const LOGO_RESERVA_CUPONS = 'assets/retrofit/Logo/logo-corvel-md.svg';

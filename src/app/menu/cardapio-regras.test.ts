@@ -90,7 +90,7 @@ describe('brand look', () => {
     [4, 'theme-vinzo', 'assets/retrofit/Logo/logo-vinzo.svg', 'background-vinzo'],
   ])('brand %s: ribbon %s, logo %s on %s', (marca, tema, logo, classe) => {
     expect(temaCartao(marca)).toBe(tema);
-    expect(marcaCabecalho(marca)).toEqual({ logo, classe });
+    expect(marcaCabecalho(marca)).toMatchObject({ logo, classe });
   });
 
   it('gives another brand a theme without colours and no header entry', () => {

@@ -1,5 +1,6 @@
 import { CATEGORIA_PROMOCOES, Cardapio, CategoriaCardapio, ProdutoCardapio } from '../core/records/cardapio';
 import { Restaurante } from '../core/records/restaurante';
+import { tintaEscura, visualMarca } from '../core/marcas';
 
 /**
  * Menu search: entries of every category but "Promoções" whose upper-cased name holds the
@@ -58,20 +59,10 @@ export function temaCartao(marca: unknown): string {
   }
 }
 
-/** Logo and bar class of the menu header by brand; null for a brand outside the table. */
-export function marcaCabecalho(marca: unknown): { logo: string; classe: string } | null {
-  switch (Number(marca)) {
-    case 1:
-      return { logo: 'assets/retrofit/Logo/logo-corvel-md.svg', classe: 'background-corvel' };
-    case 2:
-      return { logo: 'assets/retrofit/Logo/logo-palentim.svg', classe: 'background-palentim' };
-    case 3:
-      return { logo: 'assets/logo-tarbek.svg', classe: 'background-tarbek' };
-    case 4:
-      return { logo: 'assets/retrofit/Logo/logo-vinzo.svg', classe: 'background-vinzo' };
-    default:
-      return null;
-  }
+/** Logo and bar class of the menu header by brand (the brand table's); null for a brand outside it. */
+export function marcaCabecalho(marca: unknown): { logo: string; classe: string; tintaEscura: boolean } | null {
+  const m = visualMarca(marca);
+  return m ? { logo: m.logo, classe: `background-${m.nome.toLowerCase()}`, tintaEscura: tintaEscura(m) } : null;
 }
 
 export interface IconeModalidade {

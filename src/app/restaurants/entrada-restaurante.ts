@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Restaurante, sacolaDeOutroRestaurante } from '../core/records/restaurante';
+import { visualMarca } from '../core/marcas';
 import { ModalsService } from '../core/sheets/modals.service';
 import { UtilsService } from '../core/utils.service';
 import { SacolaService } from '../checkout/sacola.service';
@@ -38,16 +39,9 @@ export class EntradaRestaurante {
   }
 }
 
-/** The brand logos of the home's sections; brand 1 shows the same logo whatever its sub-type. */
-const LOGOS_SECAO: Readonly<Record<string, string>> = {
-  '1': 'assets/logo-corvel.jpeg',
-  '2': 'assets/logo-palentim.png',
-  '3': 'assets/logo-tarbek.jpg',
-  '4': 'assets/logo-vinzo.png',
-};
-
+/** The brand badge of the home's sections (the brand table's); brand 1 shows one badge whatever its sub-type. */
 export function logoSecao(marca: unknown): string | null {
-  return LOGOS_SECAO[String(marca)] ?? null;
+  return visualMarca(marca)?.selo ?? null;
 }
 
 export function tempoTexto(tempo: { min?: number; max?: number } | null | undefined): string {

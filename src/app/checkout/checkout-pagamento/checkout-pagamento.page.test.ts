@@ -76,7 +76,7 @@ describe('CheckoutPagamentoPage', () => {
       secondBase: true,
       payload: { lojaId: 1, jwt: 'tok', novaVersao: true },
     });
-    expect(t.linhas().map((b) => [b.getAttribute('aria-label'), b.getAttribute('aria-checked')])).toEqual([
+    expect(t.linhas().map((b) => [b.querySelector('.nome')?.textContent, b.getAttribute('aria-checked')])).toEqual([
       ['PIX', 'true'],
       ['Cartão de crédito', 'false'],
       ['Vale-refeição', 'false'],

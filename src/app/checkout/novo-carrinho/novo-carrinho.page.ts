@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
+import { visualMarca } from '../../core/marcas';
 import { RealPipe } from '../../core/real.pipe';
 import { agendador } from '../../core/agendador';
 import { Cupom } from '../../core/records/cupom';
@@ -59,6 +60,8 @@ export class NovoCarrinhoPage implements OnInit {
   private readonly tarefas = agendador();
 
   readonly restaurant = signal<Restaurante | null>(null);
+  /** The suggestions' "%" badges take the brand's colour. */
+  readonly marca = computed(() => visualMarca(this.restaurant()?.marca));
   readonly cart = signal<ItemCarrinho[]>([]);
   readonly couponToProduct = signal<CupomProdutoAplicado | null>(null);
   readonly couponFinal = signal<Cupom | null>(null);

@@ -130,6 +130,8 @@ describe('sheet options', () => {
       () => modalsService.orderSummary({ total: 1 }, { id: 2 }, null, { id: 3 }, true),
       {
         id: 'modal-retrofit-resumo-pedido',
+        // the name a screen reader gives the dialog
+        htmlAttributes: { 'aria-label': 'Resumo do pedido' },
         componentProps: {
           order: { total: 1 },
           address: { id: 2 },

@@ -65,6 +65,7 @@ export class SheetLauncher {
       componentProps: carregar !== undefined ? inputs : { ...inputs, caminho: sheet.path },
       id: sheet.id,
       cssClass: [...sheet.cssClass],
+      htmlAttributes: { 'aria-label': sheet.rotulo },
       mode: sheet.ios ? 'ios' : undefined,
       backdropDismiss: sheet.backdropDismiss ?? true,
       showBackdrop: !sheet.noBackdrop,

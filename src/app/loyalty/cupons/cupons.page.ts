@@ -37,6 +37,7 @@ import {
   textoPrecoCupom,
 } from '../cupom-regras';
 import { CuponsApi } from '../cupons.api';
+import { tintaEscura, visualMarca } from '../../core/marcas';
 
 const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
 
@@ -171,6 +172,11 @@ export class CuponsPage implements OnInit {
 
   preco(produto: ProdutoCupom): string {
     return textoPrecoCupom(produto, floatToReal);
+  }
+
+  /** A white logo on a light brand colour is drawn in the brand's dark ink. */
+  logoEscuro(restaurante: Restaurante | null | undefined): boolean {
+    return tintaEscura(visualMarca(restaurante?.marca));
   }
 
   logo(restaurante: Restaurante): string | null {

@@ -26,7 +26,7 @@ export class RestauranteHeaderComponent implements OnInit {
     this.estado();
     const encontrada = marcaCabecalho(this.restaurante()?.marca);
     if (encontrada) this.logoEmVigor = encontrada.logo;
-    return { logo: this.logoEmVigor, classe: encontrada?.classe ?? '' };
+    return { logo: this.logoEmVigor, classe: encontrada?.classe ?? '', tintaEscura: !!encontrada?.tintaEscura };
   });
 
   readonly info = computed(() => {

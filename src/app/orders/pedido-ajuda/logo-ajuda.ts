@@ -1,29 +1,25 @@
-const LOGOS_REDES = {
-  corvel: 'assets/retrofit/Logo/logo-corvel-md.svg',
-  palentim: 'assets/retrofit/Logo/logo-palentim.svg',
-  tarbek: 'assets/retrofit/Logo/logo-palentim.svg',
-  vinzo: 'assets/retrofit/Logo/logo-vinzo.svg',
-} as const;
+import { MARCAS_VISUAIS, tintaEscura, visualMarca } from '../../core/marcas';
 
-const POR_MARCA: Readonly<Record<string, keyof typeof LOGOS_REDES>> = {
-  '1': 'corvel',
-  '2': 'palentim',
-  '3': 'tarbek',
-  '4': 'vinzo',
-};
-
-/** The help sheet's logo for a brand; null outside brands 1 to 4. */
+/** The help sheet's logo for a brand (the brand table's; brand 3 shows brand 2's); null outside brands 1 to 4. */
 export function logoAjuda(marcaId: unknown): string | null {
-  const rede = Object.prototype.hasOwnProperty.call(POR_MARCA, String(marcaId)) ? POR_MARCA[String(marcaId)] : null;
-  return rede ? LOGOS_REDES[rede] : null;
+  const n = Number(marcaId);
+  return visualMarca(n === 3 ? 2 : n)?.logo ?? null;
 }
 
-/** The tile's colour: brand 1 and brand 2 their own, every other brand the brand-4 colour. */
-export function corAjuda(marcaId: unknown): string {
+/** The brand whose colour the tile takes: brand 1 and brand 2 their own, every other brand brand 4's. */
+function marcaDoTile(marcaId: unknown) {
   const n = Number(marcaId);
-  if (n === 1) return 'var(--color-corvel)';
-  if (n === 2) return 'var(--color-palentim)';
-  return 'var(--color-vinzo)';
+  return visualMarca(n === 1 || n === 2 ? n : 4) ?? MARCAS_VISUAIS[3];
+}
+
+/** The tile's colour, as the theme's brand variable. */
+export function corAjuda(marcaId: unknown): string {
+  return `var(--${marcaDoTile(marcaId).variavel})`;
+}
+
+/** True when the tile's colour takes dark ink, so that the white logo is drawn dark on it. */
+export function logoEscuroAjuda(marcaId: unknown): boolean {
+  return tintaEscura(marcaDoTile(marcaId));
 }
 
 /** The dialler link: only the digits of the number, after the country code. */

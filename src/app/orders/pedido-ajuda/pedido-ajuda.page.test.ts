@@ -2,18 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { coreTesting } from '../../../testing/core-fakes';
 import { pedidoTeste } from '../../../testing/pedidos-teste';
 import { ModalsService } from '../../core/sheets/modals.service';
-import { corAjuda, linkTelefone, logoAjuda } from './logo-ajuda';
+import { corAjuda, linkTelefone, logoAjuda, logoEscuroAjuda } from './logo-ajuda';
 import { ID_MODAL_AJUDA, PedidoAjudaPage } from './pedido-ajuda.page';
 
 describe('order help sheet', () => {
   it.each([
-    [1, 'assets/retrofit/Logo/logo-corvel-md.svg', 'var(--color-corvel)'],
-    [2, 'assets/retrofit/Logo/logo-palentim.svg', 'var(--color-palentim)'],
-    [3, 'assets/retrofit/Logo/logo-palentim.svg', 'var(--color-vinzo)'],
-    [4, 'assets/retrofit/Logo/logo-vinzo.svg', 'var(--color-vinzo)'],
-    [7, null, 'var(--color-vinzo)'],
-  ])('brand %s: logo %s on %s', (marca, logo, cor) => {
-    expect([logoAjuda(marca), corAjuda(marca)]).toEqual([logo, cor]);
+    [1, 'assets/retrofit/Logo/logo-corvel-md.svg', 'var(--color-corvel)', false],
+    [2, 'assets/retrofit/Logo/logo-palentim.svg', 'var(--color-palentim)', true],
+    [3, 'assets/retrofit/Logo/logo-palentim.svg', 'var(--color-vinzo)', false],
+    [4, 'assets/retrofit/Logo/logo-vinzo.svg', 'var(--color-vinzo)', false],
+    [7, null, 'var(--color-vinzo)', false],
+  ])('brand %s: logo %s on %s, drawn dark: %s', (marca, logo, cor, escuro) => {
+    expect([logoAjuda(marca), corAjuda(marca), logoEscuroAjuda(marca)]).toEqual([logo, cor, escuro]);
   });
 
   it.each([

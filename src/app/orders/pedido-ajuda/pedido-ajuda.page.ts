@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalsService } from '../../core/sheets/modals.service';
 import type { Pedido } from '../status-pedido';
-import { corAjuda, linkTelefone, logoAjuda } from './logo-ajuda';
+import { corAjuda, linkTelefone, logoAjuda, logoEscuroAjuda } from './logo-ajuda';
 
 export const ID_MODAL_AJUDA = 'modal-retrofit-order-help';
 
@@ -24,6 +24,7 @@ export class PedidoAjudaPage implements OnInit {
   readonly modalId = ID_MODAL_AJUDA;
   readonly logoMarca = signal<string | null>(null);
   readonly cor = signal('var(--color-vinzo)');
+  readonly logoEscuro = signal(false);
   readonly telefone = signal('tel:+55');
 
   ngOnInit(): void {
@@ -34,6 +35,7 @@ export class PedidoAjudaPage implements OnInit {
     const loja = this.pedido?.loja;
     this.logoMarca.set(logoAjuda(loja?.marcaId));
     this.cor.set(corAjuda(loja?.marcaId));
+    this.logoEscuro.set(logoEscuroAjuda(loja?.marcaId));
     this.telefone.set(linkTelefone(loja?.telefone2));
   }
 

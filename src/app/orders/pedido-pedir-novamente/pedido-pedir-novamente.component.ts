@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { Subscription } from 'rxjs';
 import { EventsService } from '../../core/events.service';
+import { visualMarca } from '../../core/marcas';
 import { CHAVES } from '../../core/store/chaves';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { UtilsService } from '../../core/utils.service';
@@ -162,6 +163,11 @@ export class PedidoPedirNovamenteComponent implements OnInit {
     const id = this.estado().templateOrder?.id;
     if (id === undefined || this.loading()) return;
     await this.refazerPedido.refazer(id, this.loading);
+  }
+
+  /** The logo's tile takes the brand's colour. */
+  corMarca(marca: unknown): string | null {
+    return visualMarca(marca)?.cor ?? null;
   }
 
   handleImageError(evento: Event): void {

@@ -47,7 +47,7 @@ describe('card picker', () => {
     const { el, linhas } = montar([V1, C1, C2]);
     expect(el.querySelector('.titulo')!.textContent).toBe('Cartão de crédito');
     expect(linhas().map((l) => l.querySelector('.final')!.textContent!.trim())).toEqual(['•••• 1002', '•••• 1003']);
-    expect(linhas().map((l) => l.classList.contains('selecionado'))).toEqual([true, false]);
+    expect(linhas().map((l) => l.getAttribute('aria-checked'))).toEqual(['true', 'false']);
     expect(el.querySelector('.vazio')).toBeNull();
   });
 

@@ -1,4 +1,14 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { visualMarca } from '../../core/marcas';
 import { EventsService } from '../../core/events.service';
 import type { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
@@ -24,6 +34,8 @@ export class RestaurantePreviewComponent implements OnInit {
   /** Taken once, from the restaurant given at creation. */
   readonly restaurantLogo = signal<string | null>(null);
   readonly tempo = tempoTexto;
+  /** The logo's tile: the brand's colour, so that a wide logo fits whole on it. */
+  readonly corMarca = computed(() => visualMarca(this.restaurant()?.marca)?.cor ?? null);
 
   ngOnInit(): void {
     const r = this.restaurant();

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { visualMarca } from '../../../core/marcas';
 import { ProdutoCardapio, Restaurante } from '../../../core/records/restaurante';
 import { UtilsService } from '../../../core/utils.service';
 import { EntradaRestaurante, logoSecao, TEXTO_ERRO_PRODUTO, tempoTexto } from '../../entrada-restaurante';
@@ -24,6 +25,8 @@ export class RestauranteProdutosComponent {
 
   readonly logo = logoSecao;
   readonly tempo = tempoTexto;
+  /** The "%" badges take the brand's colour. */
+  readonly marca = computed(() => visualMarca(this.restaurante().marca));
 
   imagemFalhou(evento: Event): void {
     const img = evento.target as HTMLImageElement;
