@@ -28,8 +28,8 @@ function pluginFalso(opcoes: { idAssinatura?: string | null; permite?: boolean }
     User: {
       addTags: vi.fn((tags: Record<string, unknown>) => {
         chamadas.push('addTags');
-        // the plugin turns every value into text in place
-        for (const k of Object.keys(tags)) tags[k] = JSON.stringify(tags[k]);
+        // the plugin turns every value that is not text into text, in place
+        for (const k of Object.keys(tags)) if (typeof tags[k] !== 'string') tags[k] = JSON.stringify(tags[k]);
       }),
       pushSubscription: {
         getIdAsync: vi.fn(async () => {
@@ -99,8 +99,8 @@ describe('PushPlataformaCapacitor', () => {
     await vi.waitFor(() => expect(chamadas).toEqual([`initialize ${APP_ID}`, 'addTags']));
     expect(plugin.User.addTags.mock.calls[0][0]).toEqual({
       idade: '34',
-      cidade: '"São Paulo"',
-      estado: '"SP"',
+      cidade: 'São Paulo',
+      estado: 'SP',
       qtd_pedidos: '12',
     });
     expect(tags).toEqual({ idade: 34, cidade: 'São Paulo', estado: 'SP', qtd_pedidos: 12 });
