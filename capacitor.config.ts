@@ -9,8 +9,6 @@ const config: CapacitorConfig = {
   plugins: {
     Preferences: { group: 'corvel' },
     SplashScreen: { launchAutoHide: false },
-    // iOS shows a notification that arrives while the app is open
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
     // the three providers of the first screen; the others' SDKs stay out of the builds
     SocialLogin: {
       providers: { google: true, facebook: true, apple: true, twitter: false },

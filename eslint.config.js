@@ -23,7 +23,15 @@ const kitPorComponente = [
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'out-tsc/**',
+      'test-results/**',
+      'playwright-report/**',
+      'src/environments/environment.release.ts',
+    ],
   },
   {
     files: ['**/*.ts'],

@@ -36,6 +36,8 @@ interface Opcoes {
   semDadosDoCliente?: boolean;
   /** The device store, in place of the in-memory one that answers at once. */
   dispositivo?: KeyValueStore;
+  /** Nor the code of the device checks. */
+  semIntegridade?: boolean;
 }
 
 function montar(op: Opcoes = {}) {
@@ -74,7 +76,9 @@ function montar(op: Opcoes = {}) {
       { provide: EventsService, useValue: events },
       ...provideFolhas(folhas),
       { provide: PLATAFORMA, useValue: plataforma },
-      { provide: INTEGRIDADE, useValue: integridade },
+      op.semIntegridade
+        ? { provide: INTEGRIDADE, useFactory: () => Promise.reject(new Error('offline')) }
+        : { provide: INTEGRIDADE, useValue: integridade },
       { provide: PushService, useValue: push },
       { provide: DeepLinkService, useValue: deepLinks },
       { provide: AnalyticsService, useValue: analytics },
@@ -113,7 +117,7 @@ const SSL_OK = { status: 'success', data: { status: true } };
 
 describe('AppComponent start-up', () => {
   it('waits for the platform, then for ssl_pinning, before anything else', async () => {
-    const t = montar({ store: { usuario: USUARIO } });
+    const t = montar({ store: { usuario: USUARIO }, nativo: true });
     await esperar();
     expect(t.api.chamadas).toEqual([]);
     expect(t.guia.configurar).toHaveBeenCalledTimes(1);
@@ -191,12 +195,30 @@ describe('AppComponent start-up', () => {
     ['rooted', { rooteado: true }, ['root', 'encerrar']],
     ['emulated', { emulado: true }, ['root', 'emulador', 'encerrar']],
   ])('ends the app on a %s device', async (_caso, op, ordem) => {
-    const t = montar({ ...op, store: { usuario: USUARIO } });
+    const t = montar({ ...op, nativo: true, store: { usuario: USUARIO } });
     t.api.responder('GET ssl_pinning', { status: 'error' });
     t.pronta();
     await esperar(50);
     expect(t.ordem).toEqual(ordem);
     expect(t.api.endpoints()).toEqual(['GET ssl_pinning']);
+  });
+
+  it.each<[string, Opcoes]>([
+    ['in a browser, which has no device to check', { rooteado: true }],
+    ['when the checks cannot be loaded', { nativo: true, semIntegridade: true }],
+  ])('goes on without the device checks %s', async (_caso, op) => {
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = montar(op);
+    t.api.responder('GET ssl_pinning', { status: 'error' });
+    t.pronta();
+    await esperar(50);
+    expect(t.ordem).not.toContain('root');
+    expect(t.ordem).toContain('APP_START_SESSION');
+    expect(t.ordem.at(-1)).toBe('splash');
+    expect(erro.mock.calls.map(([texto]) => texto)).toEqual(
+      op.semIntegridade ? ['Falha na verificação do dispositivo'] : [],
+    );
+    erro.mockRestore();
   });
 
   it('goes on without pinning when the session ends on the pinning question', async () => {

@@ -51,7 +51,6 @@ export class AppComponent {
   private readonly carregar = inject(SOB_DEMANDA);
   private readonly carregarLinks = inject(CARREGAR_DEEP_LINKS);
   private readonly carregarDadosDoCliente = inject(CARREGAR_DADOS_DO_CLIENTE);
-  private readonly integridade = inject(INTEGRIDADE);
   private readonly plataforma = inject(PLATAFORMA);
   private readonly http = inject(NATIVE_HTTP);
   private readonly geracoes = inject(GeracaoSessao);
@@ -79,8 +78,8 @@ export class AppComponent {
     await this.plataforma.pronta();
     // A session that ends on the pinning question drops its answer; start-up goes on without pinning.
     await Promise.race([this.verificarSSL(), this.geracoes.fim(this.geracoes.geracao)]);
-    if (await this.dispositivoComprometido()) {
-      await this.integridade.encerrarApp();
+    if (nativo && (await this.dispositivoComprometido())) {
+      await (await this.injector.get(INTEGRIDADE)).encerrarApp();
       return;
     }
     if (deepLinks) {
@@ -182,8 +181,8 @@ export class AppComponent {
 
   private async dispositivoComprometido(): Promise<boolean> {
     try {
-      if (await this.integridade.dispositivoRooteado()) return true;
-      return await this.integridade.dispositivoEmulado();
+      const integridade = await this.injector.get(INTEGRIDADE);
+      return (await integridade.dispositivoRooteado()) || (await integridade.dispositivoEmulado());
     } catch (erro) {
       console.error('Falha na verificação do dispositivo', erro);
       return false;

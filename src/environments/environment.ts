@@ -2,18 +2,18 @@ import { Ambiente } from './ambiente';
 import { AmbienteFidelidade } from './ambiente-fidelidade';
 import { AmbientePlataforma } from './ambiente-plataforma';
 
-// Release settings. A deployment replaces every DEPLOY_* placeholder before building
-// (see README, "Settings").
+// The release settings' template: `npm run build` writes environment.release.ts from it, each
+// DEPLOY_* placeholder replaced by the deployment's variable of that name (see README, "Settings").
 export const environment: Ambiente = {
   production: true,
-  type: 'web',
+  type: 'DEPLOY_HTTP_TRANSPORT',
   apiBaseUrl: 'DEPLOY_API_BASE_URL',
   apiV2BaseUrl: 'DEPLOY_API_V2_BASE_URL',
   keyPassphrase: 'DEPLOY_KEY_PASSPHRASE',
   keyEndpoint: {
-    semana: [],
-    dias: [],
-    meses: [],
+    semana: ['DEPLOY_KEY_ENDPOINT_WEEKDAYS'],
+    dias: ['DEPLOY_KEY_ENDPOINT_DAYS'],
+    meses: ['DEPLOY_KEY_ENDPOINT_MONTHS'],
   },
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
   urlLojaApp: 'DEPLOY_URL_LOJA_APP',

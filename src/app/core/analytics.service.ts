@@ -8,7 +8,7 @@ export class AnalyticsService {
 
   async criarEvento(nome: string, parametro = ''): Promise<void> {
     try {
-      await this.plataforma.logEvent(nome, parametro);
+      await (await this.plataforma).logEvent(nome, parametro);
       console.log('Registrou evento!!!');
     } catch (e) {
       console.error(`Falha ao registrar o evento ${nome}`, e);

@@ -1,4 +1,6 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import type { Carga } from '../kit/sob-demanda';
 
 export interface AnalyticsPlatform {
   /** Logs one event; rejects when the analytics service refuses or is unavailable. */
@@ -14,7 +16,11 @@ export class InMemoryAnalytics implements AnalyticsPlatform {
   }
 }
 
-export const ANALYTICS_PLATFORM = new InjectionToken<AnalyticsPlatform>('ANALYTICS_PLATFORM', {
+/** On a phone the analytics plugin, whose code loads apart from start-up. */
+export const ANALYTICS_PLATFORM = new InjectionToken<Carga<AnalyticsPlatform>>('ANALYTICS_PLATFORM', {
   providedIn: 'root',
-  factory: () => new InMemoryAnalytics(),
+  factory: () =>
+    Capacitor.isNativePlatform()
+      ? import('./analytics-capacitor').then((m) => new m.AnalyticsCapacitor())
+      : new InMemoryAnalytics(),
 });

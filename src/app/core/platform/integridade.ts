@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import type { Carga } from '../kit/sob-demanda';
 
 /** Device-integrity checks run at start-up. */
 export interface IntegridadeDispositivo {
@@ -12,26 +12,11 @@ export interface IntegridadeDispositivo {
   encerrarApp(): Promise<void>;
 }
 
-/** Reports neither condition: the web view cannot inspect the device. */
-export class IntegridadeWeb implements IntegridadeDispositivo {
-  async dispositivoRooteado(): Promise<boolean> {
-    return false;
-  }
-
-  async dispositivoEmulado(): Promise<boolean> {
-    return false;
-  }
-
-  async encerrarApp(): Promise<void> {
-    if (Capacitor.isNativePlatform()) await App.exitApp();
-  }
-}
-
-export const INTEGRIDADE = new InjectionToken<IntegridadeDispositivo>('INTEGRIDADE', {
+/**
+ * The phone's checks, through the is-root plugin; their code loads when first asked for. A browser has no
+ * device to inspect, so start-up asks for them only in the native shell.
+ */
+export const INTEGRIDADE = new InjectionToken<Carga<IntegridadeDispositivo>>('INTEGRIDADE', {
   providedIn: 'root',
-  factory: () => {
-    // no root or emulator check for this Capacitor version: the device is taken as it is
-    if (Capacitor.isNativePlatform()) console.warn('Integridade: sem verificação de root ou emulador neste aparelho');
-    return new IntegridadeWeb();
-  },
+  factory: () => import('./integridade-capacitor').then((m) => new m.IntegridadeCapacitor(App)),
 });

@@ -2,8 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
+import { ANALYTICS_PLATFORM, InMemoryAnalytics } from './analytics';
+import { AnalyticsCapacitor } from './analytics-capacitor';
 import { AVALIACAO_LOJA, AvaliacaoLojaCapacitor, AvaliacaoLojaNavegador, PluginAvaliacao } from './avaliacao-loja';
-import { INTEGRIDADE, IntegridadeWeb } from './integridade';
+import { INTEGRIDADE } from './integridade';
+import { IntegridadeCapacitor } from './integridade-capacitor';
 import { LEITOR_QR, LeitorQrCapacitor, LeitorQrNavegador } from './leitor-qr';
 import { CapacitorNativeHttp, FetchNativeHttp, NATIVE_HTTP } from './native-http';
 import { PUSH_PLATAFORMA, PushPlataformaWeb } from './push';
@@ -13,11 +16,12 @@ import { ProvedoresSociaisCapacitor } from './social-sign-in-capacitor';
 
 type Classe = abstract new (...args: never[]) => unknown;
 
-// token, on a phone, in the browser (development settings), whether the phone build warns that it lacks something
+// token, on a phone, in the browser (development settings), whether the phone build warns that it lacks something;
+// a phone implementation that start-up does not need comes as its module loads
 const FABRICAS: [string, InjectionToken<unknown>, Classe, Classe, boolean][] = [
-  ['push', PUSH_PLATAFORMA, PushPlataformaCapacitor, PushPlataformaWeb, true],
+  ['analytics', ANALYTICS_PLATFORM, AnalyticsCapacitor, InMemoryAnalytics, false],
+  ['push', PUSH_PLATAFORMA, PushPlataformaCapacitor, PushPlataformaWeb, false],
   ['native HTTP', NATIVE_HTTP, CapacitorNativeHttp, FetchNativeHttp, true],
-  ['integrity', INTEGRIDADE, IntegridadeWeb, IntegridadeWeb, true],
   ['social sign-in', PROVEDORES_SOCIAIS, ProvedoresSociaisCapacitor, ProvedoresSociaisDev, false],
   ['QR scanner', LEITOR_QR, LeitorQrCapacitor, LeitorQrNavegador, false],
   ['store rating', AVALIACAO_LOJA, AvaliacaoLojaCapacitor, AvaliacaoLojaNavegador, false],
@@ -35,9 +39,9 @@ describe('the platform factories', () => {
     return { valor, aviso };
   }
 
-  it.each(FABRICAS)('%s: the native implementation on a phone', (_nome, token, nativa, _web, avisa) => {
+  it.each(FABRICAS)('%s: the native implementation on a phone', async (_nome, token, nativa, _web, avisa) => {
     const { valor, aviso } = injetar(token, true);
-    expect(valor).toBeInstanceOf(nativa);
+    expect(await valor).toBeInstanceOf(nativa);
     expect(aviso).toHaveBeenCalledTimes(avisa ? 1 : 0);
   });
 
@@ -45,6 +49,13 @@ describe('the platform factories', () => {
     const { valor, aviso } = injetar(token, false);
     expect(valor).toBeInstanceOf(web);
     expect(aviso).not.toHaveBeenCalled();
+  });
+});
+
+describe('device integrity', () => {
+  it("is the phone's plugin, loaded when asked for (start-up asks only in the native shell)", async () => {
+    TestBed.configureTestingModule({});
+    expect(await TestBed.inject(INTEGRIDADE)).toBeInstanceOf(IntegridadeCapacitor);
   });
 });
 

@@ -1,72 +1,158 @@
 import { PluginPush, PushPlataformaCapacitor } from './push-capacitor';
 import { NotificacaoPrimeiroPlano, NotificacaoPush } from './push';
 
-/** The push plugin as far as the adapter uses it: listeners by event name, permission and register. */
-function pluginFalso(permissao: 'granted' | 'denied' = 'granted') {
-  const ouvintes = new Map<string, ((evento: never) => void)[]>();
+const APP_ID = '5f6d1c2e-8a4b-4c3d-9e2f-1a2b3c4d5e6f';
+const NOTIFICACAO = {
+  notificationId: 'n1',
+  title: 'Pedido',
+  body: 'Saiu para entrega',
+  additionalData: { pedidoId: 1234 },
+};
+
+/** The push plugin at its boundary: what the app calls, in order, and the listeners it registers. */
+function pluginFalso(opcoes: { idAssinatura?: string | null; permite?: boolean } = {}) {
+  const chamadas: string[] = [];
+  const ouvintes = new Map<string, (evento: unknown) => void>();
   const plugin = {
-    requestPermissions: vi.fn(async () => ({ receive: permissao })),
-    register: vi.fn(async () => undefined),
-    addListener: vi.fn(async (nome: string, f: (evento: never) => void) => {
-      ouvintes.set(nome, [...(ouvintes.get(nome) ?? []), f]);
-      return { remove: async () => undefined };
-    }),
+    initialize: vi.fn((appId: string) => void chamadas.push(`initialize ${appId}`)),
+    Notifications: {
+      addEventListener: vi.fn((nome: string, f: (evento: never) => void) => {
+        chamadas.push(`listener ${nome}`);
+        ouvintes.set(nome, f as (evento: unknown) => void);
+      }),
+      requestPermission: vi.fn(async (paraAjustes?: boolean) => {
+        chamadas.push(`requestPermission ${paraAjustes}`);
+        return opcoes.permite ?? true;
+      }),
+    },
+    User: {
+      addTags: vi.fn((tags: Record<string, unknown>) => {
+        chamadas.push('addTags');
+        // the plugin turns every value that is not text into text, in place
+        for (const k of Object.keys(tags)) if (typeof tags[k] !== 'string') tags[k] = JSON.stringify(tags[k]);
+      }),
+      pushSubscription: {
+        getIdAsync: vi.fn(async () => {
+          chamadas.push('getIdAsync');
+          return opcoes.idAssinatura === undefined ? 'assinatura-1' : opcoes.idAssinatura;
+        }),
+      },
+    },
   };
-  const emitir = (nome: string, evento: unknown) => ouvintes.get(nome)?.forEach((f) => f(evento as never));
-  return { plugin, emitir, push: new PushPlataformaCapacitor(async () => plugin as unknown as PluginPush) };
+  const carregar = vi.fn(async () => plugin as unknown as PluginPush);
+  const emitir = (nome: string, evento: unknown) => ouvintes.get(nome)?.(evento);
+  return { plugin, chamadas, carregar, emitir, push: new PushPlataformaCapacitor(carregar) };
 }
 
-const NOTIFICACAO = { id: 'n1', title: 'Pedido', body: 'Saiu para entrega', data: { pedidoId: 1234 } };
+/** A foreground notice as the plugin hands it over. */
+function avisoPrimeiroPlano(dados: Record<string, unknown> = NOTIFICACAO) {
+  const ordem: string[] = [];
+  const notificacao = { ...dados, display: vi.fn(() => void ordem.push('display')) };
+  return {
+    ordem,
+    notificacao,
+    evento: {
+      preventDefault: vi.fn(() => void ordem.push('preventDefault')),
+      getNotification: () => notificacao,
+    },
+  };
+}
 
 describe('PushPlataformaCapacitor', () => {
-  it('registers the device once permission is given and reports the registration token as its id', async () => {
-    const { plugin, emitir, push } = pluginFalso();
+  it('sets the service up in the order it is asked to, loading the plugin once', async () => {
+    const { chamadas, carregar, push } = pluginFalso();
+    push.definirAppId(APP_ID);
+    push.aoAbrirNotificacao(() => undefined);
+    push.aoReceberEmPrimeiroPlano(() => undefined);
     expect(await push.pedirPermissao()).toBe(true);
-    expect(plugin.register).toHaveBeenCalledTimes(1);
-    expect(await push.estadoDispositivo()).toEqual({ userId: null });
-    emitir('registration', { value: 'fcm-token-1' });
-    expect(await push.estadoDispositivo()).toEqual({ userId: 'fcm-token-1' });
+    expect(chamadas).toEqual([
+      `initialize ${APP_ID}`,
+      'listener click',
+      'listener foregroundWillDisplay',
+      'requestPermission false',
+    ]);
+    expect(carregar).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused permission does not register; a failed registration makes the state reject', async () => {
-    const recusado = pluginFalso('denied');
-    expect(await recusado.push.pedirPermissao()).toBe(false);
-    expect(recusado.plugin.register).not.toHaveBeenCalled();
+  it("reports the push subscription id as the device's id, once the service has its app id", async () => {
+    const { chamadas, push } = pluginFalso();
+    let estado: unknown;
+    const pedido = push.estadoDispositivo().then((e) => (estado = e));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(estado).toBeUndefined();
+    expect(chamadas).toEqual([]);
+    push.definirAppId(APP_ID);
+    await pedido;
+    expect(estado).toEqual({ userId: 'assinatura-1' });
+    expect(chamadas).toEqual([`initialize ${APP_ID}`, 'getIdAsync']);
 
-    const { emitir, push } = pluginFalso();
-    await push.pedirPermissao();
-    emitir('registrationError', { error: 'sem Google Play' });
-    await expect(push.estadoDispositivo()).rejects.toThrow('sem Google Play');
+    const semAssinatura = pluginFalso({ idAssinatura: null });
+    semAssinatura.push.definirAppId(APP_ID);
+    expect(await semAssinatura.push.estadoDispositivo()).toEqual({ userId: null });
   });
 
-  it('hands tapped and foreground notifications over with their data', async () => {
-    const { plugin, emitir, push } = pluginFalso();
+  it("sends the tags after the app id, leaving the caller's record as it was", async () => {
+    const { plugin, chamadas, push } = pluginFalso();
+    const tags = { idade: 34, cidade: 'São Paulo', estado: 'SP', qtd_pedidos: 12 };
+    push.enviarTags(tags);
+    push.definirAppId(APP_ID);
+    await vi.waitFor(() => expect(chamadas).toEqual([`initialize ${APP_ID}`, 'addTags']));
+    expect(plugin.User.addTags.mock.calls[0][0]).toEqual({
+      idade: '34',
+      cidade: 'São Paulo',
+      estado: 'SP',
+      qtd_pedidos: '12',
+    });
+    expect(tags).toEqual({ idade: 34, cidade: 'São Paulo', estado: 'SP', qtd_pedidos: 12 });
+  });
+
+  it('hands a tapped notification over with its data', async () => {
+    const { chamadas, emitir, push } = pluginFalso();
     const abertas: NotificacaoPush[] = [];
-    const recebidas: NotificacaoPrimeiroPlano[] = [];
     push.aoAbrirNotificacao((n) => abertas.push(n));
-    push.aoReceberEmPrimeiroPlano((e) => recebidas.push(e));
-    await vi.waitFor(() =>
-      expect(plugin.addListener.mock.calls.map(([nome]) => nome)).toEqual(
-        expect.arrayContaining(['pushNotificationActionPerformed', 'pushNotificationReceived']),
-      ),
-    );
-
-    emitir('pushNotificationActionPerformed', { actionId: 'tap', notification: NOTIFICACAO });
-    emitir('pushNotificationReceived', { ...NOTIFICACAO, data: undefined });
-    expect(abertas).toEqual([{ titulo: 'Pedido', corpo: 'Saiu para entrega', dadosAdicionais: { pedidoId: 1234 } }]);
-    expect(recebidas.map((e) => e.notificacao)).toEqual([
+    await vi.waitFor(() => expect(chamadas).toContain('listener click'));
+    emitir('click', { result: {}, notification: NOTIFICACAO });
+    emitir('click', { result: {}, notification: { ...NOTIFICACAO, additionalData: undefined } });
+    expect(abertas).toEqual([
+      { titulo: 'Pedido', corpo: 'Saiu para entrega', dadosAdicionais: { pedidoId: 1234 } },
       { titulo: 'Pedido', corpo: 'Saiu para entrega', dadosAdicionais: null },
     ]);
-    expect(() => recebidas[0].exibir()).not.toThrow();
   });
 
-  it('loads the plugin once, however many calls come first', async () => {
-    const { plugin } = pluginFalso();
-    const carregar = vi.fn(async () => plugin as unknown as PluginPush);
-    const push = new PushPlataformaCapacitor(carregar);
+  it('shows a foreground notification when the app says so, once', async () => {
+    const { chamadas, emitir, push } = pluginFalso();
+    const recebidas: NotificacaoPrimeiroPlano[] = [];
+    push.aoReceberEmPrimeiroPlano((e) => recebidas.push(e));
+    await vi.waitFor(() => expect(chamadas).toContain('listener foregroundWillDisplay'));
+
+    const exibida = avisoPrimeiroPlano();
+    emitir('foregroundWillDisplay', exibida.evento);
+    expect(recebidas[0].notificacao).toEqual({
+      titulo: 'Pedido',
+      corpo: 'Saiu para entrega',
+      dadosAdicionais: { pedidoId: 1234 },
+    });
+    // held back at once, inside the listener, so that the plugin does not show it on its own
+    expect(exibida.ordem).toEqual(['preventDefault']);
+    recebidas[0].exibir();
+    recebidas[0].exibir();
+    expect(exibida.ordem).toEqual(['preventDefault', 'display']);
+
+    const calada = avisoPrimeiroPlano();
+    emitir('foregroundWillDisplay', calada.evento);
+    expect(calada.ordem).toEqual(['preventDefault']);
+  });
+
+  it('a refused permission answers false; a plugin that cannot load is reported, not thrown', async () => {
+    const recusado = pluginFalso({ permite: false });
+    expect(await recusado.push.pedirPermissao()).toBe(false);
+
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const push = new PushPlataformaCapacitor(async () => Promise.reject(new Error('chunk')));
+    push.definirAppId(APP_ID);
     push.aoAbrirNotificacao(() => undefined);
-    await Promise.all([push.pedirPermissao(), push.estadoDispositivo()]);
-    expect(carregar).toHaveBeenCalledTimes(1);
-    expect(plugin.addListener.mock.calls.filter(([nome]) => nome === 'registration')).toHaveLength(1);
+    await expect(push.pedirPermissao()).rejects.toThrow('chunk');
+    await vi.waitFor(() => expect(erro).toHaveBeenCalledTimes(2));
+    erro.mockRestore();
   });
 });

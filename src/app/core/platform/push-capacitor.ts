@@ -1,87 +1,86 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import type { PushNotificationSchema, PushNotificationsPlugin } from '@capacitor/push-notifications';
+import type { OneSignalPlugin, OSNotification } from 'onesignal-cordova-plugin';
 import type { EstadoDispositivoPush, NotificacaoPrimeiroPlano, NotificacaoPush, PushPlataforma } from './push';
 
-export type PluginPush = Pick<PushNotificationsPlugin, 'requestPermissions' | 'register' | 'addListener'>;
+/** The push plugin as far as the app uses it. */
+export interface PluginPush {
+  initialize: OneSignalPlugin['initialize'];
+  Notifications: Pick<OneSignalPlugin['Notifications'], 'addEventListener' | 'requestPermission'>;
+  User: Pick<OneSignalPlugin['User'], 'addTags'> & {
+    pushSubscription: Pick<OneSignalPlugin['User']['pushSubscription'], 'getIdAsync'>;
+  };
+}
 
-const carregarPlugin = (): Promise<PluginPush> =>
-  import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+const carregarPlugin = (): Promise<PluginPush> => import('onesignal-cordova-plugin').then((m) => m.default);
 
-function notificacao(n: PushNotificationSchema): NotificacaoPush {
-  return { titulo: n.title, corpo: n.body, dadosAdicionais: n.data ?? null };
+function notificacao(n: OSNotification): NotificacaoPush {
+  return { titulo: n.title, corpo: n.body, dadosAdicionais: (n.additionalData as Record<string, unknown>) ?? null };
 }
 
 /**
- * The phone's push service through Capacitor's push plugin (FCM on Android, APNs on iOS). The
- * device's subscription id is the registration token; the native project files identify the app,
- * so the app id is not used, and the plugin takes no user tags.
+ * The push service through its Cordova plugin, which Capacitor runs. Calls reach the plugin in the order
+ * they are made; the device state and the tags wait until the service has the app id.
  */
 export class PushPlataformaCapacitor implements PushPlataforma {
   private plugin?: Promise<PluginPush>;
-  private token: string | null = null;
-  private falhaRegistro: string | null = null;
+  private iniciar!: () => void;
+  private readonly iniciado = new Promise<void>((pronto) => (this.iniciar = pronto));
 
   constructor(private readonly carregar: () => Promise<PluginPush> = carregarPlugin) {}
 
-  definirAppId(): void {
-    // the app is identified by google-services.json / the iOS entitlements
+  definirAppId(appId: string): void {
+    void this.usar((p) => {
+      p.initialize(appId);
+      this.iniciar();
+    });
   }
 
   aoAbrirNotificacao(handler: (notificacao: NotificacaoPush) => void): void {
-    void this.ouvir((p) =>
-      p.addListener('pushNotificationActionPerformed', (acao) => handler(notificacao(acao.notification))),
-    );
+    void this.usar((p) => p.Notifications.addEventListener('click', (e) => handler(notificacao(e.notification))));
   }
 
   aoReceberEmPrimeiroPlano(handler: (evento: NotificacaoPrimeiroPlano) => void): void {
-    void this.ouvir((p) =>
-      p.addListener('pushNotificationReceived', (n) =>
+    void this.usar((p) =>
+      p.Notifications.addEventListener('foregroundWillDisplay', (evento) => {
+        // the app decides: shown only through `exibir`
+        evento.preventDefault();
+        const recebida = evento.getNotification();
+        let exibida = false;
         handler({
-          notificacao: notificacao(n),
-          // iOS shows it through presentationOptions (capacitor.config.ts); Android leaves it to the app
-          exibir: () => undefined,
-        }),
-      ),
+          notificacao: notificacao(recebida),
+          exibir: () => {
+            if (exibida) return;
+            exibida = true;
+            recebida.display();
+          },
+        });
+      }),
     );
   }
 
   async pedirPermissao(): Promise<boolean> {
-    const p = await this.pluginPronto();
-    const { receive } = await p.requestPermissions();
-    if (receive !== 'granted') return false;
-    await p.register();
-    return true;
+    return (await this.pronto()).Notifications.requestPermission(false);
   }
 
   async estadoDispositivo(): Promise<EstadoDispositivoPush> {
-    await this.pluginPronto();
-    if (this.falhaRegistro !== null && this.token === null) throw new Error(this.falhaRegistro);
-    return { userId: this.token };
+    const p = await this.pronto();
+    await this.iniciado;
+    return { userId: await p.User.pushSubscription.getIdAsync() };
   }
 
-  enviarTags(): void {
-    // the plugin takes no tags; the server segments by its own records
+  enviarTags(tags: Record<string, unknown>): void {
+    void this.iniciado.then(() => this.usar((p) => p.User.addTags({ ...tags })));
   }
 
-  private pluginPronto(): Promise<PluginPush> {
-    this.plugin ??= this.carregar().then(async (p) => {
-      await p.addListener('registration', (t) => {
-        this.token = t.value;
-        this.falhaRegistro = null;
-      });
-      await p.addListener('registrationError', (e) => {
-        this.falhaRegistro = e.error;
-      });
-      return p;
-    });
+  private pronto(): Promise<PluginPush> {
+    this.plugin ??= this.carregar();
     return this.plugin;
   }
 
-  private async ouvir(registrar: (p: PluginPush) => Promise<PluginListenerHandle>): Promise<void> {
+  private async usar(chamar: (p: PluginPush) => void): Promise<void> {
     try {
-      await registrar(await this.pluginPronto());
+      chamar(await this.pronto());
     } catch (erro) {
-      console.error('Falha ao ouvir as notificações', erro);
+      console.error('Falha no serviço de push', erro);
     }
   }
 }

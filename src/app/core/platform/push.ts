@@ -58,11 +58,7 @@ export class PushPlataformaWeb implements PushPlataforma {
 
 export const PUSH_PLATAFORMA = new InjectionToken<PushPlataforma>('PUSH_PLATAFORMA', {
   providedIn: 'root',
-  factory: () => {
-    if (!Capacitor.isNativePlatform()) return new PushPlataformaWeb();
-    console.warn('Push: as etiquetas do cliente não são enviadas ao serviço de push neste aparelho');
-    return new PushPlataformaCapacitor();
-  },
+  factory: () => (Capacitor.isNativePlatform() ? new PushPlataformaCapacitor() : new PushPlataformaWeb()),
 });
 
 /** Identifies the app to the push service (a deployment setting, a 36-character UUID). */
