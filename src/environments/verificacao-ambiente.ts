@@ -4,8 +4,8 @@ import type { AmbientePlataforma } from './ambiente-plataforma';
 const TAMANHO_TABELAS = { semana: 7, dias: 31, meses: 12 } as const;
 
 /**
- * What a release build's settings (and any other exported settings in `demais`) still lack: every text that holds a DEPLOY_* placeholder and
- * every key-endpoint code table that is not filled. Empty when the settings are complete.
+ * What a release build's settings (and any other exported settings in `demais`) still lack: every text that holds a DEPLOY_* placeholder,
+ * every key-endpoint code table that is not filled, and a server time zone the platform does not know. Empty when the settings are complete.
  */
 export function faltasNoAmbiente(
   environment: Ambiente,
@@ -35,5 +35,18 @@ export function faltasNoAmbiente(
       faltas.push(`environment.keyEndpoint.${tabela} has ${tem}; the server's table has ${tamanho}`);
     }
   }
+  if (!fusoConhecido(environment.fusoServidor)) {
+    faltas.push(`environment.fusoServidor is not a time zone name (such as "America/Sao_Paulo")`);
+  }
   return faltas;
+}
+
+function fusoConhecido(fuso: unknown): boolean {
+  if (typeof fuso !== 'string' || fuso.trim() === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: fuso });
+    return true;
+  } catch {
+    return false;
+  }
 }
