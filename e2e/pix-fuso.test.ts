@@ -1,0 +1,51 @@
+// The Pix deadline counts from the order's time, which the server writes in its own zone (São Paulo): a phone
+// set an hour ahead or behind must count the same eight minutes.
+import { lerStore, semear } from './support/store';
+import { expect, test } from './support/mock';
+
+for (const [fuso, rotulo] of [
+  ['America/Noronha', 'one hour ahead of'],
+  ['America/Manaus', 'one hour behind'],
+] as const) {
+  test.describe(`a phone ${rotulo} the server's zone`, () => {
+    test.use({ timezoneId: fuso });
+
+    test('shows the Pix code with the true countdown and cancels nothing early', async ({ page, mock }) => {
+      const { usuario } = await mock.signIn({ id: 1 });
+      await semear(page, { usuario, enderecos: usuario['enderecos'] });
+      await page.goto('/tabs/home');
+      await page.getByTestId('restaurante-proximo').first().click();
+      const menu = page.locator('app-restaurante');
+      const secao = menu.getByTestId('secao').nth(1);
+      const nome = (await secao.getByTestId('nome-produto').first().textContent())!.trim();
+      await secao.getByRole('button', { name: nome }).first().click();
+      await page
+        .locator('app-produto')
+        .getByRole('button', { name: /^Adicionar/ })
+        .click();
+      await expect(page.getByText('Produto adicionado')).toBeVisible();
+      await menu.locator('app-sacola').getByRole('button').click();
+      await page.locator('app-carrinho').getByRole('button', { name: 'Continuar' }).click();
+      const pagamento = page.locator('app-checkout-pagamento');
+      await pagamento.getByRole('radio', { name: 'PIX' }).click();
+      await pagamento.getByRole('button', { name: 'Revisar pedido' }).click();
+      await page.locator('ion-modal#modal-retrofit-resumo-pedido').getByRole('button', { name: 'Finalizar' }).click();
+
+      await expect(page).toHaveURL(/\/checkout-pagamento-pix\/\d+$/);
+      const pix = page.locator('app-checkout-pagamento-pix');
+      await expect(pix.getByRole('img', { name: 'QRCode' })).toBeVisible();
+      const [envio] = await mock.log({ endpoint: 'pedido', method: 'POST' });
+      // the order's time is the minute it was placed: the deadline is 8 minutes after that minute began
+      const prazo = Math.floor(Date.parse(envio.time) / 60_000) * 60_000 + 8 * 60_000;
+      const texto = (await pix.getByTestId('contagem-pix').textContent())!.trim();
+      const verdade = Math.trunc((prazo - Date.now()) / 1000);
+      const [minutos, segundos] = texto.split(':').map(Number);
+      expect(Math.abs(minutos * 60 + segundos - verdade), `${texto} shown, ${verdade} s left`).toBeLessThanOrEqual(1);
+
+      await expect(pix.getByTestId('contagem-pix')).not.toHaveText(texto);
+      expect(await mock.log({ endpoint: 'pedido', method: 'PUT' })).toEqual([]);
+      await expect(page).toHaveURL(/\/checkout-pagamento-pix\/\d+$/);
+      expect(await lerStore(page, 'carrinho')).toBeNull();
+    });
+  });
+}
