@@ -1,5 +1,6 @@
 // The Pix deadline counts from the order's time, which the server writes in its own zone (São Paulo): a phone
 // set an hour ahead or behind must count the same eight minutes.
+import { ateOPagamento } from './support/pagamento';
 import { lerStore, semear } from './support/store';
 import { expect, test } from './support/mock';
 
@@ -13,19 +14,7 @@ for (const [fuso, rotulo] of [
     test('shows the Pix code with the true countdown and cancels nothing early', async ({ page, mock }) => {
       const { usuario } = await mock.signIn({ id: 1 });
       await semear(page, { usuario, enderecos: usuario['enderecos'] });
-      await page.goto('/tabs/home');
-      await page.getByTestId('restaurante-proximo').first().click();
-      const menu = page.locator('app-restaurante');
-      const secao = menu.getByTestId('secao').nth(1);
-      const nome = (await secao.getByTestId('nome-produto').first().textContent())!.trim();
-      await secao.getByRole('button', { name: nome }).first().click();
-      await page
-        .locator('app-produto')
-        .getByRole('button', { name: /^Adicionar/ })
-        .click();
-      await expect(page.getByText('Produto adicionado')).toBeVisible();
-      await menu.locator('app-sacola').getByRole('button').click();
-      await page.locator('app-carrinho').getByRole('button', { name: 'Continuar' }).click();
+      await ateOPagamento(page);
       const pagamento = page.locator('app-checkout-pagamento');
       await pagamento.getByRole('radio', { name: 'PIX' }).click();
       await pagamento.getByRole('button', { name: 'Revisar pedido' }).click();

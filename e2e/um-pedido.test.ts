@@ -1,6 +1,7 @@
 // One press, one order on the payment step's road: the mock's log counts the orders sent, the device store
 // shows what became of the bag.
 import type { Page } from '@playwright/test';
+import { ateOPagamento } from './support/pagamento';
 import { lerStore, semear } from './support/store';
 import { expect, test, type MockControl } from './support/mock';
 
@@ -8,22 +9,7 @@ import { expect, test, type MockControl } from './support/mock';
 async function noPagamento(page: Page, mock: MockControl): Promise<void> {
   const { usuario } = await mock.signIn({ id: 1 });
   await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  await page.goto('/tabs/home');
-  await page.getByTestId('restaurante-proximo').first().click();
-  const menu = page.locator('app-restaurante');
-  const secao = menu.getByTestId('secao').nth(1);
-  const nome = (await secao.getByTestId('nome-produto').first().textContent())!.trim();
-  await secao.getByRole('button', { name: nome }).first().click();
-  await page
-    .locator('app-produto')
-    .getByRole('button', { name: /^Adicionar/ })
-    .click();
-  await expect(page.getByText('Produto adicionado')).toBeVisible();
-  await menu.locator('app-sacola').getByRole('button').click();
-  const continuar = page.locator('app-carrinho').getByRole('button', { name: 'Continuar' });
-  await expect(continuar).toBeEnabled();
-  await continuar.click();
-  await expect(page).toHaveURL(/\/checkout-pagamento$/);
+  await ateOPagamento(page);
 }
 
 const pagamento = (page: Page) => page.locator('app-checkout-pagamento');
