@@ -11,9 +11,14 @@ for (const [fuso, rotulo] of [
   test.describe(`a phone ${rotulo} the server's zone`, () => {
     test.use({ timezoneId: fuso });
 
-    test('shows the Pix code with the true countdown and cancels nothing early', async ({ page, mock }) => {
+    test('shows the Pix code with the true countdown, and cancels at the deadline, not before', async ({
+      page,
+      mock,
+    }) => {
       const { usuario } = await mock.signIn({ id: 1 });
       await semear(page, { usuario, enderecos: usuario['enderecos'] });
+      // the phone's clock runs as usual until the test moves it on
+      await page.clock.install();
       await ateOPagamento(page);
       const pagamento = page.locator('app-checkout-pagamento');
       await pagamento.getByRole('radio', { name: 'PIX' }).click();
@@ -21,6 +26,7 @@ for (const [fuso, rotulo] of [
       await page.locator('ion-modal#modal-retrofit-resumo-pedido').getByRole('button', { name: 'Finalizar' }).click();
 
       await expect(page).toHaveURL(/\/checkout-pagamento-pix\/\d+$/);
+      const id = Number(page.url().split('/').at(-1));
       const pix = page.locator('app-checkout-pagamento-pix');
       await expect(pix.getByRole('img', { name: 'QRCode' })).toBeVisible();
       const [envio] = await mock.log({ endpoint: 'pedido', method: 'POST' });
@@ -32,9 +38,16 @@ for (const [fuso, rotulo] of [
       expect(Math.abs(minutos * 60 + segundos - verdade), `${texto} shown, ${verdade} s left`).toBeLessThanOrEqual(1);
 
       await expect(pix.getByTestId('contagem-pix')).not.toHaveText(texto);
-      expect(await mock.log({ endpoint: 'pedido', method: 'PUT' })).toEqual([]);
-      await expect(page).toHaveURL(/\/checkout-pagamento-pix\/\d+$/);
       expect(await lerStore(page, 'carrinho')).toBeNull();
+
+      // five seconds before the deadline nothing is cancelled; just after it, the unpaid order is
+      const cancelamentos = () => mock.log({ endpoint: 'pedido', method: 'PUT' });
+      await page.clock.fastForward(prazo - 5_000 - Date.now());
+      await expect(pix.getByTestId('contagem-pix')).toHaveText(/^00:0[3-5]$/);
+      expect(await cancelamentos()).toEqual([]);
+      await page.clock.fastForward(7_000);
+      await expect(page).toHaveURL(/\/tabs\/pedidos$/);
+      expect((await cancelamentos()).map((e) => e.payload)).toEqual([{ pedidoId: id }]);
     });
   });
 }
