@@ -225,9 +225,14 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         entry.fault = fault.kind;
         const delay = fault.delayMs ?? (fault.kind === 'delay' ? 1000 : 0);
         if (delay > 0) await sleep(delay);
-        if (fault.kind !== 'delay') return applyFault(fault, res, req, entry);
+        if (fault.kind !== 'delay' && fault.kind !== 'lost-reply') return applyFault(fault, res, req, entry);
       }
       reply = isKey ? keyReply() : await route(base, method, endpoint, payload.value, headers);
+      // the endpoint has done its work (an order is stored); its reply never reaches the client
+      if (fault?.kind === 'lost-reply') {
+        entry.fault = `lost-reply:${fault.reply ?? 'drop'}`;
+        return applyFault({ ...fault, kind: fault.reply ?? 'drop' }, res, req, entry);
+      }
     }
     entry.http = reply.http;
     if (options.verbose) console.log(`${method} /${base}/${endpoint}/ -> ${reply.http} ${reply.body.status}`);
@@ -363,7 +368,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       entry.fault = fault.kind;
       const delay = fault.delayMs ?? (fault.kind === 'delay' ? 1000 : 0);
       if (delay > 0) await sleep(delay);
-      if (fault.kind !== 'delay') return applyFault(fault, res, req, entry);
+      if (fault.kind !== 'delay' && fault.kind !== 'lost-reply') return applyFault(fault, res, req, entry);
     }
     let reply: PlainReply;
     if (!found) {
@@ -385,6 +390,10 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       }
     }
     entry.http = reply.http ?? 200;
+    if (fault?.kind === 'lost-reply') {
+      entry.fault = `lost-reply:${fault.reply ?? 'drop'}`;
+      return applyFault({ ...fault, kind: fault.reply ?? 'drop' }, res, req, entry);
+    }
     if (reply.json !== undefined) return sendJson(res, entry.http, reply.json);
     return send(res, entry.http, reply.bytes ?? reply.text ?? '', reply.contentType, reply.headers);
   }

@@ -8,6 +8,7 @@ import { loadFixture } from '../lib/fixtures';
 import type { MockApi, MockRequest, Registro } from '../lib/types';
 import { digitos } from './account-rules';
 import { Catalogo, isModo, restauranteEModo } from './catalog';
+import { contaQuePaga, contasFidelidade, debitarCashback } from './loyalty';
 import type { ExtrasAntigos } from './older-orders';
 import {
   dataPedido,
@@ -70,6 +71,7 @@ const TIPO_CARTAO: Readonly<Record<string, string>> = { cartao: 'Crédito', vouc
 
 export function registerCheckoutAntigo(api: MockApi): void {
   const pedidos = pedidosDe(api);
+  const fidelidade = contasFidelidade(api);
   const catalogo = api.state('checkout-antigo-catalogo', () => new Catalogo());
   const cartoes = api.state('checkout-antigo-cartoes', () => loadFixture<CartoesDescontoFixture>('cartoes-desconto'));
   const lidos = api.state('checkout-antigo-lidos', () => new Map<number, Lidos>());
@@ -223,6 +225,8 @@ export function registerCheckoutAntigo(api: MockApi): void {
     }
     const usado = Number(b['cashbackUsado']) || 0;
     if (usado < 0 || usado > (Number(b['cashback']) || 0)) return fail('Cashback inválido.');
+    const programa = usado > 0 ? contaQuePaga(fidelidade(), account, usado) : null;
+    if (usado > 0 && !programa) return fail('Saldo de cashback insuficiente.');
 
     const agora = req.ctx.now();
     const pix = tipo === 'pix';
@@ -275,6 +279,7 @@ export function registerCheckoutAntigo(api: MockApi): void {
         refazer_pedido: false,
       },
     } as NovoGuardado);
+    if (programa) debitarCashback(programa, usado, { agora, loja: restaurante.nome, valorPedido: total });
     return ok(guardado.pedido.id, 'Pedido realizado com sucesso!');
   });
 }

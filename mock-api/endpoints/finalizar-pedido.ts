@@ -6,6 +6,7 @@ import { loadFixture } from '../lib/fixtures';
 import type { Handler, MockApi, Registro } from '../lib/types';
 import { digitos } from './account-rules';
 import { Catalogo } from './catalog';
+import { contaQuePaga, contasFidelidade, debitarCashback } from './loyalty';
 import { conferirLojaEPagamento, ehRecusa, FORMA_PEDIDO } from './pedido-v2-checagens';
 import { dataPedido, entradaHistorico, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, textoReal } from './orders-store';
 
@@ -30,6 +31,7 @@ export const pedidoTelaUnica = new WeakMap<MockApi, Handler>();
 
 export function registerFinalizarPedido(api: MockApi): void {
   const pedidos = pedidosDe(api);
+  const fidelidade = contasFidelidade(api);
   const catalogo = api.state('finalizar-catalogo', () => new Catalogo());
   const meios = api.state('formas-pagamento', () => loadFixture<MeiosFixture>('formas-pagamento'));
   const meiosDa = (lojaId: unknown) => meios().lojas[String(lojaId)] ?? meios().padrao;
@@ -85,8 +87,14 @@ export function registerFinalizarPedido(api: MockApi): void {
     )
       return recusa('Os valores do pedido não conferem. Revise a sacola e tente novamente.');
 
+    const cashback = numero(b['descontoCashback'] ?? 0);
+    if (!(cashback >= 0) || cashback > desconto + 0.011) return recusa('Cashback inválido.');
+    const programa = cashback > 0 ? contaQuePaga(fidelidade(), conta, cashback) : null;
+    if (cashback > 0 && !programa) return recusa('Saldo de cashback insuficiente.');
+
     const endereco = (b['endereco'] ?? {}) as Registro;
     const pix = tipo === 'pix';
+    const status = pix ? 'Aguardando pagamento' : 'Pendente';
     const guardado = pedidos().adicionar({
       clienteId: conta.id,
       restauranteId: restaurante.id,
@@ -97,7 +105,7 @@ export function registerFinalizarPedido(api: MockApi): void {
       criadoEm: agora.toISOString(),
       pedido: {
         data: dataPedido(agora),
-        status: 'Pendente',
+        status,
         statusPagamento: pix ? 'Pendente' : 'Pago',
         formaPagamento: FORMA_PEDIDO[tipo] ?? tipo,
         modalidade: MODALIDADE_PEDIDO[modo],
@@ -112,7 +120,7 @@ export function registerFinalizarPedido(api: MockApi): void {
           qtd: l['qtd'],
           gruposObservacoes: l['gruposObservacoes'] ?? [],
         })),
-        historicoStatus: [entradaHistorico('Pendente', agora)],
+        historicoStatus: [entradaHistorico(status, agora)],
         loja: lojaDoPedido(restaurante),
         endereco: {
           endereco: String(endereco['logradouro'] ?? ''),
@@ -130,6 +138,7 @@ export function registerFinalizarPedido(api: MockApi): void {
     const id = guardado.pedido.id;
     guardado.pedido['senha'] = String(100 + (id % 900));
     if (pix) guardado.pedido['codigoPix'] = `00020126580014br.gov.bcb.pix0136corvel-${id}5303986540${total.toFixed(2)}`;
+    if (programa) debitarCashback(programa, cashback, { agora, loja: restaurante.nome, valorPedido: total });
     conta.qtdPedidos += 1;
     return ok(id, 'Pedido realizado com sucesso!');
   });

@@ -3,6 +3,7 @@
 import { type Account, requireUser } from '../lib/accounts';
 import { fail, ok, type Reply } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
+import { relogioNoFuso } from '../lib/fuso';
 import type { MockApi, Registro } from '../lib/types';
 import { digitos, texto } from './account-rules';
 
@@ -55,6 +56,36 @@ export function novaContaFidelidade(clienteId: number): ContaFidelidade {
 }
 
 export const ehMembro = (account: Account) => account.usuario.fidelidade === true || account.usuario.fidelidade === 1;
+
+const centavos = (x: number) => Math.round(x * 100) / 100;
+
+/** The programme account that may pay `valor` of an order: a member's, free and active, with that balance. */
+export function contaQuePaga(contas: ContaFidelidade[], account: Account, valor: number): ContaFidelidade | null {
+  const conta = ehMembro(account) ? contas.find((c) => c.clienteId === account.id) : undefined;
+  return conta && !conta.bloqueado && conta.ativo && valor <= conta.saldo + 0.01 ? conta : null;
+}
+
+/** The cashback an order used leaves the balance (and the amounts about to expire) and enters the statement. */
+export function debitarCashback(
+  conta: ContaFidelidade,
+  valor: number,
+  pedido: { agora: Date; loja: string; valorPedido: number },
+): void {
+  if (!(valor > 0)) return;
+  conta.saldo = Math.max(0, centavos(conta.saldo - valor));
+  for (const prazo of ['sete', 'trinta', 'noventa'] as const)
+    conta.dias[prazo] = Math.min(conta.dias[prazo], conta.saldo);
+  const r = relogioNoFuso(pedido.agora);
+  const dois = (n: number) => String(n).padStart(2, '0');
+  conta.transacoes.unshift({
+    tipo: 'Consumo',
+    dataPedido: `${r.ano}-${dois(r.mes)}-${dois(r.dia)}T${dois(r.hora)}:${dois(r.minuto)}:00`,
+    loja: pedido.loja,
+    valorPedido: centavos(pedido.valorPedido),
+    valorCashback: 0,
+    consumoCashback: centavos(valor),
+  });
+}
 
 /** Refuses a CPF other than the signed-in customer's own; null when it is theirs. */
 function cpfDeOutro(account: Account, cpf: unknown): Reply | null {

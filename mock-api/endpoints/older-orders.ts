@@ -6,7 +6,8 @@ import { requireUser } from '../lib/accounts';
 import { fail, ok } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
 import type { MockApi, Registro } from '../lib/types';
-import { pedidosDe, type PedidoGuardado } from './orders-store';
+import { relogioNoFuso } from '../lib/fuso';
+import { horaPedido, pedidosDe, type PedidoGuardado } from './orders-store';
 
 export interface ExtrasAntigos {
   tipoPedido?: string;
@@ -20,8 +21,10 @@ export interface ExtrasAntigos {
 type GuardadoAntigo = PedidoGuardado & { antigo?: ExtrasAntigos };
 
 const dois = (n: number) => String(n).padStart(2, '0');
-const hora = (d: Date) => `${dois(d.getHours())}:${dois(d.getMinutes())}`;
-const dia = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
+const dia = (d: Date) => {
+  const r = relogioNoFuso(d);
+  return `${dois(r.dia)}/${dois(r.mes)}/${r.ano}`;
+};
 
 /** "(11) 3000-1111" from "1130001111". */
 function telefoneTexto(digitos: string): string {
@@ -59,7 +62,11 @@ export function pedidoAntigo(g: GuardadoAntigo, cores: Record<string, string>): 
     tipoPedido: extras.tipoPedido ?? 'Imediato',
     modalidade: p.modalidade,
     tempoEstimado: tempo,
-    previsao: { data: dia(criado), hora1: hora(criado), hora2: hora(new Date(criado.getTime() + tempo * 60_000)) },
+    previsao: {
+      data: dia(criado),
+      hora1: horaPedido(criado),
+      hora2: horaPedido(new Date(criado.getTime() + tempo * 60_000)),
+    },
     codigoPix: p['codigoPix'] ?? '',
     codigoEntrega: p['codigoEntrega'] ?? null,
     senha: p['senha'] ?? '',

@@ -8,7 +8,7 @@ import { deliveryFee, type Frete } from './checkout';
 import type { CupomFixture } from './coupons';
 import { pedidoTelaUnica } from './finalizar-pedido';
 import { conferirLojaEPagamento, ehRecusa, FORMA_PEDIDO } from './pedido-v2-checagens';
-import { contasFidelidade, ehMembro } from './loyalty';
+import { contaQuePaga, contasFidelidade, debitarCashback } from './loyalty';
 import { dataPedido, entradaHistorico, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, textoReal } from './orders-store';
 
 interface PagamentosFixture {
@@ -176,11 +176,8 @@ export function registerOrderPlacement(api: MockApi): void {
 
       const cashback = num(b['descontoCashback']);
       if (cashback < 0) return recusa('Cashback inválido.');
-      if (cashback > 0) {
-        const programa = ehMembro(conta) ? fidelidade().find((c) => c.clienteId === conta.id) : undefined;
-        if (!programa || programa.bloqueado || !programa.ativo || cashback > programa.saldo + 0.01)
-          return recusa('Saldo de cashback insuficiente.');
-      }
+      const programa = cashback > 0 ? contaQuePaga(fidelidade(), conta, cashback) : null;
+      if (cashback > 0 && !programa) return recusa('Saldo de cashback insuficiente.');
       if (num(b['descontoGiftCard']) !== 0) return recusa('Este pedido não aceita vale-presente.');
 
       const descontoTotal = Math.min(Math.max(descontoPedido + descontoLinhas + cashback, 0), centavos(subtotal));
@@ -201,6 +198,7 @@ export function registerOrderPlacement(api: MockApi): void {
 
       const linhas = structuredClone(b['carrinho'] as Registro[]);
       const pix = tipo === 'pix';
+      const status = pix ? 'Aguardando pagamento' : 'Pendente';
       const guardado = pedidos().adicionar({
         clienteId: conta.id,
         restauranteId: restaurante.id,
@@ -211,7 +209,7 @@ export function registerOrderPlacement(api: MockApi): void {
         criadoEm: agora.toISOString(),
         pedido: {
           data: dataPedido(agora),
-          status: 'Pendente',
+          status,
           statusPagamento: pix ? 'Pendente' : 'Pago',
           formaPagamento: FORMA_PEDIDO[tipo] ?? tipo,
           modalidade: MODALIDADE_PEDIDO[modo],
@@ -227,7 +225,7 @@ export function registerOrderPlacement(api: MockApi): void {
             qtd: l['qtd'],
             gruposObservacoes: l['gruposObservacoes'] ?? [],
           })),
-          historicoStatus: [entradaHistorico('Pendente', agora)],
+          historicoStatus: [entradaHistorico(status, agora)],
           loja: lojaDoPedido(restaurante),
           endereco: {
             endereco: String(endereco['logradouro'] ?? ''),
@@ -249,6 +247,7 @@ export function registerOrderPlacement(api: MockApi): void {
         guardado.pedido['codigoPix'] = codigoPix(id, total);
         guardado.pedido['qrcodePix'] = '';
       }
+      if (programa) debitarCashback(programa, cashback, { agora, loja: restaurante.nome, valorPedido: total });
       conta.qtdPedidos += 1;
       return ok(id, 'Pedido realizado com sucesso!');
     },

@@ -16,6 +16,7 @@
 // Orders are kept in the second base's `Pedido` shape; `linhas` keeps the bag lines as placed (reorders
 // rebuild the bag from them) and `corpo` the request body that placed the order.
 import { loadFixture } from '../lib/fixtures';
+import { relogioNoFuso } from '../lib/fuso';
 import type { MockApi, Registro } from '../lib/types';
 import type { Modo, RestauranteFixture } from './catalog';
 
@@ -47,6 +48,7 @@ export interface PedidoGuardado {
   corpo?: Registro;
   /** The road that placed it, e.g. "pedido v2", "pedidos v1", "fixture". */
   origem: string;
+  /** The instant it was placed, ISO with its offset (fixtures: the server's own, -03:00). */
   criadoEm: string;
 }
 
@@ -74,13 +76,16 @@ export const MODALIDADE_PEDIDO: Readonly<Record<Modo, string>> = {
 
 const dois = (n: number) => String(n).padStart(2, '0');
 
-/** Local date and time to the minute, "YYYY-MM-DD HH:mm". */
+/** The server's date and time to the minute, "YYYY-MM-DD HH:mm", in its own zone. */
 export function dataPedido(d: Date): string {
-  return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())} ${dois(d.getHours())}:${dois(d.getMinutes())}`;
+  const r = relogioNoFuso(d);
+  return `${r.ano}-${dois(r.mes)}-${dois(r.dia)} ${dois(r.hora)}:${dois(r.minuto)}`;
 }
 
+/** The server's time of day, "HH:mm", in its own zone. */
 export function horaPedido(d: Date): string {
-  return `${dois(d.getHours())}:${dois(d.getMinutes())}`;
+  const r = relogioNoFuso(d);
+  return `${dois(r.hora)}:${dois(r.minuto)}`;
 }
 
 /** Reais as the server's display text, "R$ 1.234,50". */
@@ -129,7 +134,7 @@ export class PedidosStore {
   listar(clienteId: number): PedidoGuardado[] {
     return this.guardados
       .filter((g) => g.clienteId === clienteId)
-      .sort((a, b) => b.criadoEm.localeCompare(a.criadoEm) || b.pedido.id - a.pedido.id);
+      .sort((a, b) => Date.parse(b.criadoEm) - Date.parse(a.criadoEm) || b.pedido.id - a.pedido.id);
   }
 
   buscar(clienteId: number, id: unknown): PedidoGuardado | null {

@@ -96,13 +96,16 @@ export function registerOrdersTab(api: MockApi): void {
     { auth: true },
   );
 
-  // Body { clienteId, modelo: id of a stored order to copy }: the copy starts "Pendente", unrated, now.
+  // Body { clienteId, modelo: id of a stored order to copy }: the copy starts now, unrated, from its first status
+  // ("Aguardando pagamento" for a Pix order, else "Pendente").
   api.control('POST', 'pedido/novo', (input, ctx) => {
     const clienteId = inteiro(input['clienteId']);
     const modelo = pedidos().porId(input['modelo']);
     if (clienteId === null || !modelo) return { http: 400, json: { error: 'clienteId and modelo required' } };
     const agora = ctx.now();
     const copia = structuredClone(modelo);
+    const pix = copia.pedido.formaPagamento === 'PIX';
+    const status = pix ? 'Aguardando pagamento' : 'Pendente';
     const guardado = pedidos().adicionar({
       ...copia,
       clienteId,
@@ -111,9 +114,9 @@ export function registerOrdersTab(api: MockApi): void {
       pedido: {
         ...copia.pedido,
         data: dataPedido(agora),
-        status: 'Pendente',
-        statusPagamento: copia.pedido.formaPagamento === 'PIX' ? 'Pendente' : 'Pago',
-        historicoStatus: [entradaHistorico('Pendente', agora)],
+        status,
+        statusPagamento: pix ? 'Pendente' : 'Pago',
+        historicoStatus: [entradaHistorico(status, agora)],
         avaliacao: false,
         codigoEntrega: null,
       },

@@ -9,8 +9,13 @@ export const FAULT_KINDS = [
   'not-json',
   'delay',
   'drop',
+  'lost-reply',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** What a "lost-reply" fault sends once the endpoint has done its work. */
+export const LOST_REPLIES = ['drop', 'bad-data', 'not-json', 'http500-empty'] as const;
+export type LostReply = (typeof LOST_REPLIES)[number];
 
 /** Endpoint name that stands for the daily key endpoint in a fault. */
 export const KEY_ENDPOINT_ALIAS = '$key';
@@ -25,6 +30,8 @@ export interface Fault {
   times?: number;
   /** For "delay" (default 1000) and before any other kind (default 0). */
   delayMs?: number;
+  /** For "lost-reply": the endpoint runs (an order is stored), then this goes out instead of its reply (default "drop"). */
+  reply?: LostReply;
 }
 
 export function parseFault(input: unknown): Fault {
@@ -41,6 +48,11 @@ export function parseFault(input: unknown): Fault {
   if (f['base'] !== undefined) {
     if (!['api', 'apiV2', 'geo'].includes(f['base'] as string)) throw new Error('bad fault base');
     fault.base = f['base'] as Fault['base'];
+  }
+  if (f['reply'] !== undefined) {
+    if (fault.kind !== 'lost-reply' || !LOST_REPLIES.includes(f['reply'] as LostReply))
+      throw new Error(`fault reply goes with kind lost-reply and is one of ${LOST_REPLIES.join(', ')}`);
+    fault.reply = f['reply'] as LostReply;
   }
   for (const key of ['times', 'delayMs'] as const) {
     if (f[key] !== undefined) {

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type Client, startClient } from './client';
 
 type Rec = Record<string, unknown>;
-const NOW = new Date(2026, 11, 30, 14, 5);
+// 14:05 on the server's clock (São Paulo), whatever zone the tests run in
+const NOW = new Date('2026-12-30T14:05:00-03:00');
 
 const tokenDe = (h: Record<string, string>) => h['Authorization'].replace('Bearer ', '');
 
@@ -78,6 +79,33 @@ describe('older checkout endpoints', () => {
     // a body jwt of another customer is refused
     expect((await c.call('POST', 'api/pedidos', corpo(tokenDe(ana)), joao)).body).toMatchObject({ responseCode: 403 });
     expect((await c.call('POST', 'api/pedidos', corpo(tokenDe(ana)))).http).toBe(401);
+  });
+
+  it('the cashback an order used leaves the balance and enters the statement', async () => {
+    const ana = await c.signIn(1);
+    const cpf = { cpf: '529.982.247-25' };
+    const conta = async () =>
+      (await c.call('GET', 'api/fidelidade', cpf, ana)).body['data'] as { saldo: number; transacoes: Rec[] };
+    const antes = await conta();
+    const res = await c.call(
+      'POST',
+      'api/pedidos',
+      corpo(tokenDe(ana), { cashback: antes.saldo, cashbackUsado: 8 }),
+      ana,
+    );
+    expect(res.body['status']).toBe('success');
+    const depois = await conta();
+    expect(depois.saldo).toBeCloseTo(antes.saldo - 8);
+    expect(depois.transacoes[0]).toMatchObject({
+      tipo: 'Consumo',
+      dataPedido: '2026-12-30T14:05:00',
+      consumoCashback: 8,
+    });
+    const demais = corpo(tokenDe(ana), { cashback: antes.saldo, cashbackUsado: antes.saldo });
+    expect((await c.call('POST', 'api/pedidos', demais, ana)).body).toMatchObject({
+      status: 'error',
+      message: 'Saldo de cashback insuficiente.',
+    });
   });
 
   it.each([

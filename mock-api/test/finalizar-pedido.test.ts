@@ -79,6 +79,26 @@ describe('POST pedido (second base) from the single-screen checkout', () => {
     expect((await c.call('GET', 'apiV2/pedido', { pedidoId: id }, joao)).body).toMatchObject({ status: 'error' });
   });
 
+  it('a Pix order waits for its payment; cashback used leaves the balance, and more than it is refused', async () => {
+    const ana = await c.signIn(1);
+    const cpf = { cpf: '529.982.247-25' };
+    const saldo = async () =>
+      ((await c.call('GET', 'api/fidelidade', cpf, ana)).body['data'] as { saldo: number; transacoes: unknown[] })
+        .saldo;
+    const antes = await saldo();
+    const comCashback = { tipoPagamento: 'pix', cartaoId: 0, descontoCashback: 10, descontoTotal: 10, total: 93.69 };
+    const r = await c.call('POST', 'apiV2/pedido', corpo(comCashback), ana);
+    expect(r.body['status']).toBe('success');
+    const lido = await c.call('GET', 'apiV2/pedido', { pedidoId: r.body['data'] }, ana);
+    expect(lido.body['data']).toMatchObject({ status: 'Aguardando pagamento', statusPagamento: 'Pendente' });
+    expect(await saldo()).toBeCloseTo(antes - 10);
+    const demais = { descontoCashback: antes, descontoTotal: antes, total: 103.69 - antes };
+    expect((await c.call('POST', 'apiV2/pedido', corpo(demais), ana)).body).toMatchObject({
+      status: 'error',
+      message: 'Saldo de cashback insuficiente.',
+    });
+  });
+
   it('takes a take-out order without a fee', async () => {
     const ana = await c.signIn(1);
     const r = await c.call(

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type Client, startClient } from './client';
 
-const NOW = new Date(2026, 11, 30, 14, 5);
+// 14:05 on the server's clock (São Paulo), whatever zone the tests run in
+const NOW = new Date('2026-12-30T14:05:00-03:00');
 
 describe('older order endpoints', () => {
   let c: Client;
@@ -18,7 +19,7 @@ describe('older order endpoints', () => {
     const p = res.body['data'] as Record<string, unknown>;
     expect(p).toMatchObject({
       id: 5201,
-      data: Math.floor(new Date('2026-12-29T19:30:00').getTime() / 1000),
+      data: Math.floor(new Date('2026-12-29T19:30:00-03:00').getTime() / 1000),
       status: 'Saiu para entrega',
       tipoPedido: 'Imediato',
       modalidade: 'Delivery',

@@ -1,9 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { deliveryFee } from '../endpoints/checkout';
 import { modalidadeId } from '../endpoints/catalog';
+import { encryptText } from '../lib/cipher';
 import { type Client, startClient } from './client';
 
-const NOW = new Date(2026, 11, 30, 14, 5);
+// 14:05 on the server's clock (São Paulo), whatever zone the tests run in
+const NOW = new Date('2026-12-30T14:05:00-03:00');
 const CASA = {
   logradouro: 'Rua Augusta',
   numero: '1508',
@@ -146,9 +148,11 @@ describe('placing an order', () => {
     const pedido = (await c.call('GET', 'apiV2/pedido', { pedidoId: id }, ana)).body['data'] as Record<string, unknown>;
     expect(pedido).toMatchObject({
       formaPagamento: 'PIX',
+      status: 'Aguardando pagamento',
       statusPagamento: 'Pendente',
       cartao: null,
       frete: 'R$ 0,00',
+      historicoStatus: [{ status: 'Aguardando pagamento', mensagem: 'Aguardando o pagamento via Pix', hora: '14:05' }],
     });
     expect(pedido['codigoPix']).toEqual(expect.stringContaining(`corvel-${id}`));
     expect((pedido['endereco'] as Record<string, unknown>)['cep']).toBe('-');
@@ -168,8 +172,14 @@ describe('placing an order', () => {
     expect((await c.call('PUT', 'api/pedido', { pedidoId: outro }, ana)).body['status']).toBe('error');
   });
 
-  it('applies an order coupon and the member’s cashback when the body agrees with them', async () => {
+  it('applies an order coupon and the member’s cashback, which leaves the balance and enters the statement', async () => {
     const ana = await c.signIn(1);
+    const saldo = async () =>
+      (await c.call('GET', 'api/fidelidade', { cpf: '529.982.247-25' }, ana)).body['data'] as {
+        saldo: number;
+        transacoes: Record<string, unknown>[];
+      };
+    const antes = await saldo();
     const desconto = r2(0.15 * 78.7);
     const res = await c.call(
       'POST',
@@ -178,6 +188,48 @@ describe('placing an order', () => {
       ana,
     );
     expect(res.body['status']).toBe('success');
+    const depois = await saldo();
+    expect(depois.saldo).toBeCloseTo(antes.saldo - 10);
+    expect(depois.transacoes[0]).toMatchObject({
+      tipo: 'Consumo',
+      dataPedido: '2026-12-30T14:05:00',
+      consumoCashback: 10,
+      valorCashback: 0,
+    });
+    const oferecido = await c.call(
+      'GET',
+      'api/buscar_saldo',
+      { cpf: '529.982.247-25', modalidadeId: modalidadeId(1, 'DLV'), total: 100, lojaId: 1 },
+      ana,
+    );
+    expect((oferecido.body['data'] as { saldoDisponivel: number }).saldoDisponivel).toBeCloseTo(depois.saldo);
+    // the same balance cannot pay a second order
+    const segundo = await c.call('POST', 'apiV2/pedido', corpo({ descontoCashback: antes.saldo }), ana);
+    expect(segundo.body).toMatchObject({ status: 'error', message: 'Saldo de cashback insuficiente.' });
+  });
+
+  it.each([
+    ['drop', (r: Promise<Response>) => expect(r).rejects.toThrow()],
+    ['not-json', async (r: Promise<Response>) => expect(await (await r).text()).toMatch(/^<html>/)],
+    ['http500-empty', async (r: Promise<Response>) => expect(await (await r).text()).toBe('')],
+  ])('a lost reply (%s) still stores the order, which the order list then shows', async (reply, confere) => {
+    const ana = await c.signIn(1);
+    await c.control('POST', 'fault', { endpoint: 'pedido', method: 'POST', kind: 'lost-reply', reply, times: 1 });
+    const sealed = encryptText(JSON.stringify(corpo()), c.mock.sessionKey);
+    await confere(
+      fetch(`${c.mock.url}/apiV2/pedido/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...ana },
+        body: JSON.stringify({ data: sealed }),
+      }),
+    );
+    const lista = await c.call('GET', 'apiV2/pedidos', { jwt: ana.Authorization.slice(7), start: 1, limit: 10 }, ana);
+    expect((lista.body['data'] as { id: number; date: string }[])[0]).toMatchObject({
+      id: 7001,
+      date: '2026-12-30 14:05',
+    });
+    const { entries } = await c.control<{ entries: { fault?: string }[] }>('GET', 'log?endpoint=pedido&method=POST');
+    expect(entries.map((e) => e.fault)).toEqual([`lost-reply:${reply}`]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type Client, startClient } from './client';
 
-const NOW = new Date(2026, 11, 30, 14, 5);
+// 14:05 on the server's clock (São Paulo), whatever zone the tests run in
+const NOW = new Date('2026-12-30T14:05:00-03:00');
 const HELENA = 170;
 
 describe('the orders tab endpoints', () => {

@@ -191,6 +191,8 @@ describe('mock server', () => {
       ['no endpoint', { kind: 'drop' }],
       ['zero times', { endpoint: 'tag', kind: 'drop', times: 0 }],
       ['a bad method', { endpoint: 'tag', kind: 'drop', method: 'PATCH' }],
+      ['a reply of another kind', { endpoint: 'tag', kind: 'drop', reply: 'drop' }],
+      ['an unknown reply', { endpoint: 'tag', kind: 'lost-reply', reply: 'boom' }],
     ])('refuses a fault with %s', async (_label, fault) => {
       const res = await fetch(`${c.mock.url}/__mock/fault`, { method: 'POST', body: JSON.stringify(fault) });
       expect(res.status).toBe(400);
@@ -251,6 +253,20 @@ describe('mock server', () => {
       const body = JSON.parse((await raw('api/ssl_pinning/')).text);
       expect(body.status).toBe('success');
       expect(() => decryptText(body.data, c.mock.sessionKey)).toThrow('Error parsing salt');
+    });
+
+    it('lost-reply garbles the reply once the endpoint has answered', async () => {
+      await fault({ endpoint: 'ssl_pinning', kind: 'lost-reply', reply: 'bad-data', times: 1 });
+      const body = JSON.parse((await raw('api/ssl_pinning/')).text);
+      expect(body.status).toBe('success');
+      expect(() => decryptText(body.data, c.mock.sessionKey)).toThrow('Error parsing salt');
+      await fault({ endpoint: 'ssl_pinning', kind: 'lost-reply', times: 1 });
+      await expect(fetch(`${c.mock.url}/api/ssl_pinning/`)).rejects.toThrow();
+      const { entries } = await c.control<{ entries: { fault?: string; http?: number }[] }>(
+        'GET',
+        'log?endpoint=ssl_pinning',
+      );
+      expect(entries.map((e) => e.fault)).toEqual(['lost-reply:bad-data', 'lost-reply:drop']);
     });
 
     it('drop closes the connection without a reply', async () => {

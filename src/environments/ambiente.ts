@@ -18,8 +18,16 @@ export interface Ambiente {
     /** By month, 1 to 12 (12 entries). */
     meses: string[];
   };
-  /** Milliseconds a REST call waits for its reply before it fails as a failed send; 30000 when absent. */
+  /**
+   * Milliseconds a REST call waits for its reply before it fails as a failed send; 30000 when absent. A call that
+   * places an order waits as long as it takes.
+   */
   tempoLimiteMs?: number;
+  /**
+   * The server's time zone (an IANA name, "America/Sao_Paulo"): its times carry none and are its local time, so
+   * the app reads them in this zone wherever it compares them with now.
+   */
+  fusoServidor: string;
   /** Device id sent when the app does not run on a device. */
   deviceIdFallback: string;
   /** Web address that leads the phone to the app's page in its app store (new-version notice). */

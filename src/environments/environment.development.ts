@@ -12,6 +12,7 @@ export const environment: Ambiente = {
   keyPassphrase: devSettings.keyPassphrase,
   keyEndpoint: devSettings.keyEndpoint,
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
+  fusoServidor: devSettings.fusoServidor,
   urlLojaApp: 'https://example.com/corvel-app',
 };
 

@@ -16,6 +16,7 @@ export const environment: Ambiente = {
     meses: ['DEPLOY_KEY_ENDPOINT_MONTHS'],
   },
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
+  fusoServidor: 'America/Sao_Paulo',
   urlLojaApp: 'DEPLOY_URL_LOJA_APP',
 };
 

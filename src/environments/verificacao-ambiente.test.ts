@@ -37,6 +37,8 @@ describe('release settings check', () => {
   it.each<[string, Partial<Ambiente>, RegExp]>([
     ['a placeholder inside a longer text', { apiBaseUrl: 'https://DEPLOY_HOST/api/' }, /apiBaseUrl .*DEPLOY_HOST/],
     ['a short table', { keyEndpoint: { ...devSettings.keyEndpoint, dias: ['a1b2c'] } }, /dias has 1 filled codes/],
+    ['no server time zone', { fusoServidor: '' }, /fusoServidor is not a time zone/],
+    ['an unknown server time zone', { fusoServidor: 'America/Sao Paulo' }, /fusoServidor is not a time zone/],
     [
       'a table with a blank code',
       { keyEndpoint: { ...devSettings.keyEndpoint, meses: [...devSettings.keyEndpoint.meses.slice(1), ' '] } },

@@ -76,8 +76,8 @@ function valorEm(raiz: Record<string, unknown>, caminho: string): unknown {
 
 /**
  * What a release build's settings (and any other exported settings in `demais`) still lack: every text that
- * holds a DEPLOY_* placeholder, every setting not in its form and every key-endpoint code table that is not
- * filled. Empty when the settings are complete. The messages name settings, never their values.
+ * holds a DEPLOY_* placeholder, every setting not in its form, every key-endpoint code table that is not
+ * filled and a server time zone the platform does not know. Empty when the settings are complete. The messages name settings, never their values.
  */
 export function faltasNoAmbiente(
   environment: Ambiente,
@@ -119,5 +119,18 @@ export function faltasNoAmbiente(
       faltas.push(`${caminho} must hold codes of five letters or digits`);
     }
   }
+  if (!fusoConhecido(environment.fusoServidor)) {
+    faltas.push(`environment.fusoServidor is not a time zone name (such as "America/Sao_Paulo")`);
+  }
   return faltas;
+}
+
+function fusoConhecido(fuso: unknown): boolean {
+  if (typeof fuso !== 'string' || fuso.trim() === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: fuso });
+    return true;
+  } catch {
+    return false;
+  }
 }

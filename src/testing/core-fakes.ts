@@ -31,6 +31,7 @@ export const AMBIENTE_TESTE: Ambiente = {
   keyPassphrase: devSettings.keyPassphrase,
   keyEndpoint: devSettings.keyEndpoint,
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
+  fusoServidor: devSettings.fusoServidor,
 };
 
 interface Overlay {
@@ -241,7 +242,12 @@ export function coreTesting(
 ): CoreTesting {
   const feedback = new FakeFeedback();
   const store = new MemoryStore(
-    Object.fromEntries(Object.entries(opcoes.store ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
+    Object.fromEntries(
+      Object.entries(opcoes.store ?? {})
+        // a key given as undefined is not stored
+        .filter(([, v]) => v !== undefined)
+        .map(([k, v]) => [k, JSON.stringify(v)]),
+    ),
   );
   const device = new FakeDeviceInfo();
   const appInfo = new FakeAppInfo();

@@ -28,6 +28,9 @@ export type Tratador = Resposta | ((payload: Record<string, unknown>, c: Chamada
  */
 const ESPERA: Resposta = { status: 'esperando' };
 
+/** Answered to a placement (`colocar`): the request went out and nothing readable came back. */
+export const INCERTA: Resposta = { status: 'incerta' };
+
 export class FakeApi {
   readonly chamadas: ChamadaApi[] = [];
   private readonly respostas = new Map<string, Tratador>();
@@ -81,6 +84,11 @@ export class FakeApi {
   delete = vi.fn((endpoint: string, data?: unknown, secondBase = false) =>
     this.chamar('delete', endpoint, data, secondBase),
   );
+  /** A placement: recorded and answered as a POST; the answer `INCERTA` makes its outcome unclear. */
+  colocar = vi.fn(async (endpoint: string, data?: unknown, secondBase = false) => {
+    const r = await this.chamar('post', endpoint, data, secondBase);
+    return r.status === INCERTA.status ? { incerta: true as const } : { resposta: r };
+  });
 
   /** Provides this fake as the app's `ApiService`. */
   providers(): Provider[] {

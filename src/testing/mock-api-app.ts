@@ -24,6 +24,8 @@ export interface MockFault {
   base?: string;
   times?: number;
   delayMs?: number;
+  /** For "lost-reply": what goes out once the endpoint has done its work. */
+  reply?: string;
 }
 
 async function controle<T>(caminho: string, metodo = 'GET', corpo?: unknown): Promise<T> {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService } from '../core/api/api.service';
+import { ApiService, type Colocacao } from '../core/api/api.service';
 import type { ItemCarrinhoLoja } from '../core/records/loja';
 import type { OfertaPromocao } from '../core/records/oferta-promocao';
 import type { RespostaApi } from '../core/records/resposta-api';
@@ -25,9 +25,9 @@ export interface PedidoPromocoes {
 export class CheckoutAntigoApi {
   private readonly api = inject(ApiService);
 
-  /** The reply's `data` is the new order's id. */
-  novoPedido(pedido: NovoPedidoV1): Promise<RespostaApi<number | string>> {
-    return this.api.post('pedidos', pedido);
+  /** Places the order; the reply's `data` is the new order's id. */
+  novoPedido(pedido: NovoPedidoV1): Promise<Colocacao<number | string>> {
+    return this.api.colocar('pedidos', pedido);
   }
 
   relatarUpselling(relatorio: RelatorioUpselling): Promise<RespostaApi> {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService } from '../core/api/api.service';
+import { ApiService, type Colocacao } from '../core/api/api.service';
 import type { ItemCarrinhoLoja } from '../core/records/loja';
 import type { NovoPedido } from '../core/records/novo-pedido';
 import type { ProdutoCardapio } from '../core/records/restaurante';
@@ -66,9 +66,9 @@ export class CheckoutApi {
     return this.api.get('pagamentos_filial', pedido, true);
   }
 
-  /** Places an order (second base); `data` is the new order's id. */
-  enviarPedido(pedido: NovoPedido): Promise<RespostaApi<number | string>> {
-    return this.api.post('pedido', pedido, true);
+  /** Places an order (second base); the reply's `data` is the new order's id. */
+  enviarPedido(pedido: NovoPedido): Promise<Colocacao<number | string>> {
+    return this.api.colocar('pedido', pedido, true);
   }
 
   /** Checks a coupon typed in the first-generation bag (first base). */

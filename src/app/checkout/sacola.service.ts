@@ -1,4 +1,4 @@
-import { computed, inject, Injectable } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 import { EventsService } from '../core/events.service';
 import { FeedbackService } from '../core/feedback.service';
 import type { Cupom } from '../core/records/cupom';
@@ -63,6 +63,15 @@ export class SacolaService {
   }));
   /** Sum of the lines at their list prices. */
   readonly subtotal = computed(() => this.calculo.calculateSubtotal(this.linhas()));
+
+  private readonly colocadas = signal(0);
+  /** How many bags were placed in this run; a checkout screen keeps the count it was opened with. */
+  readonly colocacoes = this.colocadas.asReadonly();
+
+  /** The bag that was there at that count has been placed since, or no bag is stored: nothing may send it again. */
+  colocadaDesde(colocacoes: number): boolean {
+    return this.colocadas() !== colocacoes || !this.temSacola();
+  }
 
   /** A bag is stored (an empty list counts). */
   temSacola(): boolean {
@@ -283,6 +292,7 @@ export class SacolaService {
 
   /** A placed order takes the bag with it: lines, restaurant, both coupons and the table order; no topic goes out. */
   async concluirPedido(): Promise<void> {
+    this.colocadas.update((n) => n + 1);
     await this.removerEmOrdem([
       CHAVES.carrinho,
       CHAVES.restauranteCarrinho,
@@ -297,6 +307,7 @@ export class SacolaService {
    * its store and discount stay. No topic goes out: the checkout announces the order itself.
    */
   async encerrarPedidoAntigo(): Promise<void> {
+    this.colocadas.update((n) => n + 1);
     await this.removerEmOrdem([...CHAVES_SACOLA_ANTIGA, CHAVES.lojaForaArea]);
   }
 

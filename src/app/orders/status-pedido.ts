@@ -106,7 +106,10 @@ export function paraListagem(pedido: Pedido): PedidoListagem {
   };
 }
 
-/** An order's `data` with ":00" appended, read as a local date-time; null when it does not read as one. */
+/**
+ * An order's `data` with ":00" appended, read as a date-time of the device's zone, for showing its day and time as
+ * written; null when it does not read as one. To compare it with now, `instanteDoServidor` reads the server's zone.
+ */
 export function lerDataPedido(texto: string | null | undefined): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(`${texto ?? ''}:00`);
   if (!m) return null;

@@ -21,6 +21,7 @@ import { FluxoLojaService } from '../../menu/fluxo-loja.service';
 import { imagemProdutoLoja } from '../../menu/primeira-geracao';
 import { SwiperLojaDirective } from '../../menu/swiper-loja.directive';
 import { CheckoutApi } from '../checkout.api';
+import { ColocacaoPedidoService } from '../colocacao-pedido.service';
 import { CHAVES_PASSAGEM_FINALIZAR_PEDIDO, TOPICO_PEDIDO_FINALIZADO } from '../passagem-finalizar-pedido';
 import { SacolaService } from '../sacola.service';
 import {
@@ -70,6 +71,9 @@ export class CarrinhoPage implements OnInit {
   private readonly plataforma = inject(PLATAFORMA);
   private readonly sistema = inject(SISTEMA_OPERACIONAL);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly colocacao = inject(ColocacaoPedidoService);
+  /** The bag this sheet was opened for: placed once this count moves on. */
+  private readonly colocacoesAoAbrir = this.sacola.colocacoes();
 
   readonly quantidadeMaxima = QUANTIDADE_MAXIMA_SACOLA_ANTIGA;
   readonly carrinho = signal<ItemCarrinhoLoja[]>([]);
@@ -217,6 +221,12 @@ export class CarrinhoPage implements OnInit {
   }
 
   async finalizar(): Promise<void> {
+    if (this.colocacao.enviando()) return;
+    if (this.sacola.colocadaDesde(this.colocacoesAoAbrir)) {
+      await this.fechar(undefined, undefined);
+      void this.utils.navegarPaginaRoot('tabs/pedidos');
+      return;
+    }
     await this.sacola.guardarLinhasLoja(this.carrinho());
     await this.utils.setStorage(CHAVES_PASSAGEM_FINALIZAR_PEDIDO.desconto, this.desconto());
     const { data } = await this.utils.modalFinalizarPedido();

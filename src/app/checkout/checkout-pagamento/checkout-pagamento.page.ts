@@ -17,6 +17,7 @@ import { UtilsService } from '../../core/utils.service';
 import { capitalizarPalavras, cartoesDo, selecionadoDoTipo } from '../../payment/cartoes';
 import { CashbackComponent } from '../cashback/cashback.component';
 import { CheckoutApi } from '../checkout.api';
+import { ColocacaoPedidoService } from '../colocacao-pedido.service';
 import { CupomComponent } from '../cupom/cupom.component';
 import { DetalheValoresComponent } from '../detalhe-valores/detalhe-valores.component';
 import { ProductCalculator } from '../product-calculator.service';
@@ -50,6 +51,9 @@ export class CheckoutPagamentoPage implements OnInit {
   private readonly calculator = inject(ProductCalculator);
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly colocacao = inject(ColocacaoPedidoService);
+  /** The bag this screen was opened for: placed once this count moves on. */
+  private readonly colocacoesAoAbrir = this.sacola.colocacoes();
 
   readonly user = signal<Usuario | null>(this.utils.getStorage(CHAVES.usuario));
   readonly restaurant = copia(this.sacola.restaurante());
@@ -80,6 +84,11 @@ export class CheckoutPagamentoPage implements OnInit {
       this.destroyRef,
     );
     void this.buscarPagamentos();
+  }
+
+  /** Shown again (a back from the Pix screen or the confirmation): a bag already placed is not offered again. */
+  ionViewWillEnter(): void {
+    this.sairSeColocada();
   }
 
   async buscarPagamentos(): Promise<void> {
@@ -136,7 +145,7 @@ export class CheckoutPagamentoPage implements OnInit {
   }
 
   async handleNavigateSummaryOrder(): Promise<void> {
-    if (this.resumoAberto) return;
+    if (this.resumoAberto || this.colocacao.enviando() || this.sairSeColocada()) return;
     const metodo = this.selectedPaymentMethod();
     const problema = problemaDaRevisao({
       metodo,
@@ -191,6 +200,12 @@ export class CheckoutPagamentoPage implements OnInit {
 
   handleBack(): void {
     this.utils.voltarUltima();
+  }
+
+  private sairSeColocada(): boolean {
+    if (!this.sacola.colocadaDesde(this.colocacoesAoAbrir)) return false;
+    void this.utils.navegarPaginaRoot('tabs/pedidos');
+    return true;
   }
 }
 

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { comDesconto, linha } from '../../../testing/linhas-antigas';
 import { assentar, cartao, FakeApiPagamento, montarPagamento, usuarioCom } from '../../../testing/pagamento-teste';
-import type { Resposta } from '../../../testing/fake-api';
+import { INCERTA, type Resposta } from '../../../testing/fake-api';
 import { FinalizarPedidoPage } from './finalizar-pedido.page';
 
 type Rec = Record<string, unknown>;
@@ -140,6 +140,31 @@ describe('FinalizarPedidoPage', () => {
     expect(t.publicados).toEqual(['atualizar-pedidos', 'pedido-finalizado']);
     expect(t.modal.dismiss).toHaveBeenCalledWith(undefined, undefined, 'finalizar-pedido');
     expect(t.toasts().map((x) => x.texto)).toContain('Pedido realizado com sucesso!');
+  });
+
+  it('a reply lost after the server stored the order is that order, announced like a reply', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const t = await abrir(
+      {},
+      {
+        'POST pedidos': INCERTA,
+        'GET pedidos': { status: 'success', data: [{ id: 7002, date: '2026-12-30 00:00', store_name: 'Paulista' }] },
+        'GET pedido': { status: 'success', data: { id: 7002, total: 'R$ 19,00', loja: { nome: 'Paulista' } } },
+      },
+    );
+    t.page.aoEscolher('pix');
+    await t.page.finalizar();
+    expect(t.api.de('pedidos', 'post')).toHaveLength(1);
+    expect(t.utils.getStorage('carrinho')).toBeNull();
+    expect(t.utils.getStorage('pedidoId')).toBe(7002);
+    expect(t.publicados).toEqual(['atualizar-pedidos', 'pedido-finalizado']);
+    expect(t.toasts()).toEqual([]);
+
+    // shown again through its route: the bag it was opened for is an order now
+    t.page.ionViewWillEnter();
+    await t.page.finalizar();
+    expect(t.api.de('pedidos', 'post')).toHaveLength(1);
+    expect(t.navegacoes()).toEqual(['root tabs/pedidos']);
   });
 
   it('a refused order keeps the bag and the sheet; a second press sends the same lines', async () => {

@@ -45,6 +45,7 @@ import { cartoesDo, imagemBandeira, selecionadoDoTipo } from '../../payment/cart
 import { TOPICO_PEDIDO_FINALIZADO } from '../passagem-finalizar-pedido';
 import { CheckoutAntigoApi } from '../checkout-antigo.api';
 import { FinalizarPedidoApi, type BandeiraAceita } from '../novo-finalizar-pedido/finalizar-pedido.api';
+import { ColocacaoPedidoService } from '../colocacao-pedido.service';
 import { SacolaService } from '../sacola.service';
 import { combinarDesconto, freteGratisFuncionario, totalPedido, type BaseDesconto } from './descontos-antigos';
 import {
@@ -130,6 +131,9 @@ export class FinalizarPedidoPage implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly relogio = inject(CLOCK);
+  private readonly colocacao = inject(ColocacaoPedidoService);
+  /** The bag this sheet was opened for: placed once this count moves on. */
+  private readonly colocacoesAoAbrir = this.sacola.colocacoes();
 
   readonly textoModalidade = MODALIDADES_TEXTO;
   readonly mascaraPlaca = MASCARA_PLACA;
@@ -253,6 +257,11 @@ export class FinalizarPedidoPage implements OnInit {
     void this.buscarMetodos();
     void this.buscarBandeiras();
     this.ouvir();
+  }
+
+  /** Shown again through its route: a bag already placed is not offered again. */
+  ionViewWillEnter(): void {
+    this.sairSeColocada();
   }
 
   private ouvir(): void {
@@ -450,7 +459,7 @@ export class FinalizarPedidoPage implements OnInit {
   // ---- placing the order ----
 
   async finalizar(): Promise<void> {
-    if (this.loading() || this.colocado) return;
+    if (this.loading() || this.colocado || this.colocacao.enviando() || this.sairSeColocada()) return;
     const metodo = this.formaPagamento();
     if (empty(metodo) || !metodo) {
       void this.utils.exibirToast('Selecione uma forma de pagamento', 'erro');
@@ -509,7 +518,11 @@ export class FinalizarPedidoPage implements OnInit {
       versao,
     });
     await this.utils.exibirLoading();
-    const resposta = await this.api.novoPedido(pedido);
+    const loja = this.utils.getStorage(CHAVES.lojaCarrinho);
+    const resposta = await this.colocacao.colocar(
+      { restauranteId: Number(this.loja().id), restauranteNome: loja?.nome, total: this.total() },
+      () => this.api.novoPedido(pedido),
+    );
     this.loading.set(false);
     if (resposta.status !== 'success') {
       void this.utils.exibirToast(resposta.message, 'erro');
@@ -517,7 +530,8 @@ export class FinalizarPedidoPage implements OnInit {
     }
     this.colocado = true;
     void this.analytics.criarEvento(eventoPedido(this.loja()));
-    void this.utils.exibirToast(resposta.message, 'info');
+    // an order found in the list after a lost reply has no server message
+    if (resposta.message) void this.utils.exibirToast(resposta.message, 'info');
     // The bag goes and the order is announced before anything waits, so the same bag cannot be ordered twice.
     await this.sacola.encerrarPedidoAntigo();
     await this.utils.setStorage(CHAVES.pedidoId, resposta.data as number | string);
@@ -527,6 +541,14 @@ export class FinalizarPedidoPage implements OnInit {
     if (campanha?.elegivel) await this.utils.modalCampanha();
     this.events.publish(TOPICO_PEDIDO_FINALIZADO);
     await this.fecharPorId(undefined, undefined);
+  }
+
+  /** The bag was placed (or is gone): the sheet closes, if it is one, and the customer sees the orders. */
+  private sairSeColocada(): boolean {
+    if (!this.sacola.colocadaDesde(this.colocacoesAoAbrir)) return false;
+    void this.fecharPorId(undefined, undefined);
+    void this.utils.navegarPaginaRoot('tabs/pedidos');
+    return true;
   }
 
   private relatarUpselling(linhas: ItemCarrinhoLoja[]): void {

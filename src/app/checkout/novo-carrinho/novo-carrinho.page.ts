@@ -73,6 +73,8 @@ export class NovoCarrinhoPage implements OnInit {
   readonly sugestoesVisiveis = computed(() => (this.suggestionsRestaurant() ?? []).filter((p) => p?.visivel));
 
   private criacao: Promise<void> = Promise.resolve();
+  /** The bag this screen was opened for: placed once this count moves on. */
+  private readonly colocacoesAoAbrir = this.sacola.colocacoes();
 
   ngOnInit(): void {
     this.criacao = this.criar();
@@ -91,6 +93,11 @@ export class NovoCarrinhoPage implements OnInit {
 
   async ionViewWillEnter(): Promise<void> {
     await this.criacao;
+    // shown again after its bag became an order: that order is what there is to see
+    if (this.sacola.colocacoes() !== this.colocacoesAoAbrir) {
+      void this.utils.navegarPaginaRoot('tabs/pedidos');
+      return;
+    }
     this.mesa.set(mesaDoRestaurante(this.sacola.lojaMesa(), this.restaurant()));
     this.couponFinal.set(this.sacola.cupom());
     this.cart.set(this.lerSacola());

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService } from '../../core/api/api.service';
+import { ApiService, type Colocacao } from '../../core/api/api.service';
 import type { RespostaApi } from '../../core/records/resposta-api';
 import type { PedidoFinalizado } from './somas-pedido';
 
@@ -30,7 +30,7 @@ export class FinalizarPedidoApi {
   }
 
   /** Places the order; the reply's `data` is the new order's id. */
-  enviarPedido(corpo: PedidoFinalizado): Promise<RespostaApi<number | string>> {
-    return this.api.post('pedido', corpo, true);
+  enviarPedido(corpo: PedidoFinalizado): Promise<Colocacao<number | string>> {
+    return this.api.colocar('pedido', corpo, true);
   }
 }

@@ -3,7 +3,9 @@ import { vi } from 'vitest';
 import { ModalRetrofit } from '../../core/sheets/modal-retrofit.service';
 import { ModalsService } from '../../core/sheets/modals.service';
 import type { Restaurante } from '../../core/records/restaurante';
+import { INCERTA } from '../../../testing/fake-api';
 import { assentar, cartao, FakeApiPagamento, montarPagamento, usuarioCom } from '../../../testing/pagamento-teste';
+import { SacolaService } from '../sacola.service';
 import { ID_FOLHA_FINALIZAR, NovoFinalizarPedidoPage } from './novo-finalizar-pedido.page';
 
 const restaurante = (codigo = 'DLV', extra: Partial<Restaurante> = {}): Restaurante => ({
@@ -314,5 +316,44 @@ describe('NovoFinalizarPedidoPage', () => {
     await t.render();
     await t.page.voltar();
     expect(t.navegacoes()).toEqual(['back tabs/home']);
+  });
+
+  it('a reply lost after the server stored the order is that order: the bag goes and the sheet closes', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const t = abrir({
+      respostas: {
+        'POST pedido': INCERTA,
+        'GET pedidos': {
+          status: 'success',
+          data: [{ id: 556, date: '2026-12-30 00:00', store_name: 'Corvel Paulista' }],
+        },
+        'GET pedido': { status: 'success', data: { id: 556, total: 'R$ 39,40', loja: { id: 7 } } },
+      },
+    });
+    await t.render();
+    t.page.selecionarMetodoPagamento('pix');
+    await t.page.finalizar();
+    expect(t.api.endpoints().slice(3)).toEqual(['POST pedido', 'GET pedidos', 'GET pedido']);
+    expect(t.utils.checkStorage('carrinho')).toBe(false);
+    expect(t.utils.getStorage('pedidoId')).toBe(556);
+    expect(t.modals.fecharModal).toHaveBeenCalledWith(ID_FOLHA_FINALIZAR, { pedido: true });
+    expect(t.toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['shown again after its bag was placed', true],
+    ['opened without a bag', false],
+  ])('%s: sends nothing and leaves for the orders tab', async (_caso, colocada) => {
+    const t = abrir({ store: colocada ? {} : { carrinho: undefined } });
+    await t.render();
+    if (colocada) {
+      await TestBed.inject(SacolaService).concluirPedido();
+      t.page.ionViewWillEnter();
+    }
+    t.page.selecionarMetodoPagamento('pix');
+    await t.page.finalizar();
+    expect(t.api.de('pedido', 'post')).toEqual([]);
+    expect(t.modals.fecharModal).toHaveBeenCalledWith(ID_FOLHA_FINALIZAR, '');
+    expect(t.navegacoes()).toContain('root tabs/pedidos');
   });
 });

@@ -34,6 +34,7 @@ import { UtilsService } from '../../core/utils.service';
 import { CashbackApi } from '../../loyalty/cashback.api';
 import { LiberacaoSaldoService } from '../../loyalty/liberacao-saldo.service';
 import { cartoesDo, imagemBandeira, selecionadoDoTipo } from '../../payment/cartoes';
+import { ColocacaoPedidoService } from '../colocacao-pedido.service';
 import { SacolaService } from '../sacola.service';
 import { BandeiraAceita, FinalizarPedidoApi } from './finalizar-pedido.api';
 import {
@@ -97,6 +98,9 @@ export class NovoFinalizarPedidoPage implements OnInit {
   private readonly relogio = inject(CLOCK);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
+  private readonly colocacao = inject(ColocacaoPedidoService);
+  /** The bag this screen was opened for: placed once this count moves on. */
+  private readonly colocacoesAoAbrir = this.sacola.colocacoes();
 
   readonly usuario = signal<Usuario | null>(null);
   readonly restaurante = signal<Restaurante | null>(null);
@@ -145,6 +149,7 @@ export class NovoFinalizarPedidoPage implements OnInit {
   readonly imagemBandeira = imagemBandeira;
 
   ngOnInit(): void {
+    if (this.sairSeColocada()) return;
     this.isCpfNota.set(true);
     this.bandeiras.set([]);
     const usuario = this.utils.getStorage(CHAVES.usuario);
@@ -170,6 +175,11 @@ export class NovoFinalizarPedidoPage implements OnInit {
       },
       this.destroyRef,
     );
+  }
+
+  /** Shown again through its route: a bag already placed is not offered again. */
+  ionViewWillEnter(): void {
+    this.sairSeColocada();
   }
 
   // --- the sums, over the coupon, cashback and restaurant held now ---
@@ -272,7 +282,7 @@ export class NovoFinalizarPedidoPage implements OnInit {
   // --- placing the order ---
 
   async finalizar(): Promise<void> {
-    if (this.enviando()) return;
+    if (this.enviando() || this.colocacao.enviando() || this.sairSeColocada()) return;
     const metodo = this.formaPagamentoSelecionada();
     const restaurante = this.restaurante();
     if (!metodo || !restaurante) {
@@ -306,7 +316,10 @@ export class NovoFinalizarPedidoPage implements OnInit {
       versao: await this.utils.getVersao(),
     });
     await this.utils.exibirLoading();
-    const resposta = await this.api.enviarPedido(corpo);
+    const resposta = await this.colocacao.colocar(
+      { restauranteId: restaurante.id, restauranteNome: restaurante.nome, total: corpo.total },
+      () => this.api.enviarPedido(corpo),
+    );
     if (resposta.status !== 'success') {
       this.enviando.set(false);
       void this.utils.exibirToast(resposta.message, 'erro');
@@ -327,6 +340,14 @@ export class NovoFinalizarPedidoPage implements OnInit {
   private saldoAtivo(): boolean {
     const c = this.cashback();
     return !!c && Number(c.saldoDisponivel) > 0 && !!c.ativo;
+  }
+
+  /** The bag was placed (or is gone): the sheet closes, if it is one, and the customer sees the orders. */
+  private sairSeColocada(): boolean {
+    if (!this.sacola.colocadaDesde(this.colocacoesAoAbrir)) return false;
+    void this.modals.fecharModal(ID_FOLHA_FINALIZAR, '').catch(() => undefined);
+    void this.utils.navegarPaginaRoot('tabs/pedidos');
+    return true;
   }
 
   /** Closes the sheet; shown through its route there is none, and the customer goes back home. */

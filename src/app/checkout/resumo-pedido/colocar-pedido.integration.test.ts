@@ -65,8 +65,11 @@ describe('placing an order against the mock API', () => {
     const revisar = fixture.nativeElement.querySelector('.revisar') as HTMLButtonElement;
     const finalizar = () => folhas.at(-1)!.nativeElement.querySelector('.finalizar') as HTMLButtonElement;
     const postsPedido = async () => (await app.meuLog('pedido')).filter((e) => e.method === 'POST');
-    return { app, orderSummary, folhas, revisar, finalizar, postsPedido };
+    const fecharFolha = () => fechamentos.shift()?.();
+    return { app, fixture, orderSummary, folhas, revisar, finalizar, postsPedido, fecharFolha };
   }
+
+  const destinos = (t: Awaited<ReturnType<typeof pagamento>>) => t.app.core.feedback.navegacoes.map((n) => n.url);
 
   it('two quick presses of each button place one order', async () => {
     const t = await pagamento();
@@ -108,5 +111,67 @@ describe('placing an order against the mock API', () => {
     );
     expect((await t.postsPedido()).map((e) => e.fault ?? 'ok')).toEqual(['http500', 'ok']);
     expect((await TestBed.inject(PedidosApi).pedido(7002)).status).toBe('error');
+  });
+
+  it.each(['drop', 'bad-data', 'not-json'])(
+    'a reply lost (%s) after the server stored the order is that order: one order, the confirmation, no bag',
+    async (reply) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const t = await pagamento();
+      await mockApi.fault({ endpoint: 'pedido', method: 'POST', kind: 'lost-reply', reply, times: 1 });
+      t.revisar.click();
+      await vi.waitFor(() => expect(t.folhas).toHaveLength(1));
+      t.finalizar().click();
+      await vi.waitFor(() => expect(destinos(t)).toEqual(['checkout-confirmacao/7001']));
+      expect((await t.postsPedido()).map((e) => e.fault)).toEqual([`lost-reply:${reply}`]);
+      expect((await t.app.meuLog('pedidos')).map((e) => e.method)).toEqual(['GET']);
+      const store = t.app.core.store.itens;
+      expect([store.has('carrinho'), store.get('pedidoId')]).toEqual([false, '7001']);
+      expect(t.app.core.feedback.toasts).toEqual([]);
+      expect(t.app.core.feedback.alertas).toEqual([]);
+    },
+  );
+
+  it('a reply lost before anything was stored fails as a failed send, and "Finalizar" places it then', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const t = await pagamento();
+    await mockApi.fault({ endpoint: 'pedido', method: 'POST', kind: 'drop', times: 1 });
+    t.revisar.click();
+    await vi.waitFor(() => expect(t.folhas).toHaveLength(1));
+    t.finalizar().click();
+    await vi.waitFor(() => expect(t.app.core.feedback.toasts.length).toBe(1), { timeout: 8000 });
+    expect(t.app.core.feedback.toasts[0].opcoes['message']).toBe('Ocorreu um erro, tente novamente!');
+    expect(await t.app.meuLog('pedidos')).toHaveLength(3);
+    expect(t.app.core.store.itens.has('carrinho')).toBe(true);
+    t.folhas[0].detectChanges();
+    t.finalizar().click();
+    await vi.waitFor(() => expect(destinos(t)).toEqual(['checkout-confirmacao/7001']));
+    expect(await t.postsPedido()).toHaveLength(2);
+  }, 15_000);
+
+  it('opens no second summary while an order is being sent, and none once its bag was placed', async () => {
+    const t = await pagamento();
+    await mockApi.fault({ endpoint: 'pedido', method: 'POST', kind: 'delay', delayMs: 1000, times: 1 });
+    t.revisar.click();
+    await vi.waitFor(() => expect(t.folhas).toHaveLength(1));
+    t.finalizar().click();
+    await vi.waitFor(async () => expect(await t.postsPedido()).toHaveLength(1));
+    // even were the sheet gone, the payment step waits for the send
+    t.fecharFolha();
+    await new Promise((r) => setTimeout(r, 50));
+    t.revisar.click();
+    await vi.waitFor(() => expect(destinos(t)).toEqual(['checkout-confirmacao/7001']));
+    expect(t.orderSummary).toHaveBeenCalledTimes(1);
+
+    // back on the payment step: its bag is an order now
+    t.fixture.componentInstance.ionViewWillEnter();
+    t.revisar.click();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(t.orderSummary).toHaveBeenCalledTimes(1);
+    expect(t.app.core.feedback.navegacoes.slice(1)).toEqual([
+      expect.objectContaining({ tipo: 'root', url: 'tabs/pedidos' }),
+      expect.objectContaining({ tipo: 'root', url: 'tabs/pedidos' }),
+    ]);
+    expect(await t.postsPedido()).toHaveLength(1);
   });
 });

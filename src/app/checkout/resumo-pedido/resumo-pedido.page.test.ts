@@ -154,6 +154,34 @@ describe('ResumoPedidoPage', () => {
     expect(t.navegacoes()).toEqual(['forward checkout-confirmacao/815']);
   });
 
+  it('while it sends, a swipe, a tap outside or the back key cannot close the sheet, nor "Voltar para o início"', async () => {
+    const t = abrir({ resposta: null });
+    const folha = document.createElement('ion-modal') as HTMLIonModalElement;
+    t.el.replaceWith(folha);
+    folha.appendChild(t.el);
+    t.finalizar().click();
+    await t.render();
+    const fecha = (role?: string) =>
+      (folha.canDismiss as (d?: unknown, r?: string) => Promise<boolean>)(undefined, role);
+    expect([await fecha('gesture'), await fecha('backdrop'), await fecha(undefined)]).toEqual([false, false, true]);
+    expect(t.el.querySelector<HTMLButtonElement>('.voltar')!.disabled).toBe(true);
+    await t.page.handleNavigateCart();
+    expect(t.navegacoes()).toEqual([]);
+
+    t.api.liberar('POST pedido', { status: 'error', message: 'Restaurante fechado' });
+    await t.render();
+    expect([await fecha('gesture'), await fecha('backdrop')]).toEqual([true, true]);
+  });
+
+  it('a bag already placed (or gone) is not sent again: the sheet closes and the orders tab opens', async () => {
+    const t = abrir();
+    await t.utils.removeStorage('carrinho');
+    await t.page.finalizeOrder();
+    expect(t.api.chamadas).toEqual([]);
+    expect(t.dismiss).toHaveBeenCalledWith(undefined, undefined, ID_RESUMO_PEDIDO);
+    expect(t.navegacoes()).toEqual(['root tabs/pedidos']);
+  });
+
   it('"Voltar para o início" closes this sheet by its id, then opens the bag', async () => {
     const t = abrir();
     await t.page.handleNavigateCart();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -13,6 +13,7 @@ import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { capitalizarPalavras, imagemBandeiraPng } from '../../payment/cartoes';
 import { CheckoutApi } from '../checkout.api';
+import { ColocacaoPedidoService } from '../colocacao-pedido.service';
 import { SacolaService } from '../sacola.service';
 import { modoResumo, textoTipoCartao } from './modos-resumo';
 
@@ -33,6 +34,10 @@ export class ResumoPedidoPage implements OnInit {
   private readonly sacola = inject(SacolaService);
   private readonly events = inject(EventsService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly colocacao = inject(ColocacaoPedidoService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  /** The bag this sheet was opened for: placed once this count moves on. */
+  private readonly colocacoesAoAbrir = this.sacola.colocacoes();
 
   // Plain inputs: the sheet launcher assigns its props straight onto the instance.
   @Input() order: NovoPedido | null = null;
@@ -65,8 +70,17 @@ export class ResumoPedidoPage implements OnInit {
   async finalizeOrder(): Promise<void> {
     const order = this.order;
     if (!order || this.loading() || this.placed()) return;
+    if (this.sacola.colocadaDesde(this.colocacoesAoAbrir)) {
+      await this.fechar();
+      void this.utils.navegarPaginaRoot('tabs/pedidos');
+      return;
+    }
     this.loading.set(true);
-    const resposta = await this.api.enviarPedido(order);
+    this.manterAbertaAoEnviar();
+    const resposta = await this.colocacao.colocar(
+      { restauranteId: order.restauranteId, restauranteNome: this.restaurant?.nome, total: order.total },
+      () => this.api.enviarPedido(order),
+    );
     if (resposta.status !== 'success') {
       this.loading.set(false);
       void this.utils.exibirToast(resposta.message, 'erro');
@@ -85,8 +99,16 @@ export class ResumoPedidoPage implements OnInit {
   }
 
   async handleNavigateCart(): Promise<void> {
+    if (this.loading()) return;
     await this.fechar();
     void this.utils.navegarPagina('novo-carrinho');
+  }
+
+  /** While the order is sent, neither a swipe nor a tap outside (or the back key) closes the sheet. */
+  private manterAbertaAoEnviar(): void {
+    const folha = this.host.nativeElement.closest('ion-modal');
+    if (folha)
+      folha.canDismiss = async (_data, role) => !(this.loading() && (role === 'gesture' || role === 'backdrop'));
   }
 
   private async fechar(): Promise<void> {

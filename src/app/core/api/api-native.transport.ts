@@ -10,7 +10,9 @@ import {
   avisarFalhaEnvio,
   corpoJson,
   ehEnvelope,
+  ilegivel,
   MENSAGEM_FALHA_CERTIFICADO,
+  type OpcoesEnvio,
   parametrosQuery,
   PayloadEnviado,
   tempoLimite,
@@ -33,8 +35,8 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
     return this.enviar('get', endpoint, payload, headers, secondBase);
   }
 
-  post(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean) {
-    return this.enviar('post', endpoint, payload, headers, secondBase);
+  post(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean, opcoes?: OpcoesEnvio) {
+    return this.enviar('post', endpoint, payload, headers, secondBase, opcoes);
   }
 
   put(endpoint: string, payload: PayloadEnviado, headers: Cabecalhos, secondBase: boolean) {
@@ -51,6 +53,7 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
     payload: PayloadEnviado,
     headers: Cabecalhos,
     secondBase: boolean,
+    { colocacao = false }: OpcoesEnvio = {},
   ): Promise<RespostaApi | null> {
     const geracao = this.geracoes.geracao;
     let pedido: Promise<NativeHttpResponse>;
@@ -67,8 +70,9 @@ export class ApiNativeTransport implements ApiTransport<Cabecalhos> {
     }
 
     let prazo: ReturnType<typeof setTimeout> | undefined;
+    // a placement is not given up while the server may still store it
     const esgotado = new Promise<typeof SEM_RESPOSTA>((r) => {
-      prazo = setTimeout(() => r(SEM_RESPOSTA), tempoLimite(this.ambiente));
+      if (!colocacao) prazo = setTimeout(() => r(SEM_RESPOSTA), tempoLimite(this.ambiente));
     });
     try {
       const resposta = await Promise.race([pedido, esgotado]);
@@ -103,8 +107,8 @@ const SEM_RESPOSTA = Symbol('sem resposta');
 function lerCorpo(texto: string | undefined): RespostaApi {
   try {
     const corpo: unknown = JSON.parse(texto ?? '');
-    return ehEnvelope(corpo) ? corpo : { status: 'error' };
+    return ehEnvelope(corpo) ? corpo : ilegivel();
   } catch {
-    return { status: 'error' };
+    return ilegivel();
   }
 }

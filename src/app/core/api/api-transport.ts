@@ -5,15 +5,46 @@ import type { FeedbackService } from '../feedback.service';
 /** A request payload as sent: unchanged when empty, else {data: ciphertext}. */
 export type PayloadEnviado = unknown;
 
+/** How one call is sent. */
+export interface OpcoesEnvio {
+  /**
+   * A call that places an order: it waits for its reply however long that takes, and a failure once the request
+   * may have left is answered `ilegivel()`, without a toast, for the caller to look into.
+   */
+  colocacao?: boolean;
+}
+
 /**
- * One way of sending REST calls. Each method completes with the reply body as a record,
- * or null when there is no body to use.
+ * One way of sending REST calls. Each method completes with the reply body as a record, or null when there
+ * is no body to use; a reply that came but cannot be read is `ilegivel()`.
  */
 export interface ApiTransport<H> {
   get(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
-  post(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
+  post(
+    endpoint: string,
+    payload: PayloadEnviado,
+    headers: H,
+    secondBase: boolean,
+    opcoes?: OpcoesEnvio,
+  ): Promise<RespostaApi | null>;
   put(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
   delete(endpoint: string, payload: PayloadEnviado, headers: H, secondBase: boolean): Promise<RespostaApi | null>;
+}
+
+const ilegiveis = new WeakSet<RespostaApi>();
+
+/**
+ * What a transport answers when the request went out and what came back is no envelope (no reply at all, a
+ * body that is not JSON or not a record): {status: "error"}, marked so that a placement can tell it from a refusal.
+ */
+export function ilegivel(): RespostaApi {
+  const resposta: RespostaApi = { status: 'error' };
+  ilegiveis.add(resposta);
+  return resposta;
+}
+
+export function ehIlegivel(resposta: RespostaApi | null): boolean {
+  return resposta !== null && ilegiveis.has(resposta);
 }
 
 /** How long a call waits for its reply when the settings name no limit. */

@@ -11,6 +11,8 @@ import {
   avisarFalhaEnvio,
   corpoJson,
   ehEnvelope,
+  ilegivel,
+  type OpcoesEnvio,
   parametrosQuery,
   PayloadEnviado,
   tempoLimite,
@@ -35,8 +37,8 @@ export class ApiWebTransport implements ApiTransport<CabecalhosWeb> {
     return this.enviar('GET', endpoint, payload, headers, secondBase, true);
   }
 
-  post(endpoint: string, payload: PayloadEnviado, headers: CabecalhosWeb, secondBase: boolean) {
-    return this.enviar('POST', endpoint, payload, headers, secondBase, true);
+  post(endpoint: string, payload: PayloadEnviado, headers: CabecalhosWeb, secondBase: boolean, opcoes?: OpcoesEnvio) {
+    return this.enviar('POST', endpoint, payload, headers, secondBase, true, opcoes);
   }
 
   put(endpoint: string, payload: PayloadEnviado, headers: CabecalhosWeb, secondBase: boolean) {
@@ -62,6 +64,7 @@ export class ApiWebTransport implements ApiTransport<CabecalhosWeb> {
     headers: CabecalhosWeb | undefined,
     secondBase: boolean,
     encerraSessao: boolean,
+    { colocacao = false }: OpcoesEnvio = {},
   ): Promise<RespostaApi | null> {
     const geracao = this.geracoes.geracao;
     // What a session call answers after the session ended is nobody's any more.
@@ -78,11 +81,13 @@ export class ApiWebTransport implements ApiTransport<CabecalhosWeb> {
     }
 
     try {
-      const corpo = await firstValueFrom(pedido.pipe(timeout({ first: tempoLimite(this.ambiente) })));
+      // a placement is not given up while the server may still store it
+      const resposta = colocacao ? pedido : pedido.pipe(timeout({ first: tempoLimite(this.ambiente) }));
+      const corpo = await firstValueFrom(resposta);
       if (descartar()) return descartada();
       await this.feedback.fecharLoading();
       if (corpo === null || corpo === undefined || corpo === '') return null;
-      if (!ehEnvelope(corpo)) return { status: 'error' };
+      if (!ehEnvelope(corpo)) return ilegivel();
       if (encerraSessao && corpo.responseCode === 401) await this.sessao.logout();
       return corpo;
     } catch (e) {
@@ -92,16 +97,20 @@ export class ApiWebTransport implements ApiTransport<CabecalhosWeb> {
         return null;
       }
       await this.feedback.fecharLoading();
-      if (!(e instanceof ErroHttp)) return this.falhaAoIniciar(e);
+      if (!(e instanceof ErroHttp)) {
+        if (!colocacao) return this.falhaAoIniciar(e);
+        console.error('Falha depois do envio', (e as Error)?.message ?? e);
+        return ilegivel();
+      }
       if (encerraSessao && e.status === 401) await this.sessao.logout();
       // status 0: no reply; a 2xx here is a body that is not JSON
-      if (e.status === 0 || (e.status >= 200 && e.status < 300)) return { status: 'error' };
+      if (e.status === 0 || (e.status >= 200 && e.status < 300)) return ilegivel();
       const corpo: unknown = e.corpo;
       if (ehEnvelope(corpo)) return corpo;
       if (corpo === null || corpo === undefined || corpo === '') {
         return e.status === 401 ? { status: 'error', responseCode: 401 } : null;
       }
-      return { status: 'error' };
+      return ilegivel();
     }
   }
 

@@ -240,6 +240,40 @@ describe('ApiService against the mock API', () => {
       },
     );
 
+    it.each([
+      ['lost-reply', 'drop'],
+      ['lost-reply', 'bad-data'],
+      ['lost-reply', 'not-json'],
+      ['lost-reply', 'http500-empty'],
+      ['drop', undefined],
+      ['not-json', undefined],
+    ])('a placement whose reply is %s (%s) ends unclear: no toast, no session end', async (kind, reply) => {
+      await entrar();
+      await mockApi.fault({ endpoint: 'dispositivo', kind, reply, method: 'POST', base: 'api', times: 1 });
+      await utils.exibirLoading();
+      await expect(api.colocar('dispositivo', { token: 'push-1' })).resolves.toEqual({ incerta: true });
+      const { core } = app;
+      expect(core.feedback.loadingsAbertos).toBe(0);
+      expect(core.feedback.toasts).toEqual([]);
+      expect(core.feedback.alertas).toEqual([]);
+      expect(core.store.itens.size).toBe(2);
+    });
+
+    it('a placement passes a readable refusal on, and a 401 still ends the session', async () => {
+      await entrar();
+      await mockApi.fault({ endpoint: 'dispositivo', kind: 'http500', method: 'POST', times: 1 });
+      await expect(api.colocar('dispositivo', { token: 'push-1' })).resolves.toEqual({
+        resposta: { status: 'error', message: 'Erro interno do servidor', responseCode: 500 },
+      });
+      await expect(api.colocar('dispositivo', { token: 'push-1' })).resolves.toMatchObject({
+        resposta: { status: 'success' },
+      });
+      await mockApi.fault({ endpoint: 'dispositivo', kind: 'responseCode401', method: 'POST', times: 1 });
+      void api.colocar('dispositivo', { token: 'push-1' });
+      await vi.waitFor(() => expect(app.core.feedback.alertas).toHaveLength(1), { timeout: 5000 });
+      expect(app.core.store.itens.size).toBe(0);
+    });
+
     it.each(['http401', 'responseCode401', 'http500', 'bad-data', 'not-json', 'drop'])(
       'a key endpoint %s fails the call with a toast, keeps the session and is asked again next time',
       async (kind) => {

@@ -10,11 +10,19 @@ import { CHAVES } from '../store/chaves';
 import { VersaoService } from '../versao.service';
 import { empty } from '../valores';
 import { ApiNativeTransport } from './api-native.transport';
-import { avisarFalhaEnvio, PayloadEnviado } from './api-transport';
+import { avisarFalhaEnvio, ehIlegivel, PayloadEnviado } from './api-transport';
 import { ApiWebTransport, type CabecalhosWeb } from './api-web.transport';
 import { ChaveSessaoIndisponivel, PayloadCipher } from './payload-cipher';
 
 type Metodo = 'get' | 'post' | 'put' | 'delete';
+
+/**
+ * How a placement ended: the server's reply (a "success", or a refusal the customer can read), or `incerta`
+ * when the request may have reached the server but nothing readable came back.
+ */
+export type Colocacao<T> = { resposta: RespostaApi<T> } | { incerta: true };
+
+const INCERTA = { incerta: true } as const;
 
 /**
  * The one client of the REST API. Every call completes with a `RespostaApi`; none rejects. A call
@@ -45,6 +53,17 @@ export class ApiService {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   post<T = any>(endpoint: string, payload: unknown = {}, secondBase = false): Promise<RespostaApi<T>> {
     return this.chamar('post', endpoint, payload, secondBase);
+  }
+
+  /**
+   * A POST that places an order: no time-out, and no session end or toast on a reply that cannot be read; such an
+   * end (or no reply at all once the request may have left) is `incerta`. A failure before sending is a reply.
+   */
+  async colocar<T = unknown>(endpoint: string, payload: unknown, secondBase = false): Promise<Colocacao<T>> {
+    const geracao = this.geracoes.geracao;
+    const resultado = await this.enviar('post', endpoint, payload, secondBase, geracao, true);
+    if (!this.geracoes.vigente(geracao)) return descartada();
+    return resultado === INCERTA ? INCERTA : { resposta: resultado as RespostaApi<T> };
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -86,7 +105,7 @@ export class ApiService {
 
   private async chamar(metodo: Metodo, endpoint: string, payload: unknown, secondBase: boolean): Promise<RespostaApi> {
     const geracao = this.geracoes.geracao;
-    const resultado = await this.enviar(metodo, endpoint, payload, secondBase, geracao);
+    const resultado = (await this.enviar(metodo, endpoint, payload, secondBase, geracao, false)) as RespostaApi;
     return this.geracoes.vigente(geracao) ? resultado : descartada();
   }
 
@@ -96,7 +115,8 @@ export class ApiService {
     payload: unknown,
     secondBase: boolean,
     geracao: number,
-  ): Promise<RespostaApi> {
+    colocacao: boolean,
+  ): Promise<RespostaApi | typeof INCERTA> {
     let enviado: PayloadEnviado;
     try {
       await this.atualizarHeader();
@@ -110,13 +130,16 @@ export class ApiService {
 
     let resposta: RespostaApi | null;
     try {
+      const opcoes = colocacao ? { colocacao } : undefined;
       resposta =
         this.ambiente.type === 'native'
-          ? await this.nativo[metodo](endpoint, enviado, this.headersNativo, secondBase)
-          : await this.web[metodo](endpoint, enviado, this.headersWeb, secondBase);
+          ? await this.nativo[metodo](endpoint, enviado, this.headersNativo, secondBase, opcoes)
+          : await this.web[metodo](endpoint, enviado, this.headersWeb, secondBase, opcoes);
     } catch (e) {
+      if (colocacao) return INCERTA;
       return this.falhaAntesDaResposta(e, geracao);
     }
+    if (colocacao && (!resposta || ehIlegivel(resposta))) return INCERTA;
     if (!resposta) return this.falhaAntesDaResposta(new Error('resposta sem corpo'), geracao);
 
     if (resposta.responseCode === 401) {
@@ -129,8 +152,10 @@ export class ApiService {
         const texto = await this.cipher.decrypt(resposta.data);
         return { ...resposta, data: JSON.parse(texto) };
       } catch (e) {
-        if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
         if (!this.geracoes.vigente(geracao)) return descartada();
+        // the order may be stored: the caller asks the server, whose reply ends the session if it too is unreadable
+        if (colocacao) return INCERTA;
+        if (e instanceof ChaveSessaoIndisponivel) return { status: 'error' };
         // the name only: a parse error's message quotes the decrypted text
         console.error('Dados da resposta ilegíveis; sessão encerrada', (e as Error)?.name);
         await this.sessao.logout();

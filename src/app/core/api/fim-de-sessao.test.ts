@@ -243,6 +243,34 @@ describe('a call without an answer', () => {
     expect(core.feedback.toasts).toHaveLength(1);
   });
 
+  it('a placement is not given up: it waits past the limit for its reply, on either transport', async () => {
+    iniciar();
+    vi.useFakeTimers();
+    const p = api.colocar('pedido', {}, true);
+    let pedido: TestRequest | undefined;
+    for (let i = 0; i < 20 && !pedido; i++) {
+      await vi.advanceTimersByTimeAsync(1);
+      [pedido] = http.match(`${AMBIENTE_TESTE.apiV2BaseUrl}pedido/`);
+    }
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(pedido!.cancelled).toBe(false);
+    pedido!.flush({ status: 'success', data: '' });
+    await expect(p).resolves.toEqual({ resposta: { status: 'success', data: '' } });
+    expect(core.feedback.toasts).toEqual([]);
+
+    TestBed.resetTestingModule();
+    iniciar({ ambiente: { type: 'native' } });
+    let responder!: () => void;
+    core.nativeHttp.usar(
+      () => new Promise((r) => (responder = () => r({ status: 200, data: '{"status":"error","message":"Não"}' }))),
+    );
+    const nativo = api.colocar('pedido', {}, true);
+    await vi.advanceTimersByTimeAsync(120_000);
+    responder();
+    await expect(nativo).resolves.toEqual({ resposta: { status: 'error', message: 'Não' } });
+    expect(core.feedback.toasts).toEqual([]);
+  });
+
   it('answered in time, completes as usual and leaves no timer behind', async () => {
     iniciar();
     vi.useFakeTimers();

@@ -6,7 +6,8 @@ import { FakeApiPagamento, montarPagamento } from '../../../testing/pagamento-te
 import { CheckoutPagamentoPixPage, TEXTO_FALHA_PEDIDO } from './checkout-pagamento-pix.page';
 import { progressoPix, textoContagem } from './prazo-pix';
 
-const AGORA = new Date(2026, 11, 30, 14, 5, 0);
+// 14:05 on the server's clock (São Paulo), whatever zone the device is in
+const AGORA = new Date('2026-12-30T14:05:00-03:00');
 
 const pix = (campos: Record<string, unknown> = {}) => ({
   id: 77,

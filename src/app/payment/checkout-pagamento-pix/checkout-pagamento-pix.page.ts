@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { AMBIENTE } from '../../core/ambiente';
 import { HeaderComponent } from '../../core/header/header.component';
 import { AREA_TRANSFERENCIA } from '../../core/platform/area-transferencia';
 import { CLOCK } from '../../core/platform/clock';
@@ -10,7 +11,8 @@ import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import type { Pedido } from '../../core/records/pedido';
 import { UtilsService } from '../../core/utils.service';
 import { PedidosApi } from '../../orders/pedidos.api';
-import { FORMAS_PAGAMENTO, idDoCaminho, lerDataPedido, STATUS_PAGAMENTO } from '../../orders/status-pedido';
+import { instanteDoServidor } from '../../orders/hora-servidor';
+import { FORMAS_PAGAMENTO, idDoCaminho, STATUS_PAGAMENTO } from '../../orders/status-pedido';
 import { QrcodeComponent } from '../cartao-corporativo/qrcode.component';
 import {
   ATRASO_CONTEUDO_MS,
@@ -44,6 +46,7 @@ export class CheckoutPagamentoPixPage implements OnInit, OnDestroy {
   private readonly agora = inject(CLOCK);
   private readonly proximoQuadro = inject(PROXIMO_QUADRO);
   private readonly areaTransferencia = inject(AREA_TRANSFERENCIA);
+  private readonly fusoServidor = inject(AMBIENTE).fusoServidor;
 
   orderId: number | null = null;
   readonly order = signal<Pedido | null>(null);
@@ -91,7 +94,8 @@ export class CheckoutPagamentoPixPage implements OnInit, OnDestroy {
       return this.sair();
     }
     this.order.set(pedido);
-    const inicio = lerDataPedido(pedido.data);
+    // the order's time is the server's wall clock; the countdown runs on the device's
+    const inicio = instanteDoServidor(pedido.data, this.fusoServidor);
     // Without a readable order time there is no deadline to count down (nor to cancel at).
     this.prazo = inicio ? prazoPix(inicio) : null;
     if (this.prazo) this.cancelarQuadro = this.proximoQuadro(() => this.contar());

@@ -1,0 +1,21 @@
+// From the home to the payment step with one product of the nearest restaurant in the bag.
+import { expect, type Page } from '@playwright/test';
+
+export async function ateOPagamento(page: Page): Promise<void> {
+  await page.goto('/tabs/home');
+  await page.getByTestId('restaurante-proximo').first().click();
+  const menu = page.locator('app-restaurante');
+  const secao = menu.getByTestId('secao').nth(1);
+  const nome = (await secao.getByTestId('nome-produto').first().textContent())!.trim();
+  await secao.getByRole('button', { name: nome }).first().click();
+  await page
+    .locator('app-produto')
+    .getByRole('button', { name: /^Adicionar/ })
+    .click();
+  await expect(page.getByText('Produto adicionado')).toBeVisible();
+  await menu.locator('app-sacola').getByRole('button').click();
+  const continuar = page.locator('app-carrinho').getByRole('button', { name: 'Continuar' });
+  await expect(continuar).toBeEnabled();
+  await continuar.click();
+  await expect(page).toHaveURL(/\/checkout-pagamento$/);
+}
