@@ -3,7 +3,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { EventsService } from '../events.service';
 import { AbasComponent } from './abas.component';
 import { UtilsService } from '../utils.service';
-import { regraTab, TAB_CASHBACK_ADESAO, membroFidelidade } from './regra-tab';
+import { ehMembroFidelidade, type Usuario } from '../records/usuario';
+import { regraTab, TAB_CASHBACK_ADESAO } from './regra-tab';
 import { CHAVES } from '../store/chaves';
 
 interface BotaoTab {
@@ -31,7 +32,7 @@ export class TabsPage implements OnInit {
 
   readonly tabAtual = signal('home');
   readonly tabCashback = signal(TAB_CASHBACK_ADESAO);
-  usuario: Record<string, unknown> | null = null;
+  usuario: Usuario | null = null;
 
   readonly botoes: BotaoTab[] = [
     { tab: 'home', label: 'Início', icone: 'home.svg', iconeAtivo: 'home-ativa.svg' },
@@ -75,7 +76,7 @@ export class TabsPage implements OnInit {
   }
 
   existeFidelidade(): boolean {
-    return membroFidelidade(this.usuario);
+    return ehMembroFidelidade(this.usuario);
   }
 
   tabsLoginObrigatorio(tab: string): void {
