@@ -3,10 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
 import type { RespostaApi } from '../../core/records/resposta-api';
+import { CodigoSmsComponent } from '../codigo-sms/codigo-sms.component';
 import { EtapaCelularCodigo } from '../etapa-celular-codigo';
 import { TopoAntigoComponent } from '../topo-antigo/topo-antigo.component';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
@@ -21,11 +21,11 @@ export const CLIENTE_INATIVO = 'Cliente inativo!';
     IonContent,
     IonFooter,
     IonInput,
-    IonInputOtp,
     IonSpinner,
     FormsModule,
     MaskitoDirective,
     TopoAntigoComponent,
+    CodigoSmsComponent,
   ],
   templateUrl: './login-celular.page.html',
   styleUrl: './login-celular.page.scss',

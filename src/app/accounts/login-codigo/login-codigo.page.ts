@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
@@ -12,7 +11,8 @@ import { maskPhone } from '../../core/validators';
 import { ConclusaoCadastroService } from '../usuario/conclusao-cadastro.service';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
-import { Contagem, textoContagem } from './contagem';
+import { CodigoSmsComponent } from '../codigo-sms/codigo-sms.component';
+import { EntradaCodigo } from '../codigo-sms/entrada-codigo';
 import type { DadosPessoais } from '../../core/records/dados-pessoais';
 import { CHAVES } from '../../core/store/chaves';
 import { ContasApi } from '../contas.api';
@@ -39,12 +39,12 @@ function enderecoDoCadastro(e: Endereco): Endereco {
 
 @Component({
   selector: 'app-login-codigo',
-  imports: [IonContent, IonFooter, IonInputOtp, IonSpinner, TopoCadastroComponent],
+  imports: [IonContent, IonFooter, IonSpinner, TopoCadastroComponent, CodigoSmsComponent],
   templateUrl: './login-codigo.page.html',
   styleUrl: './login-codigo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
+export class LoginCodigoPage extends EntradaCodigo implements OnInit, ViewWillEnter {
   private readonly utils = inject(UtilsService);
   private readonly contasApi = inject(ContasApi);
   private readonly conclusao = inject(ConclusaoLoginService);
@@ -52,14 +52,11 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
 
   readonly numero: string = this.utils.getStorage<string>(CHAVES.numero) ?? '';
   readonly numeroMascarado = maskPhone(this.numero);
-  readonly codigo = signal('');
-  readonly carregando = signal(false);
   /** The button area hides while the on-screen keyboard is shown. */
   readonly tecladoAberto = tecladoAberto();
-  readonly contagem = new Contagem(60);
-  readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
 
   constructor() {
+    super();
     if (this.utils.getStorage(CHAVES.numero) === null) {
       void this.utils.navegarPagina('login-celular-retrofit');
     }
@@ -73,21 +70,12 @@ export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
     this.carregando.set(false);
   }
 
-  ngOnDestroy(): void {
-    this.contagem.parar();
-  }
-
   handleBack(): void {
     this.utils.voltarUltima();
   }
 
-  onCodeChanged(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-  }
-
-  onCodeCompleted(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-    void this.handleLogin();
+  protected override codigoCompleto(): Promise<void> {
+    return this.handleLogin();
   }
 
   private emCadastro(): boolean {

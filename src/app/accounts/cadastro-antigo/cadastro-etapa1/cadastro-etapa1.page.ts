@@ -3,10 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
 import { CHAVES } from '../../../core/store/chaves';
+import { CodigoSmsComponent } from '../../codigo-sms/codigo-sms.component';
 import { EtapaCelularCodigo } from '../../etapa-celular-codigo';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 
@@ -17,11 +17,11 @@ import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
     IonContent,
     IonFooter,
     IonInput,
-    IonInputOtp,
     IonSpinner,
     FormsModule,
     MaskitoDirective,
     TopoAntigoComponent,
+    CodigoSmsComponent,
   ],
   templateUrl: './cadastro-etapa1.page.html',
   styleUrl: './cadastro-etapa1.page.scss',
