@@ -1,8 +1,8 @@
 import { NovaVersaoPage } from '../../accounts/notices/nova-versao/nova-versao.page';
-import { ApplicationInitStatus, Component } from '@angular/core';
+import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { coreTesting } from '../../../testing/core-fakes';
+import { coreTesting, FolhaTeste } from '../../../testing/core-fakes';
 import { UtilsService } from '../utils.service';
 import { ModalRetrofit } from './modal-retrofit.service';
 import { ModalsService } from './modals.service';
@@ -65,9 +65,7 @@ let utils: UtilsService;
 let modalsService: ModalsService;
 let retrofit: ModalRetrofit;
 
-// The launchers do not depend on the screen: every sheet opens this stand-in here.
-@Component({ selector: 'app-folha-teste', template: '' })
-class FolhaTeste {}
+// The launchers do not depend on the screen: every sheet opens the kit's stand-in here.
 const folhaTeste: SheetPageLoader = async () => FolhaTeste;
 let sheetPages: Record<string, SheetPageLoader>;
 
