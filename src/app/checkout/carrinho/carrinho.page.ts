@@ -18,6 +18,7 @@ import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { FluxoLojaService } from '../../menu/fluxo-loja.service';
 import { imagemProdutoLoja } from '../../menu/primeira-geracao';
+import { PassoQuantidadeComponent } from '../../menu/passo-quantidade/passo-quantidade.component';
 import { SwiperLojaDirective } from '../../menu/swiper-loja.directive';
 import { CheckoutApi } from '../checkout.api';
 import { CHAVES_PASSAGEM_FINALIZAR_PEDIDO, TOPICO_PEDIDO_FINALIZADO } from '../passagem-finalizar-pedido';
@@ -57,7 +58,17 @@ const SOMAS_VAZIAS: SomasSacolaAntiga = {
   templateUrl: './carrinho.page.html',
   styleUrl: './carrinho.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SharedModule, IonHeader, IonContent, IonFooter, IonSpinner, FormsModule, RealPipe, SwiperLojaDirective],
+  imports: [
+    SharedModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    FormsModule,
+    RealPipe,
+    SwiperLojaDirective,
+    PassoQuantidadeComponent,
+  ],
 })
 export class CarrinhoPage implements OnInit {
   private readonly utils = inject(UtilsService);

@@ -13,6 +13,7 @@ import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { GruposObservacoesComponent } from '../grupos-observacoes/grupos-observacoes.component';
+import { PassoQuantidadeComponent } from '../passo-quantidade/passo-quantidade.component';
 import { alterarQuantidade, linhaGratis, QTD_MAXIMA } from '../produto-regras';
 import { atualizarLinha, EdicaoLinha, marcarEscolhas, posicaoValida, removerLinha } from '../edicao-linha';
 
@@ -30,7 +31,15 @@ function decodificar<T>(texto: string | null): T | undefined {
 /** Changes one bag line: its options and quantity; "-" at 1 removes it. */
 @Component({
   selector: 'app-produto-edicao',
-  imports: [IonHeader, SharedModule, IonContent, IonFooter, RealPipe, GruposObservacoesComponent],
+  imports: [
+    IonHeader,
+    SharedModule,
+    IonContent,
+    IonFooter,
+    RealPipe,
+    GruposObservacoesComponent,
+    PassoQuantidadeComponent,
+  ],
   templateUrl: './produto-edicao.page.html',
   styleUrl: './produto-edicao.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,7 +70,6 @@ export class ProdutoEdicaoPage implements OnInit {
       unitario: Number(p.preco) + this.calculator.calculateCombo(p.gruposObservacoes),
       gratis: p.produto_gratis === 'Sim',
       qtd: p.qtd,
-      maisApagado: p.qtd >= QTD_MAXIMA,
       travado: linhaGratis(p),
     };
   });
