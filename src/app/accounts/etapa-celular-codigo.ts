@@ -1,12 +1,11 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
-import type { IonInput } from '@ionic/angular/ion-input';
 import type { ViewDidEnter } from '@ionic/angular';
 import type { RespostaApi } from '../core/records/resposta-api';
 import { UtilsService } from '../core/utils.service';
 import { validaCelular } from '../core/validators';
 import { ContasAntigasApi } from './contas-antigas.api';
 import { EntradaCodigo } from './codigo-sms/entrada-codigo';
-import { inputDoIonInput, MASCARA_CELULAR } from './mascara-celular';
+import { EtapaCelularComponent } from './etapa-celular/etapa-celular.component';
 import { tecladoAberto } from './teclado-aberto';
 
 /** The older phone screens: the number, then the SMS code on the same page. */
@@ -15,12 +14,10 @@ export abstract class EtapaCelularCodigo extends EntradaCodigo implements ViewDi
   protected readonly utils = inject(UtilsService);
   protected readonly api = inject(ContasAntigasApi);
 
-  readonly mascara = MASCARA_CELULAR;
-  readonly elementoMascara = inputDoIonInput;
   readonly celular = signal('');
   readonly etapaCodigo = signal(false);
   readonly tecladoAberto = tecladoAberto();
-  private readonly campo = viewChild<IonInput>('campoCelular');
+  private readonly etapa = viewChild(EtapaCelularComponent);
 
   /** Which SMS the server sends: sign-in or registration. */
   protected abstract readonly finalidadeSms: 'login' | 'cadastro';
@@ -29,7 +26,7 @@ export abstract class EtapaCelularCodigo extends EntradaCodigo implements ViewDi
   abstract validarCodigo(): Promise<void>;
 
   ionViewDidEnter(): void {
-    void this.campo()?.setFocus();
+    this.etapa()?.focarCelular();
   }
 
   voltar(): void {

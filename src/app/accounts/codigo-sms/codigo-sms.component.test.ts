@@ -53,6 +53,16 @@ describe('CodigoSmsComponent', () => {
     expect(t.texto()).toBe(aoFim);
   });
 
+  it.each([
+    ['no destination', null, null],
+    ['the number it went to', '(11) 98765-4321', 'Digite o código enviado para: (11) 98765-4321'],
+  ])('shows %s above the boxes', (_caso, destino, texto) => {
+    const t = montar({ destino, estilo: 'antigo' });
+    const p = t.el.querySelector('p.destino');
+    expect(p?.textContent?.replace(/\s+/g, ' ').trim() ?? null).toBe(texto);
+    if (destino) expect(t.el.querySelector('[data-testid="destino"]')!.textContent).toBe(destino);
+  });
+
   it('tells the screen what was typed, when the last box is filled and when the resend is asked for', () => {
     const t = montar({});
     const otp = t.el.querySelector('ion-input-otp')!;

@@ -21,6 +21,8 @@ export class CodigoSmsComponent {
   readonly rotulo = input('Código SMS');
   /** A resend under way: a spinner takes the link's place. */
   readonly ocupado = input(false);
+  /** Where the code went, shown above the boxes ("Digite o código enviado para:"). */
+  readonly destino = input<string | null>(null);
   /** The older sign-in, recovery and registration screens lay it out as a column. */
   readonly estilo = input<'novo' | 'antigo'>('novo');
 

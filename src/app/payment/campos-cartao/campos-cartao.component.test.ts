@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { criarFormularioNovoCartao } from '../cadastrar-cartao/novo-cartao';
 import { CamposCartaoComponent } from './campos-cartao.component';
 
+const ORDEM = ['apelido', 'numero', 'titular', 'cpf', 'validade', 'cvv'];
+
 function montar(entradas: Record<string, unknown> = {}) {
   const fixture = TestBed.createComponent(CamposCartaoComponent);
   const formulario = criarFormularioNovoCartao();
@@ -9,11 +11,9 @@ function montar(entradas: Record<string, unknown> = {}) {
   for (const [nome, valor] of Object.entries(entradas)) fixture.componentRef.setInput(nome, valor);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const campo = (nome: string) => el.querySelector(`ion-input[formcontrolname="${nome}"]`) as HTMLIonInputElement;
+  const campo = (nome: string) => el.querySelectorAll('ion-input')[ORDEM.indexOf(nome)] as HTMLIonInputElement;
   return { fixture, formulario, el, campo };
 }
-
-const ORDEM = ['apelido', 'numero', 'titular', 'cpf', 'validade', 'cvv'];
 
 describe('CamposCartaoComponent', () => {
   it.each([
@@ -32,7 +32,9 @@ describe('CamposCartaoComponent', () => {
   ])('%s names every field, in order, with its limit', (_caso, estilo, dicas, nomes) => {
     const t = montar({ estilo });
     const campos = [...t.el.querySelectorAll('ion-input')] as HTMLIonInputElement[];
-    expect(campos.map((c) => c.getAttribute('formcontrolname'))).toEqual(ORDEM);
+    t.formulario.setValue(Object.fromEntries(ORDEM.map((n) => [n, n])) as never);
+    t.fixture.detectChanges();
+    expect(campos.map((c) => c.value)).toEqual(ORDEM);
     expect(campos.map((c) => c.placeholder ?? null)).toEqual(dicas);
     expect(campos.map((c) => (estilo === 'folha' ? c.getAttribute('aria-label') : c.label))).toEqual(nomes);
     expect(campos.map((c) => c.maxlength)).toEqual([35, 19, 75, 14, 5, 4]);
