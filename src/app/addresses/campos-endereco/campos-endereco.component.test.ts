@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TECLADO } from '../../core/platform/teclado';
 import { TecladoFalso } from '../../../testing/teclado-falso';
+import { CAMPOS_EDICAO, criarFormularioEdicao } from '../editar-endereco/formulario-edicao';
 import { criarFormularioEndereco } from '../formulario-endereco';
 import { CamposEnderecoComponent } from './campos-endereco.component';
 
@@ -111,6 +112,35 @@ describe('CamposEnderecoComponent', () => {
     t.fixture.detectChanges();
     expect(t.form.controls['tipo'].value).toBe('Comercial');
     expect(opcoes.map((o) => o.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+  });
+
+  it('the edit form: the labels, its own control names and limits, the number on the phone keypad', () => {
+    const controles = { logradouro: 'endereco', pontoReferencia: 'ponto_referencia' };
+    const t = montar(
+      { estilo: 'edicao', controles, limites: CAMPOS_EDICAO, passoEnter: false },
+      criarFormularioEdicao(),
+    );
+    t.form.patchValue({ endereco: 'Rua Augusta', ponto_referencia: 'Metrô', numero: '1508' });
+    t.fixture.detectChanges();
+    expect(t.campos().map((c) => c.label)).toEqual([
+      'Apelido',
+      'CEP',
+      'Endereço',
+      'Número',
+      'Complemento (opcional)',
+      'Bairro',
+      'Cidade',
+      'Estado',
+      'Ponto de referência (opcional)',
+    ]);
+    expect([t.campo('logradouro').value, t.campo('pontoReferencia').value, t.campo('numero').value]).toEqual([
+      'Rua Augusta',
+      'Metrô',
+      '1508',
+    ]);
+    expect(t.campos().map((c) => c.maxlength)).toEqual([64, 9, 64, 9, 32, 64, 64, 2, 32]);
+    expect([t.campo('numero').type, t.campo('cep').inputmode]).toEqual(['tel', 'numeric']);
+    expect([...t.el.querySelectorAll('.tipo')].map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false']);
   });
 
   it('leaves the type out of a form that has none', () => {

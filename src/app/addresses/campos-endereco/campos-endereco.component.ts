@@ -28,17 +28,18 @@ type NomeCampo =
   'apelido' | 'cep' | 'logradouro' | 'numero' | 'complemento' | 'bairro' | 'cidade' | 'estado' | 'pontoReferencia';
 
 /**
- * The forms' three looks: the redesigned forms with labels and type boxes, the older forms with
- * placeholders and radio buttons, and the older registration wizard with its own placeholders.
+ * The forms' looks: the redesigned forms with labels and type boxes (the edit form the same, with the city
+ * and the state on one line), the older forms with placeholders and radio buttons, and the older
+ * registration wizard with its own placeholders.
  */
-export type EstiloCamposEndereco = 'novo' | 'antigo' | 'cadastro';
+export type EstiloCamposEndereco = 'novo' | 'edicao' | 'antigo' | 'cadastro';
 
 interface Campo {
   nome: NomeCampo;
   /** Where Enter moves the focus; null for the last field. */
   proximo: NomeCampo | null;
   /** The label (redesigned forms), or the placeholder. */
-  texto: Record<EstiloCamposEndereco, string>;
+  texto: Record<Exclude<EstiloCamposEndereco, 'edicao'>, string>;
   /** The accessible name where it is not the placeholder. */
   acessivel?: string;
 }
@@ -106,7 +107,11 @@ export const TIPOS_ENDERECO = ['Residencial', 'Comercial'] as const;
   templateUrl: './campos-endereco.component.html',
   styleUrl: './campos-endereco.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.antigo]': "estilo() === 'antigo'", '[class.cadastro]': "estilo() === 'cadastro'" },
+  host: {
+    '[class.antigo]': "estilo() === 'antigo'",
+    '[class.cadastro]': "estilo() === 'cadastro'",
+    '[class.edicao]': "estilo() === 'edicao'",
+  },
 })
 export class CamposEnderecoComponent {
   private readonly teclado = inject(TECLADO);
@@ -116,6 +121,10 @@ export class CamposEnderecoComponent {
   readonly estilo = input<EstiloCamposEndereco>('novo');
   /** Enter moves to the next field and submits from the last one. */
   readonly passoEnter = input(true, { transform: booleanAttribute });
+  /** Control names that differ from the field names (the edit form's `endereco`, say). */
+  readonly controles = input<Partial<Record<NomeCampo, string>>>({});
+  /** Longest text per control name. */
+  readonly limites = input<Readonly<Record<string, number | null>>>(LIMITES_ENDERECO);
   /** The "Este endereço é:" choice (the location confirmation has none). */
   readonly mostrarTipo = input(true, { transform: booleanAttribute });
   /** Enter in the last field (the redesigned forms hide the keyboard first). */
@@ -129,7 +138,8 @@ export class CamposEnderecoComponent {
   readonly tipos = TIPOS_ENDERECO;
   readonly mascaraCep = MASCARA_CEP;
   readonly elementoMascara = inputNativo;
-  readonly limites: Partial<Record<NomeCampo, number>> = LIMITES_ENDERECO;
+  /** The redesigned forms label their fields; the older ones use placeholders. */
+  readonly comRotulos = computed(() => this.estilo() === 'novo' || this.estilo() === 'edicao');
   /** The nickname of the older wizard is plain text; elsewhere it takes capitals and correction. */
   readonly apelidoSimples = computed(() => this.estilo() === 'cadastro');
   private readonly entradas = viewChildren(IonInput);
@@ -144,7 +154,7 @@ export class CamposEnderecoComponent {
 
   nomeAcessivel(campo: Campo): string | null {
     const estilo = this.estilo();
-    if (estilo === 'novo') return null;
+    if (estilo === 'novo' || estilo === 'edicao') return null;
     return estilo === 'cadastro' ? (campo.acessivel ?? campo.texto.cadastro) : campo.texto.antigo;
   }
 
@@ -154,7 +164,7 @@ export class CamposEnderecoComponent {
       this.focarCampo(campo.proximo);
       return;
     }
-    if (this.estilo() === 'novo') await this.teclado.ocultar();
+    if (this.comRotulos()) await this.teclado.ocultar();
     this.enviar.emit();
   }
 
