@@ -1,18 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import type { ViewWillEnter } from '@ionic/angular';
-import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { Endereco } from '../../core/records/endereco';
-import { UtilsService } from '../../core/utils.service';
 import { tecladoAberto } from '../teclado-aberto';
-import { maskPhone } from '../../core/validators';
 import { ConclusaoCadastroService } from '../usuario/conclusao-cadastro.service';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
-import { CodigoSmsComponent } from '../codigo-sms/codigo-sms.component';
-import { EntradaCodigo } from '../codigo-sms/entrada-codigo';
+import { CodigoDoNumero } from '../codigo-sms/codigo-do-numero';
+import { ConfirmacaoCodigoComponent } from '../codigo-sms/confirmacao-codigo.component';
 import type { DadosPessoais } from '../../core/records/dados-pessoais';
 import { CHAVES } from '../../core/store/chaves';
 import { ContasApi } from '../contas.api';
@@ -39,19 +35,16 @@ function enderecoDoCadastro(e: Endereco): Endereco {
 
 @Component({
   selector: 'app-login-codigo',
-  imports: [IonContent, IonFooter, IonSpinner, TopoCadastroComponent, CodigoSmsComponent],
+  imports: [IonContent, IonFooter, IonSpinner, ConfirmacaoCodigoComponent],
   templateUrl: './login-codigo.page.html',
   styleUrl: './login-codigo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginCodigoPage extends EntradaCodigo implements OnInit, ViewWillEnter {
-  private readonly utils = inject(UtilsService);
+export class LoginCodigoPage extends CodigoDoNumero {
   private readonly contasApi = inject(ContasApi);
   private readonly conclusao = inject(ConclusaoLoginService);
   private readonly cadastro = inject(ConclusaoCadastroService);
 
-  readonly numero: string = this.utils.getStorage<string>(CHAVES.numero) ?? '';
-  readonly numeroMascarado = maskPhone(this.numero);
   /** The button area hides while the on-screen keyboard is shown. */
   readonly tecladoAberto = tecladoAberto();
 
@@ -60,14 +53,6 @@ export class LoginCodigoPage extends EntradaCodigo implements OnInit, ViewWillEn
     if (this.utils.getStorage(CHAVES.numero) === null) {
       void this.utils.navegarPagina('login-celular-retrofit');
     }
-  }
-
-  ngOnInit(): void {
-    this.contagem.iniciar();
-  }
-
-  ionViewWillEnter(): void {
-    this.carregando.set(false);
   }
 
   handleBack(): void {
