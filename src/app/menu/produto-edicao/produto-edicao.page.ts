@@ -15,18 +15,9 @@ import { UtilsService } from '../../core/utils.service';
 import { GruposObservacoesComponent } from '../grupos-observacoes/grupos-observacoes.component';
 import { PassoQuantidadeComponent } from '../passo-quantidade/passo-quantidade.component';
 import { alterarQuantidade, linhaGratis, QTD_MAXIMA } from '../produto-regras';
+import { IMAGEM_RESERVA } from '../cartao-produto/cartao-produto.component';
 import { atualizarLinha, EdicaoLinha, marcarEscolhas, posicaoValida, removerLinha } from '../edicao-linha';
-
-const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
-
-function decodificar<T>(texto: string | null): T | undefined {
-  if (texto === null) return undefined;
-  try {
-    return JSON.parse(texto) as T;
-  } catch {
-    return undefined;
-  }
-}
+import { decodificar } from '../parametro-json';
 
 /** Changes one bag line: its options and quantity; "-" at 1 removes it. */
 @Component({

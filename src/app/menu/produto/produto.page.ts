@@ -18,16 +18,8 @@ import { PassoQuantidadeComponent } from '../passo-quantidade/passo-quantidade.c
 import { alterarQuantidade, prepararProduto, QTD_MAXIMA } from '../produto-regras';
 import { CHAVES } from '../../core/store/chaves';
 import { CardapioApi } from '../cardapio.api';
+import { decodificar } from '../parametro-json';
 import { RealPipe } from '../../core/real.pipe';
-
-function decodificar<T>(texto: string | null): T | undefined {
-  if (texto === null) return undefined;
-  try {
-    return JSON.parse(texto) as T;
-  } catch {
-    return undefined;
-  }
-}
 
 /** One product of a restaurant: options, quantity and the add to the bag. */
 @Component({
