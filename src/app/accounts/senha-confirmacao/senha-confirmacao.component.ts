@@ -2,11 +2,12 @@ import {
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
+  computed,
   input,
   model,
   output,
   signal,
-  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -52,17 +53,20 @@ export class SenhaConfirmacaoComponent {
 
   readonly exibirSenha = signal(false);
   readonly exibirConfirmacao = signal(false);
+  readonly campos = computed(() => [
+    { nome: this.rotulo(), valor: this.senha, exibir: this.exibirSenha },
+    { nome: 'Confirme sua senha', valor: this.confirmacao, exibir: this.exibirConfirmacao },
+  ]);
 
-  private readonly campoSenha = viewChild<IonInput>('campoSenha');
-  private readonly campoConfirmacao = viewChild<IonInput>('campoConfirmacao');
+  private readonly entradas = viewChildren(IonInput);
 
   /** Puts the focus on the first field. */
   focarPrimeiro(): void {
-    void this.campoSenha()?.setFocus();
+    void this.entradas()[0]?.setFocus();
   }
 
   focarConfirmacao(): void {
-    void this.campoConfirmacao()?.setFocus();
+    void this.entradas()[1]?.setFocus();
   }
 
   texto(evento: Event): string {

@@ -29,7 +29,15 @@ export class PassoQuantidadeComponent {
   readonly idQuantidade = input<string | null>(null);
   readonly passo = output<Passo>();
 
-  apagado(limite: number | null, passo: Passo): boolean {
+  readonly passos: readonly Passo[] = ['menos', 'mais'];
+
+  sinal(passo: Passo): string {
+    if (passo === 'mais') return '+';
+    return this.estilo() === 'loja' ? '−' : '-';
+  }
+
+  apagado(passo: Passo): boolean {
+    const limite = passo === 'menos' ? this.minimo() : this.maximo();
     if (limite === null) return false;
     return passo === 'menos' ? this.quantidade() <= limite : this.quantidade() >= limite;
   }
