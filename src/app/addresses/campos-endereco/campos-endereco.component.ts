@@ -24,7 +24,7 @@ export const MASCARA_CEP: MaskitoOptions = { mask: [d, d, d, d, d, '-', d, d, d]
 
 const inputNativo: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
 
-type NomeCampo =
+export type NomeCampo =
   'apelido' | 'cep' | 'logradouro' | 'numero' | 'complemento' | 'bairro' | 'cidade' | 'estado' | 'pontoReferencia';
 
 /**
@@ -94,6 +94,9 @@ const CAMPOS: readonly Campo[] = [
     texto: { novo: 'Ponto de referência (opcional)', antigo: 'Ponto de referência', cadastro: 'Ponto de referência' },
   },
 ];
+
+/** The fields' names, in the form's order. */
+export const NOMES_CAMPOS_ENDERECO: readonly NomeCampo[] = CAMPOS.map((c) => c.nome);
 
 export const TIPOS_ENDERECO = ['Residencial', 'Comercial'] as const;
 

@@ -9,20 +9,10 @@ import { EventsService } from '../../core/events.service';
 import { Endereco, TOPICOS_ENDERECO } from '../../core/records/endereco';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
-import { CamposEnderecoComponent } from '../campos-endereco/campos-endereco.component';
+import { CamposEnderecoComponent, NOMES_CAMPOS_ENDERECO } from '../campos-endereco/campos-endereco.component';
 import { faltaNaConfirmacao, listaComConfirmado } from './confirmacao-localizacao';
 
-const CAMPOS = [
-  'apelido',
-  'cep',
-  'logradouro',
-  'numero',
-  'complemento',
-  'bairro',
-  'cidade',
-  'estado',
-  'pontoReferencia',
-] as const;
+const CAMPOS = NOMES_CAMPOS_ENDERECO;
 
 /** Confirms the address being entered and makes it the selected address on this device. */
 @Component({
