@@ -40,7 +40,7 @@ describe('CodigoSmsComponent', () => {
     const otp = t.el.querySelector('ion-input-otp')!;
     expect(otp.getAttribute('aria-label')).toBe(rotulo);
     expect(otp.getAttribute('length') ?? String((otp as unknown as { length: number }).length)).toBe('6');
-    expect(t.el.classList.contains('antigo')).toBe(antigo);
+    expect(t.el.classList.contains('estilo-antigo')).toBe(antigo);
     expect(t.texto()).toBe(aoFim);
     expect(t.el.querySelector('ion-spinner') !== null).toBe(entradas['ocupado'] === true);
 

@@ -13,7 +13,7 @@ import { Contagem, textoContagem } from '../login-codigo/contagem';
   templateUrl: './codigo-sms.component.html',
   styleUrl: './codigo-sms.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.antigo]': "estilo() === 'antigo'" },
+  host: { '[class.estilo-antigo]': "estilo() === 'antigo'" },
 })
 export class CodigoSmsComponent {
   readonly contagem = input.required<Contagem>();

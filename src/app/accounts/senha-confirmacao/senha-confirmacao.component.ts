@@ -34,7 +34,7 @@ export const REGRAS_SENHA: readonly string[] = [
   templateUrl: './senha-confirmacao.component.html',
   styleUrl: './senha-confirmacao.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.folha]': "estilo() === 'folha'" },
+  host: { '[class.estilo-folha]': "estilo() === 'folha'" },
 })
 export class SenhaConfirmacaoComponent {
   readonly senha = model('');

@@ -111,9 +111,9 @@ export const TIPOS_ENDERECO = ['Residencial', 'Comercial'] as const;
   styleUrl: './campos-endereco.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '[class.antigo]': "estilo() === 'antigo'",
-    '[class.cadastro]': "estilo() === 'cadastro'",
-    '[class.edicao]': "estilo() === 'edicao'",
+    '[class.estilo-antigo]': "estilo() === 'antigo'",
+    '[class.estilo-cadastro]': "estilo() === 'cadastro'",
+    '[class.estilo-edicao]': "estilo() === 'edicao'",
   },
 })
 export class CamposEnderecoComponent {

@@ -27,7 +27,7 @@ describe('PassoQuantidadeComponent', () => {
     const t = montar(entradas);
     expect(t.botoes().map((b) => b.classList.contains('apagado'))).toEqual(apagados);
     expect(t.el.querySelector('.qtd')!.textContent!.trim()).toBe(String(entradas.quantidade));
-    expect(t.el.classList.contains('loja')).toBe('estilo' in entradas);
+    expect(t.el.classList.contains('estilo-loja')).toBe('estilo' in entradas);
     expect(t.botoes().map((b) => b.textContent!.trim())).toEqual(['estilo' in entradas ? '−' : '-', '+']);
   });
 

@@ -11,7 +11,7 @@ export type Passo = 'mais' | 'menos';
   templateUrl: './passo-quantidade.component.html',
   styleUrl: './passo-quantidade.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.loja]': "estilo() === 'loja'" },
+  host: { '[class.estilo-loja]': "estilo() === 'loja'" },
 })
 export class PassoQuantidadeComponent {
   readonly quantidade = input.required<number>();

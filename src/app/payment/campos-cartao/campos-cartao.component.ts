@@ -36,7 +36,7 @@ const CAMPOS: readonly Campo[] = [
   templateUrl: './campos-cartao.component.html',
   styleUrl: './campos-cartao.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.folha]': "estilo() === 'folha'" },
+  host: { '[class.estilo-folha]': "estilo() === 'folha'" },
 })
 export class CamposCartaoComponent {
   readonly formulario = input.required<FormularioNovoCartao>();
