@@ -1,10 +1,9 @@
-import { lerStore as guardado, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore as guardado } from './support/store';
 import { expect, test } from './support/mock';
 
 test('a signed-in customer reviews the bag, edits a line and empties it', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { caminho: '/tabs/home' });
   const restaurantes = page.getByTestId('restaurante-proximo');
   await expect(restaurantes.first()).toBeVisible();
   await restaurantes.first().click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { lerStore as guardado, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore as guardado } from './support/store';
 import { expect, test } from './support/mock';
 
 type Rec = Record<string, unknown>;
@@ -18,19 +19,13 @@ const LOJA = {
 };
 const DLV = { id: 11, codigo: 'DLV', status: true };
 
-async function entrar(page: Page, mock: { signIn: (a: { id: number }) => Promise<{ usuario: Rec }> }, itens: Rec = {}) {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'], ...itens });
-}
-
 const visivel = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
 
 test('the older menu, opened by its route, adds a product through the product sheet and shows the bag', async ({
   page,
   mock,
 }) => {
-  await entrar(page, mock, { loja: LOJA, modalidade: DLV, cor: '#1b1b1b' });
-  await page.goto('/cardapio');
+  await abrir(page, mock, { store: { loja: LOJA, modalidade: DLV, cor: '#1b1b1b' }, caminho: '/cardapio' });
   const menu = visivel(page, 'app-cardapio');
   await expect(menu.getByText('Corvel Paulista')).toBeVisible();
   await expect(menu.getByRole('button', { name: /Delivery/ })).toBeVisible();
@@ -62,8 +57,7 @@ test('the product search leads through a store and a confirmed mode to the produ
   page,
   mock,
 }) => {
-  await entrar(page, mock);
-  await page.goto('/busca');
+  await abrir(page, mock, { caminho: '/busca' });
   const busca = visivel(page, 'app-busca');
   await expect(busca.getByText('O que deseja comer hoje ?')).toBeVisible();
 
@@ -102,8 +96,7 @@ test('the product search leads through a store and a confirmed mode to the produ
 
 test('the category chips follow the scroll and a chip scrolls to its category', async ({ page, mock }) => {
   await page.setViewportSize({ width: 390, height: 420 });
-  await entrar(page, mock, { loja: LOJA, modalidade: DLV, cor: '#1b1b1b' });
-  await page.goto('/cardapio');
+  await abrir(page, mock, { store: { loja: LOJA, modalidade: DLV, cor: '#1b1b1b' }, caminho: '/cardapio' });
   const menu = visivel(page, 'app-cardapio');
   const chip = (nome: string) => menu.locator('ion-content').getByRole('button', { name: nome, exact: true });
   await expect(chip('Lanches')).toHaveClass(/selecionado/);

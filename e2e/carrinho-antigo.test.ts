@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { lerStore as guardado, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore as guardado } from './support/store';
 import { expect, test } from './support/mock';
 
 type Rec = Record<string, unknown>;
@@ -37,27 +37,22 @@ function linha(cod: string, nome: string, categoriaId: number, valor: number): R
   };
 }
 
-async function entrar(page: Page, mock: { signIn: (a: { id: number }) => Promise<{ usuario: Rec }> }) {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, {
-    usuario,
-    enderecos: usuario['enderecos'],
-    loja: LOJA,
-    modalidade: DLV,
-    cor: '#c31f09',
-    lojaId: 1,
-    loja_carrinho: LOJA,
-    modalidade_carrinho: DLV,
-    carrinho: [linha('C1102', 'Duplo cheddar', 11, 38.9), linha('C1104', 'Batata frita', 12, 12.9)],
-  });
-}
+// The older menu of the store, with two lines in its bag.
+const SACOLA = {
+  loja: LOJA,
+  modalidade: DLV,
+  cor: '#c31f09',
+  lojaId: 1,
+  loja_carrinho: LOJA,
+  modalidade_carrinho: DLV,
+  carrinho: [linha('C1102', 'Duplo cheddar', 11, 38.9), linha('C1104', 'Batata frita', 12, 12.9)],
+};
 
 test('the older bag sheet changes a quantity, removes a line after asking, and applies a coupon', async ({
   page,
   mock,
 }) => {
-  await entrar(page, mock);
-  await page.goto('/cardapio');
+  await abrir(page, mock, { store: SACOLA, caminho: '/cardapio' });
   const menu = page.locator('app-cardapio:not(.ion-page-hidden)');
   await menu.getByRole('button', { name: /Visualizar sacola/ }).click();
 
@@ -102,8 +97,7 @@ test('the older bag sheet changes a quantity, removes a line after asking, and a
 });
 
 test('a refused coupon shows the server message and the sums stay', async ({ page, mock }) => {
-  await entrar(page, mock);
-  await page.goto('/cardapio');
+  await abrir(page, mock, { store: SACOLA, caminho: '/cardapio' });
   await page
     .locator('app-cardapio:not(.ion-page-hidden)')
     .getByRole('button', { name: /Visualizar sacola/ })

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-import { lerStore, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
-
-type Rec = Record<string, unknown>;
 
 const valor = (v: number) => ({ valor: v, texto: '' });
 const preco = (v: number) => ({ unitario: valor(v), total: valor(v) });
@@ -34,25 +32,20 @@ const LOJA = {
   placa: false,
 };
 
-async function entrar(page: Page, mock: { signIn: (a: { id: number }) => Promise<{ usuario: Rec }> }) {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, {
-    usuario,
-    enderecos: usuario['enderecos'],
-    loja_carrinho: LOJA,
-    modalidade_carrinho: { id: 11, codigo: 'DLV' },
-    carrinho: [linha('C1104', 'Batata frita', 12.9), linha('C1101', 'Clássico', 32.9)],
-    desconto: { cupom: '', cupomId: 0, valor: 0, tipo: '', porcentagem: 0, frete: 0 },
-    'tipo-compra-carrinho': 'imediato',
-  });
-}
+// The older checkout's bag: two lines, no discount, to be delivered now.
+const SACOLA = {
+  loja_carrinho: LOJA,
+  modalidade_carrinho: { id: 11, codigo: 'DLV' },
+  carrinho: [linha('C1104', 'Batata frita', 12.9), linha('C1101', 'Clássico', 32.9)],
+  desconto: { cupom: '', cupomId: 0, valor: 0, tipo: '', porcentagem: 0, frete: 0 },
+  'tipo-compra-carrinho': 'imediato',
+};
 
 test('the older checkout places one order under a double press, into the customer’s order store', async ({
   page,
   mock,
 }) => {
-  await entrar(page, mock);
-  await page.goto('/finalizar-pedido');
+  await abrir(page, mock, { store: SACOLA, caminho: '/finalizar-pedido' });
   const folha = page.locator('app-finalizar-pedido');
   await expect(folha.getByRole('heading', { name: 'Confirme o seu pedido' })).toBeVisible();
   await expect(folha.getByText('Corvel Paulista')).toBeVisible();
@@ -81,8 +74,7 @@ test('the add-card sheet opens from the older checkout and looks the brand up by
   page,
   mock,
 }) => {
-  await entrar(page, mock);
-  await page.goto('/finalizar-pedido');
+  await abrir(page, mock, { store: SACOLA, caminho: '/finalizar-pedido' });
   const folha = page.locator('app-finalizar-pedido');
   await folha.getByRole('radio', { name: 'Cartão de Crédito' }).click();
   await folha.getByRole('button', { name: /Adicionar cartão/ }).click();
@@ -96,21 +88,20 @@ test('the add-card sheet opens from the older checkout and looks the brand up by
 });
 
 test('the older bag opens the older checkout through its launcher, which places one order', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
   const dlv = { id: 11, codigo: 'DLV', status: true };
-  await semear(page, {
-    usuario,
-    enderecos: usuario['enderecos'],
-    loja: { ...LOJA, statusLoja: true },
-    modalidade: dlv,
-    cor: '#9d865d',
-    lojaId: 1,
-    loja_carrinho: { ...LOJA, statusLoja: true },
-    modalidade_carrinho: dlv,
-    carrinho: [linha('C1104', 'Batata frita', 12.9)],
-    'tipo-compra-carrinho': 'imediato',
+  await abrir(page, mock, {
+    caminho: '/cardapio',
+    store: {
+      loja: { ...LOJA, statusLoja: true },
+      modalidade: dlv,
+      cor: '#9d865d',
+      lojaId: 1,
+      loja_carrinho: { ...LOJA, statusLoja: true },
+      modalidade_carrinho: dlv,
+      carrinho: [linha('C1104', 'Batata frita', 12.9)],
+      'tipo-compra-carrinho': 'imediato',
+    },
   });
-  await page.goto('/cardapio');
   await page
     .locator('app-cardapio:not(.ion-page-hidden)')
     .getByRole('button', { name: /Visualizar sacola/ })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { lerStore, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 /** From the home: the nearest restaurant's menu, a product with a paid option into the bag, then the bag. */
@@ -86,11 +87,11 @@ test('a customer signs in, orders by card and lands on the orders tab after the 
 });
 
 test('a Pix order shows its code until the payment arrives, then the confirmation', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
   const outro = { id: 199, apelido: 'reserva', bandeira: 'mastercard', final: '9999', tipo: 'Crédito' };
-  const cartoes = [...(usuario['cartoes'] as unknown[]), outro];
-  await semear(page, { usuario: { ...usuario, cartoes }, enderecos: usuario['enderecos'] });
-  await page.goto('/tabs/home');
+  await abrir(page, mock, {
+    store: (usuario) => ({ usuario: { ...usuario, cartoes: [...(usuario['cartoes'] as unknown[]), outro] } }),
+    caminho: '/tabs/home',
+  });
   await sacolaComProduto(page);
 
   // the card picker lists the credit cards; the one chosen there shows under the row
@@ -134,9 +135,7 @@ test('an order coupon typed on the payment step and the cashback go with the ord
   page,
   mock,
 }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { caminho: '/tabs/home' });
   await sacolaComProduto(page);
 
   const pagamento = page.locator('app-checkout-pagamento');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { lerStore as guardado, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore as guardado } from './support/store';
 import { expect, test } from './support/mock';
 
 const real = (valor: number) => new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(valor);
@@ -22,8 +23,7 @@ test('a customer takes a product coupon into the bag, then swaps it for a promot
   page,
   mock,
 }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrir(page, mock);
   await abrirCupons(page);
 
   const tab = page.locator('app-cupons');
@@ -96,8 +96,7 @@ test('a customer takes a product coupon into the bag, then swaps it for a promot
 });
 
 test('a coupon the server refuses leaves everything as it was', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrir(page, mock);
   await abrirCupons(page);
 
   // the first-purchase coupon of this restaurant, for a customer who has ordered before
@@ -112,8 +111,7 @@ test('a coupon the server refuses leaves everything as it was', async ({ page, m
 });
 
 test('a failed coupon check keeps the customer on the coupon page', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrir(page, mock);
   await abrirCupons(page);
 
   await mock.fault({ endpoint: 'cupom', kind: 'http500', method: 'POST', times: 1 });

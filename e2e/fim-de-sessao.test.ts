@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Fault, expect, test } from './support/mock';
-import { lerStore, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
 
 const alertaSessao = (page: Page) => page.locator('ion-alert').getByText('Sessão expirada');
 
@@ -18,8 +19,7 @@ test.describe('a session that ends at start-up', () => {
     { nome: 'an undecryptable version reply', fim: { endpoint: 'versao', kind: 'bad-data' } },
   ] satisfies { nome: string; fim: Fault }[]) {
     test(`leaves no corporate card behind: ${caso.nome}`, async ({ page, mock }) => {
-      const { usuario } = await mock.signIn({ id: 1 });
-      await semear(page, { usuario, enderecos: usuario['enderecos'] });
+      await abrir(page, mock);
       await mock.fault({ ...caso.fim, times: 1 });
       // The card's reply comes after the end.
       await mock.fault({ endpoint: 'cartao_corporativo_virtual', kind: 'delay', delayMs: 1500, times: 1 });
@@ -43,8 +43,7 @@ test.describe('a session that ends at start-up', () => {
 });
 
 test('a session that ends on the menu shows the first screen and only that', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrir(page, mock);
   await page.clock.install();
   await page.goto('/tabs/home');
   await mock.fault({ endpoint: 'cardapio', kind: 'http401', delayMs: 300 });
@@ -66,8 +65,7 @@ test('a session that ends on the menu shows the first screen and only that', asy
 });
 
 test('a menu that never answers is given up after 30 s as a failed send', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrir(page, mock);
   await page.clock.install();
   await page.goto('/tabs/home');
   await mock.fault({ endpoint: 'cardapio', kind: 'delay', delayMs: 120_000, times: 1 });

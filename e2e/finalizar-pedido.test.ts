@@ -1,4 +1,5 @@
-import { lerStore, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 // Restaurant 1 offered for take-out: its record still carries the delivery fee, which take-out does not pay.
@@ -24,14 +25,10 @@ test('the single-screen checkout places one take-out order by Pix however often 
   page,
   mock,
 }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, {
-    usuario,
-    enderecos: usuario['enderecos'],
-    restaurante_carrinho: RESTAURANTE,
-    carrinho: CARRINHO,
+  await abrir(page, mock, {
+    store: { restaurante_carrinho: RESTAURANTE, carrinho: CARRINHO },
+    caminho: '/novo-finalizar-pedido',
   });
-  await page.goto('/novo-finalizar-pedido');
 
   const tela = page.locator('app-finalizar-pedido');
   await expect(tela.getByText('Confirme o seu pedido')).toBeVisible();

@@ -1,4 +1,5 @@
-import { semear, lerStore } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 // A visitor's device address where restaurants deliver, unknown to every account.
@@ -17,9 +18,12 @@ test('a visitor who signs in from the orders tab comes back to a home made for t
   page,
   mock,
 }) => {
-  await semear(page, { enderecos: [DO_APARELHO], firstVisit: false });
   // A returning visitor: the first screen goes on to the home.
-  await page.goto('/login-social');
+  await abrir(page, mock, {
+    conta: null,
+    store: { enderecos: [DO_APARELHO], firstVisit: false },
+    caminho: '/login-social',
+  });
   await expect(page).toHaveURL(/\/tabs\/home$/);
   const home = page.locator('app-home');
   await expect(home.getByRole('heading', { level: 1 })).toHaveText('Olá, visitante!');
@@ -48,22 +52,25 @@ test('a customer switches address in the header; a bag whose restaurant does not
   page,
   mock,
 }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  // Her office first; restaurant 5 delivers to her home (Rua Augusta) and not to the office.
-  const [casa, trabalho] = usuario['enderecos'] as Record<string, unknown>[];
-  const enderecos = [
-    { ...trabalho, principal: true },
-    { ...casa, principal: false },
-  ];
   const linha = { id: 501, codigo: 'X1', nome: 'Corvel Chicken', preco: 24.9, qtd: 1 };
-  await semear(page, {
-    usuario: { ...usuario, enderecos },
-    enderecos,
-    firstVisit: false,
-    carrinho: [linha],
-    restaurante_carrinho: { id: 5, nome: 'Corvel Bela Vista', frete: 5, modalidade: { id: 51, codigo: 'DLV' } },
+  await abrir(page, mock, {
+    store: (usuario) => {
+      // Her office first; restaurant 5 delivers to her home (Rua Augusta) and not to the office.
+      const [casa, trabalho] = usuario['enderecos'] as Record<string, unknown>[];
+      const enderecos = [
+        { ...trabalho, principal: true },
+        { ...casa, principal: false },
+      ];
+      return {
+        usuario: { ...usuario, enderecos },
+        enderecos,
+        firstVisit: false,
+        carrinho: [linha],
+        restaurante_carrinho: { id: 5, nome: 'Corvel Bela Vista', frete: 5, modalidade: { id: 51, codigo: 'DLV' } },
+      };
+    },
+    caminho: '/tabs/home',
   });
-  await page.goto('/tabs/home');
   const home = page.locator('app-home');
   const endereco = home.getByTestId('endereco-atual');
   await expect(endereco).toContainText('Avenida Brigadeiro Faria Lima, 3477');
@@ -106,9 +113,7 @@ test('a customer switches address in the header; a bag whose restaurant does not
 });
 
 test('the customer edits a saved address from the list of the profile', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'], firstVisit: false });
-  await page.goto('/meus-enderecos');
+  await abrir(page, mock, { store: { firstVisit: false }, caminho: '/meus-enderecos' });
   const lista = page.locator('app-meus-enderecos');
   await expect(lista.getByTestId('endereco-salvo')).toHaveCount(2);
   await lista.getByTestId('endereco-salvo').filter({ hasText: 'Trabalho' }).click();
@@ -139,9 +144,7 @@ test('the customer edits a saved address from the list of the profile', async ({
 });
 
 test('a customer without any saved address reaches the address search from the home', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 2 });
-  await semear(page, { usuario, enderecos: [], firstVisit: false });
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { conta: { id: 2 }, store: { enderecos: [], firstVisit: false }, caminho: '/tabs/home' });
   const home = page.locator('app-home');
   await expect(home.getByText('Nenhum restaurante encontrado próximo ao seu local.')).toBeVisible();
   await home.getByTestId('endereco-atual').click();
@@ -153,9 +156,7 @@ test('a customer without any saved address reaches the address search from the h
 });
 
 test('"Ver todos" lists every nearby restaurant of the home, in its order', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { caminho: '/tabs/home' });
   const home = page.locator('app-home');
   await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
   await home.getByTestId('ver-todos-proximos').click();
@@ -171,9 +172,8 @@ test('"Ver todos" lists every nearby restaurant of the home, in its order', asyn
 });
 
 test('a first visit to the home runs the two-step tour once', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { enderecos: usuario['enderecos'], firstVisit: undefined });
-  await page.goto('/tabs/home');
+  // a visitor with Ana's addresses, never offered the tour
+  await abrir(page, mock, { store: { usuario: undefined, firstVisit: undefined }, caminho: '/tabs/home' });
   const popover = page.getByRole('dialog');
   await expect(popover).toHaveAccessibleName('Seu endereço');
   await popover.getByRole('button', { name: 'Próxima' }).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { abrir } from './support/abrir';
 import { semear } from './support/store';
 import { expect, test, type MockControl } from './support/mock';
 
@@ -16,9 +17,7 @@ async function pedidosDeRestaurantes(mock: MockControl): Promise<unknown[]> {
 }
 
 test('a signed-in customer sees the nearby restaurants and reloads them for take-out', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { caminho: '/tabs/home' });
 
   const home = page.locator('app-home');
   await expect(home.getByRole('heading', { level: 1 })).toHaveText('Olá, Ana');
@@ -42,9 +41,7 @@ test('a signed-in customer sees the nearby restaurants and reloads them for take
 });
 
 test('a visitor sees no last orders and the app does not ask for them', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { enderecos: usuario['enderecos'] });
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { store: { usuario: undefined }, caminho: '/tabs/home' });
 
   const home = page.locator('app-home');
   await expect(home.getByRole('heading', { level: 1 })).toHaveText('Olá, visitante!');
@@ -70,15 +67,11 @@ test('with no restaurant delivering to the address the customer lands on the no-
 });
 
 test('switching mode with a bag asks to clear it first', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
   const linha = { id: 501, codigo: 'X1', nome: 'Corvel Chicken', preco: 24.9, qtd: 1 };
-  await semear(page, {
-    usuario,
-    enderecos: usuario['enderecos'],
-    carrinho: [linha],
-    restaurante_carrinho: { id: 1, frete: 7.99, modalidade: { id: 11, codigo: 'DLV' } },
+  await abrir(page, mock, {
+    store: { carrinho: [linha], restaurante_carrinho: { id: 1, frete: 7.99, modalidade: { id: 11, codigo: 'DLV' } } },
+    caminho: '/tabs/home',
   });
-  await page.goto('/tabs/home');
 
   const home = page.locator('app-home');
   await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
@@ -100,15 +93,14 @@ test('switching mode with a bag asks to clear it first', async ({ page, mock }) 
 });
 
 test('a bag of another restaurant asks to be cleared before that restaurant opens', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
   const linha = { id: 501, codigo: 'X1', nome: 'Corvel Chicken', preco: 24.9, qtd: 1 };
-  await semear(page, {
-    usuario,
-    enderecos: usuario['enderecos'],
-    carrinho: [linha],
-    restaurante_carrinho: { id: 999, frete: 7.99, modalidade: { id: 9991, codigo: 'DLV' } },
+  await abrir(page, mock, {
+    store: {
+      carrinho: [linha],
+      restaurante_carrinho: { id: 999, frete: 7.99, modalidade: { id: 9991, codigo: 'DLV' } },
+    },
+    caminho: '/tabs/home',
   });
-  await page.goto('/tabs/home');
 
   const home = page.locator('app-home');
   const restaurante = home.getByTestId('restaurante-proximo').first();
@@ -133,9 +125,7 @@ test('a bag of another restaurant asks to be cleared before that restaurant open
 });
 
 test('the address picker opens over the home, not over another copy of the screen', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  await page.goto('/tabs/home');
+  const { usuario } = await abrir(page, mock, { caminho: '/tabs/home' });
   const home = page.locator('app-home');
   await expect(home.getByTestId('restaurante-proximo').first()).toBeVisible();
   const pedidosAntes = (await pedidosDeRestaurantes(mock)).length;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { semear } from './support/store';
+import { abrir } from './support/abrir';
 import { expect, test } from './support/mock';
 
 const VERMELHO = 'rgb(200, 16, 46)';
@@ -131,9 +131,7 @@ test('while the home loads, its placeholder rows show as many items per view as 
   page,
   mock,
 }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { caminho: '/tabs/home' });
   const produtos = page.locator('skeleton-restaurante-produto').first();
   await expect(produtos).toBeVisible();
   const porVista = await page.evaluate(() =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { lerStore, semear } from './support/store';
-import { expect, test, type MockControl } from './support/mock';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
+import { expect, test } from './support/mock';
 
 const BEATRIZ = 191;
 const JOAO = 4;
@@ -17,18 +18,11 @@ test.afterEach(() => {
 
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
-async function entrar(page: Page, mock: MockControl, id: number) {
-  const { usuario } = await mock.signIn({ id });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  return usuario;
-}
-
 test('a member without birth date gives it, releases the blocked balance and opens the statement', async ({
   page,
   mock,
 }) => {
-  const usuario = await entrar(page, mock, BEATRIZ);
-  await page.goto('/tabs/cashback');
+  const { usuario } = await abrir(page, mock, { conta: { id: BEATRIZ }, caminho: '/tabs/cashback' });
 
   const tela = page.locator('app-cashback-tela-inicial');
   await expect(tela.getByTestId('saldo')).toHaveText(/18,75/);
@@ -60,8 +54,7 @@ test('a member without birth date gives it, releases the blocked balance and ope
 });
 
 test('a customer who is not a member reads the regulation, accepts it and becomes a member', async ({ page, mock }) => {
-  await entrar(page, mock, JOAO);
-  await page.goto('/tabs/cashback-adesao-programa');
+  await abrir(page, mock, { conta: { id: JOAO }, caminho: '/tabs/cashback-adesao-programa' });
 
   const programa = page.locator('app-cashback-adesao-programa');
   await expect(programa.getByText('Vantagens do clube:')).toBeVisible();
@@ -85,8 +78,7 @@ test('a customer who is not a member reads the regulation, accepts it and become
 });
 
 test('the bell opens the notification list, which marks them viewed', async ({ page, mock }) => {
-  await entrar(page, mock, ANA);
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { conta: { id: ANA }, caminho: '/tabs/home' });
   await page.locator('app-home app-header').getByRole('button', { name: 'Notificações' }).click();
 
   const lista = page.locator('app-notificacoes');

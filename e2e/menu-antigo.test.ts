@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { lerStore as guardado, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore as guardado } from './support/store';
 import { expect, test } from './support/mock';
 
 type Rec = Record<string, unknown>;
@@ -40,27 +41,16 @@ const LOJA = {
 };
 const DLV = { id: 11, codigo: 'DLV', status: 1 };
 
-async function entrarNaLoja(
-  page: Page,
-  mock: { signIn: (a: { id: number }) => Promise<{ usuario: Rec }> },
-  itens: Rec,
-) {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, {
-    usuario,
-    enderecos: usuario['enderecos'],
-    loja: LOJA,
-    modalidade: DLV,
-    cor: '#1b1b1b',
-    ...itens,
-  });
-}
+// The older menu's store, open for delivery, in its colour.
+const NA_LOJA = { loja: LOJA, modalidade: DLV, cor: '#1b1b1b' };
 
 const visivel = (page: Page, tag: string) => page.locator(tag).filter({ visible: true });
 
 test('the older product sheet, opened by its route, adds its line to the bag', async ({ page, mock }) => {
-  await entrarNaLoja(page, mock, { produto: entrada('C1102'), 'sugestoes-loja': [] });
-  await page.goto('/produto-modal');
+  await abrir(page, mock, {
+    store: { ...NA_LOJA, produto: entrada('C1102'), 'sugestoes-loja': [] },
+    caminho: '/produto-modal',
+  });
   const sheet = visivel(page, 'app-produto');
   await expect(sheet.getByRole('heading', { level: 2 })).toHaveText('Duplo cheddar');
   await expect(sheet.getByTestId('total')).toHaveText(real(38.9));
@@ -89,14 +79,17 @@ test('the older product sheet, opened by its route, adds its line to the bag', a
 
 test('a combo goes through its steps into the bag as one line', async ({ page, mock }) => {
   const combo = entrada('C1103')['produtosCombo'] as { cardapio: Rec[] }[];
-  await entrarNaLoja(page, mock, {
-    combo,
-    'categoria-atual': 0,
-    'produto-combo': combo[0].cardapio[0],
-    'marca-restaurante': 'Corvel',
-    'sugestoes-loja': [],
+  await abrir(page, mock, {
+    store: {
+      ...NA_LOJA,
+      combo,
+      'categoria-atual': 0,
+      'produto-combo': combo[0].cardapio[0],
+      'marca-restaurante': 'Corvel',
+      'sugestoes-loja': [],
+    },
+    caminho: '/produto-combo/B1221',
   });
-  await page.goto('/produto-combo/B1221');
 
   let passo = visivel(page, 'app-produto-combo');
   await expect(passo.getByRole('heading', { level: 2 })).toHaveText('Clássico');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { lerStore as guardado, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore as guardado } from './support/store';
 import { expect, test } from './support/mock';
 
 /** The menu's sections: the categories, or the search results. */
@@ -16,8 +17,7 @@ async function abrirCardapio(page: Page): Promise<void> {
 }
 
 test('a customer searches the menu, composes a product and adds it to the bag', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrir(page, mock);
   await abrirCardapio(page);
 
   const menu = page.locator('app-restaurante');
@@ -79,8 +79,7 @@ for (const caso of [
   { nome: 'with a waiting store link', link: { type: 'loja', lojaId: 0 }, destino: /\/login-social$/, marcador: true },
 ]) {
   test(`a visitor pressing add is sent to sign in, ${caso.nome}`, async ({ page, mock }) => {
-    const { usuario } = await mock.signIn({ id: 1 });
-    await semear(page, { enderecos: usuario['enderecos'] });
+    await abrir(page, mock, { store: { usuario: undefined } });
     await abrirCardapio(page);
     if (caso.link) {
       // The home drops a visitor's waiting link on entry, so the link arrives with the menu open:
@@ -107,8 +106,7 @@ for (const caso of [
 }
 
 test('a mode chosen on the menu stays after coming back from a product', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrir(page, mock);
   await abrirCardapio(page);
   const menu = page.locator('app-restaurante');
   const modos = async (endpoint: string) =>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { lerStore, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 // The device stands on Rua Haddock Lobo, 595 (a place of the mock's geocoding fixtures).
@@ -8,22 +9,11 @@ test.use({ geolocation: { latitude: -23.5595, longitude: -46.6625 }, permissions
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 const apelidos = (lista: { apelido: string }[]) => lista.map((e) => e.apelido);
 
-async function entrarComoAna(
-  page: Page,
-  mock: { signIn: (a: { id: number }) => Promise<{ usuario: Record<string, unknown> }> },
-  extra: Record<string, unknown> = {},
-) {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'], ...extra });
-  return usuario;
-}
-
 test('the older start page finds the current position and the older form saves it into the account', async ({
   page,
   mock,
 }) => {
-  await entrarComoAna(page, mock);
-  await page.goto('/meus-enderecos2');
+  await abrir(page, mock, { caminho: '/meus-enderecos2' });
   const tela = page.locator('app-meus-enderecos2');
   await expect(tela.getByText('Seguir com sua localização atual')).toBeVisible();
   await tela.getByRole('button', { name: /Definir minha localização/ }).click();
@@ -58,8 +48,7 @@ test('the older location confirmation stores the address first on the device', a
     cidade: 'São Paulo',
     estado: 'SP',
   };
-  await entrarComoAna(page, mock, { endereco: entrada });
-  await page.goto('/localizacao');
+  await abrir(page, mock, { store: { endereco: entrada }, caminho: '/localizacao' });
   const tela = page.locator('app-localizacao');
   await expect(tela.getByText('Confirme o endereço')).toBeVisible();
   await tela.getByRole('button', { name: 'Confirmar' }).click();
@@ -80,8 +69,7 @@ test('the older saved-address page deletes an address through its sheet; a refus
   page,
   mock,
 }) => {
-  await entrarComoAna(page, mock);
-  await page.goto('/meus-enderecos-old-page');
+  await abrir(page, mock, { caminho: '/meus-enderecos-old-page' });
   const tela = page.locator('app-meus-enderecos').filter({ hasText: 'Adicionar endereço' });
   await expect(tela.getByText('Trabalho')).toBeVisible();
   await tela.getByRole('button', { name: 'Excluir endereço' }).nth(1).click();
@@ -101,8 +89,7 @@ test('the older saved-address page deletes an address through its sheet; a refus
 });
 
 test('the oldest picker adds a manual address through its sheet and reopens itself', async ({ page, mock }) => {
-  await entrarComoAna(page, mock);
-  await page.goto('/meus-enderecos-old');
+  await abrir(page, mock, { caminho: '/meus-enderecos-old' });
   const picker = page.locator('app-meus-enderecos').filter({ hasText: 'Endereços Cadastrados' });
   await expect(picker.getByRole('button', { name: /Definir minha localização/ })).toBeVisible();
   await picker.getByRole('button', { name: 'Adicionar novo endereço' }).click();
@@ -125,8 +112,10 @@ test('the redesigned picker checks the choice against the bag restaurant and add
   page,
   mock,
 }) => {
-  await entrarComoAna(page, mock, { carrinho: [], restaurante_carrinho: { id: 1 } });
-  await page.goto('/meus-enderecos-retrofit');
+  await abrir(page, mock, {
+    store: { carrinho: [], restaurante_carrinho: { id: 1 } },
+    caminho: '/meus-enderecos-retrofit',
+  });
   const picker = page.locator('app-meus-enderecos-retrofit');
   await picker.getByRole('button', { name: /Trabalho/ }).click();
   await expect.poll(async () => (await mock.log({ endpoint: 'endereco', method: 'GET' })).length).toBe(1);
@@ -153,8 +142,7 @@ test('the redesigned picker checks the choice against the bag restaurant and add
 });
 
 test('the top bar picker takes a choice without a bag and opens the address search', async ({ page, mock }) => {
-  await entrarComoAna(page, mock);
-  await page.goto('/lista-enderecos');
+  await abrir(page, mock, { caminho: '/lista-enderecos' });
   const picker = page.locator('app-lista-enderecos');
   await picker.getByRole('button', { name: /Trabalho/ }).click();
   await expect.poll(async () => apelidos(await lerStore(page, 'enderecos'))).toEqual(['Trabalho', 'Casa']);
@@ -164,8 +152,7 @@ test('the top bar picker takes a choice without a bag and opens the address sear
 });
 
 test('the mismatch notice opens and "Agora não" is harmless', async ({ page, mock }) => {
-  await entrarComoAna(page, mock);
-  await page.goto('/endereco-incompativel');
+  await abrir(page, mock, { caminho: '/endereco-incompativel' });
   const tela = page.locator('app-endereco-incompativel');
   await expect(tela.getByText('Seu endereço de entrega não bate com a sua localização.')).toBeVisible();
   await tela.getByRole('button', { name: 'Sim' }).click();

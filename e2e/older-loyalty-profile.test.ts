@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { lerStore, semear } from './support/store';
-import { expect, test, type MockControl } from './support/mock';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
+import { expect, test } from './support/mock';
 
 const ANA = 1;
 const CARLOS = 2;
@@ -18,17 +19,19 @@ test.afterEach(() => {
 
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
-async function entrar(page: Page, mock: MockControl, id: number, extra: Record<string, unknown> = {}) {
-  const { usuario } = await mock.signIn({ id });
-  await semear(page, { usuario, enderecos: usuario['enderecos'], ...extra });
-  return usuario;
-}
-
 test('each older screen and sheet opens with its heading', async ({ page, mock }) => {
-  await entrar(page, mock, ANA, {
-    campanha: { elegivel: true, imagem: 'assets/banner-padrao.jpg', titulo: 'Cashback em dobro', mensagem: 'Só hoje.' },
-    texto: 'Pronto! Seu pedido foi recebido.',
-    pagina: 'inicial',
+  await abrir(page, mock, {
+    conta: { id: ANA },
+    store: {
+      campanha: {
+        elegivel: true,
+        imagem: 'assets/banner-padrao.jpg',
+        titulo: 'Cashback em dobro',
+        mensagem: 'Só hoje.',
+      },
+      texto: 'Pronto! Seu pedido foi recebido.',
+      pagina: 'inicial',
+    },
   });
   const telas: [string, string, string][] = [
     ['/cashback', 'app-cashback', 'Acompanhe seu saldo, categoria e expiração dos seus créditos'],
@@ -62,8 +65,7 @@ test('the older registration step opens the regulation sheet', async ({ page }) 
 });
 
 test('the older cashback page shows the member’s balance and the next category', async ({ page, mock }) => {
-  await entrar(page, mock, ANA);
-  await page.goto('/cashback');
+  await abrir(page, mock, { conta: { id: ANA }, caminho: '/cashback' });
   const tela = page.locator('app-cashback');
   await expect(tela.getByTestId('saldo')).toHaveText(/37,40/);
   await expect(tela.getByTestId('categoria')).toHaveText('Green');
@@ -73,8 +75,7 @@ test('the older cashback page shows the member’s balance and the next category
 });
 
 test('a customer without CPF joins from the older page through the CPF sheet', async ({ page, mock }) => {
-  await entrar(page, mock, CARLOS);
-  await page.goto('/fidelidade');
+  await abrir(page, mock, { conta: { id: CARLOS }, caminho: '/fidelidade' });
   await page.locator('app-fidelidade').getByRole('button', { name: 'Cadastrar' }).click();
 
   const folha = page.locator('ion-modal app-cadastrar-cpf');
@@ -93,8 +94,7 @@ test('a customer without CPF joins from the older page through the CPF sheet', a
 });
 
 test('an older toggle saves at once and the next opening shows it', async ({ page, mock }) => {
-  await entrar(page, mock, JOAO);
-  await page.goto('/configurar-notificacoes');
+  await abrir(page, mock, { conta: { id: JOAO }, caminho: '/configurar-notificacoes' });
   const tela = page.locator('app-configurar-notificacoes');
   const marketingSms = tela.locator('ion-toggle').nth(3);
   await marketingSms.click();
@@ -113,8 +113,7 @@ test('an older toggle saves at once and the next opening shows it', async ({ pag
 });
 
 test('the older inactivation empties the device and opens the sign-in', async ({ page, mock }) => {
-  await entrar(page, mock, JOAO);
-  await page.goto('/inativar-conta');
+  await abrir(page, mock, { conta: { id: JOAO }, caminho: '/inativar-conta' });
   await page.locator('app-inativar-conta').getByRole('button', { name: 'Sim' }).click();
   const mensagem = page.locator('ion-modal app-simples');
   await expect(mensagem.getByText(/A sua conta está inativa/)).toBeVisible();

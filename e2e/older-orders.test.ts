@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { lerStore, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 /** What the push handler does with an order notification: store its id, tell the order screens, open the status. */
@@ -25,9 +26,7 @@ test('an order notification opens the older status page, its details sheet and t
   page,
   mock,
 }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'], pedidoId: 5001 });
-  await page.goto('/historico');
+  await abrir(page, mock, { store: { pedidoId: 5001 }, caminho: '/historico' });
   const historico = page.locator('app-historico');
   await expect(historico.getByRole('heading', { name: 'Meus pedidos' })).toBeVisible();
   await expect(historico.getByText('Pedido # 5202')).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { abrir } from './support/abrir';
 import { lerStore, semear } from './support/store';
 import { expect, test } from './support/mock';
 
@@ -42,8 +43,7 @@ test('store details: address, dial link and the hours of one mode at a time, tod
   page,
   mock,
 }) => {
-  await semear(page, { loja: LOJA, enderecos: ENDERECOS });
-  await page.goto('/detalhes-loja');
+  await abrir(page, mock, { conta: null, store: { loja: LOJA, enderecos: ENDERECOS }, caminho: '/detalhes-loja' });
   const tela = page.locator('app-detalhes-loja');
   await expect(tela.getByTestId('endereco')).toContainText('R. Treze de Maio, 1000');
   await expect(tela.getByTestId('endereco')).toContainText('São Paulo, SP - 01327-000');
@@ -61,8 +61,7 @@ test('store details: address, dial link and the hours of one mode at a time, tod
 
 test('store details: a failing server leaves the placeholders', async ({ page, mock }) => {
   await mock.fault({ endpoint: 'loja', kind: 'http500' });
-  await semear(page, { loja: LOJA, enderecos: ENDERECOS });
-  await page.goto('/detalhes-loja');
+  await abrir(page, mock, { conta: null, store: { loja: LOJA, enderecos: ENDERECOS }, caminho: '/detalhes-loja' });
   await expect.poll(async () => (await mock.log({ endpoint: 'loja' })).length).toBe(1);
   await expect(page.getByTestId('esqueleto')).toBeVisible();
   await expect(page.getByTestId('endereco')).toHaveCount(0);

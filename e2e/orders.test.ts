@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { lerStore, semear } from './support/store';
-import { expect, test, type MockControl } from './support/mock';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
+import { expect, test } from './support/mock';
 
 const ANA = 1;
 const HELENA = 170;
@@ -17,11 +18,6 @@ test.afterEach(() => {
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 const cartao = (page: Page, id: number) => page.locator(`[data-testid="cartao-pedido"][data-pedido="${id}"]`);
 
-async function entrar(page: Page, mock: MockControl, id: number) {
-  const { usuario } = await mock.signIn({ id });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-}
-
 async function controle(request: APIRequestContext, caminho: string, dados: Record<string, unknown>) {
   const res = await request.post(`/__mock/${caminho}`, { data: dados });
   expect(res.ok()).toBe(true);
@@ -35,7 +31,7 @@ test('a new order on the orders tab follows its statuses, then is reordered into
   request,
 }) => {
   test.setTimeout(60_000);
-  await entrar(page, mock, ANA);
+  await abrir(page, mock, { conta: { id: ANA } });
   const { id } = await controle(request, 'pedido/novo', { clienteId: ANA, modelo: 5001 });
   await page.goto('/tabs/pedidos');
 
@@ -83,8 +79,7 @@ test('the history pages on scrolling, shows panel numbers, and a finished order 
   page,
   mock,
 }) => {
-  await entrar(page, mock, HELENA);
-  await page.goto('/tabs/pedidos');
+  await abrir(page, mock, { conta: { id: HELENA }, caminho: '/tabs/pedidos' });
   await expect(page.getByRole('heading', { name: 'Pedidos em andamento' })).toBeVisible();
   await expect(cartao(page, 6108)).toContainText('Senha do painel');
   await expect(cartao(page, 6108)).toContainText('A35');
@@ -118,8 +113,7 @@ test('a card opens the order details; help shows the restaurant and dials it; ba
   page,
   mock,
 }) => {
-  await entrar(page, mock, HELENA);
-  await page.goto('/tabs/pedidos');
+  await abrir(page, mock, { conta: { id: HELENA }, caminho: '/tabs/pedidos' });
   await cartao(page, 6106).locator('.cabecalho').click();
   await expect(page).toHaveURL(/\/detalhes-pedido2\/6106$/);
   const detalhes = page.locator('app-pedido');
@@ -145,8 +139,7 @@ test('an order in progress on the details page shows the live card; an unpaid Pi
   page,
   mock,
 }) => {
-  await entrar(page, mock, HELENA);
-  await page.goto('/detalhes-pedido2/6109');
+  await abrir(page, mock, { conta: { id: HELENA }, caminho: '/detalhes-pedido2/6109' });
   const detalhes = page.locator('app-pedido');
   await expect(detalhes).toContainText('Código de entrega');
   await expect(detalhes).toContainText('K7P2QX');

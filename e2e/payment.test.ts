@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { lerStore, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 const linhas = (page: Page) => page.locator('app-meus-cartoes').getByRole('list').getByRole('button');
 
 test('a signed-in customer adds a card, sees it first, renames it and deletes it', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  await page.goto('/meus-cartoes');
+  await abrir(page, mock, { caminho: '/meus-cartoes' });
 
   await expect(linhas(page)).toHaveCount(2);
   await expect(linhas(page).first()).toContainText('Meu Cartão');
@@ -94,9 +93,7 @@ test('the device redeems a gift card and deletes one', async ({ page }) => {
 });
 
 test('the corporate card looked up at start-up shows its QR code', async ({ page, mock }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { caminho: '/tabs/home' });
   await expect.poll(() => lerStore(page, 'cartao-corporativo')).toBe(true);
 
   await page.goto('/cartao-corporativo-retrofit');

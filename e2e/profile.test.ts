@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { lerStore, semear } from './support/store';
-import { expect, test, type MockControl } from './support/mock';
+import { abrir } from './support/abrir';
+import { lerStore } from './support/store';
+import { expect, test } from './support/mock';
 
 const ANA = 1;
 const NOVO_CELULAR = '(21) 99123-4567';
@@ -15,12 +16,6 @@ test.afterEach(() => {
 });
 
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
-
-async function entrar(page: Page, mock: MockControl) {
-  const { usuario } = await mock.signIn({ id: ANA });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  return usuario;
-}
 
 async function esperarParado(alvo: Locator): Promise<void> {
   let antes = '';
@@ -46,8 +41,7 @@ async function abrirDadosPessoais(page: Page) {
 }
 
 test('the profile shows the customer and its menu; the name is edited and saved', async ({ page, mock }) => {
-  await entrar(page, mock);
-  await page.goto('/tabs/perfil');
+  await abrir(page, mock, { conta: { id: ANA }, caminho: '/tabs/perfil' });
   const perfil = page.locator('app-perfil');
   await expect(perfil.getByTestId('nome-cliente')).toHaveText('Ana Beatriz Souza Lima');
   await expect(perfil.getByRole('button', { name: 'Sair do app' })).toBeVisible();
@@ -65,8 +59,7 @@ test('the profile shows the customer and its menu; the name is edited and saved'
 });
 
 test('a new phone number is confirmed by the SMS code before it is saved', async ({ page, mock }) => {
-  await entrar(page, mock);
-  await page.goto('/tabs/perfil');
+  await abrir(page, mock, { conta: { id: ANA }, caminho: '/tabs/perfil' });
   const dados = await abrirDadosPessoais(page);
   const telefone = dados.getByLabel('Telefone');
   await telefone.fill('');
@@ -90,8 +83,7 @@ test('a new phone number is confirmed by the SMS code before it is saved', async
 });
 
 test('the password sheet changes the password; the passwords never show in the clear', async ({ page, mock }) => {
-  await entrar(page, mock);
-  await page.goto('/alterar-senha');
+  await abrir(page, mock, { conta: { id: ANA }, caminho: '/alterar-senha' });
   const tela = page.locator('app-alterar-senha');
   await tela.getByLabel('Senha atual').fill('Corvel@2024');
   await tela.getByLabel('Nova senha').fill('Nova#Senha1');
@@ -112,8 +104,7 @@ test('deleting the account ends at the first screen with an empty store, the mes
   page,
   mock,
 }) => {
-  await entrar(page, mock);
-  await page.goto('/tabs/perfil');
+  await abrir(page, mock, { conta: { id: ANA }, caminho: '/tabs/perfil' });
   const dados = await abrirDadosPessoais(page);
   await dados.getByRole('button', { name: 'Excluir conta' }).click();
 

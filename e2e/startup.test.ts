@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type LogEntry, test } from './support/mock';
+import { abrir } from './support/abrir';
 import { semear as seedStore } from './support/store';
 
 const ENDERECO = {
@@ -38,8 +39,7 @@ const mesDiaDeHoje = (page: Page) =>
 
 test.describe('start-up requests', () => {
   test('a visitor: key and pinning first, then the version check and nothing for a user', async ({ page, mock }) => {
-    await seedStore(page, { enderecos: [ENDERECO] });
-    await page.goto('/');
+    await abrir(page, mock, { conta: null, store: { enderecos: [ENDERECO] }, caminho: '/' });
     await expect.poll(async () => (await mock.log()).map((e) => e.endpoint)).toContain('versao');
     await expect.poll(() => storeItem(page, 'cartao-corporativo')).toBe(false);
     await page.waitForLoadState('networkidle');
@@ -59,9 +59,10 @@ test.describe('start-up requests', () => {
   }) => {
     // Ana's birthday is moved to today on both sides, so the birthday check asks the server.
     await mock.config({ aniversarianteId: 1 });
-    const { token, usuario } = await mock.signIn({ id: 1 });
-    usuario['dataNascimento'] = `1990-${await mesDiaDeHoje(page)}`;
-    await seedStore(page, { usuario, enderecos: usuario['enderecos'] });
+    const hoje = await mesDiaDeHoje(page);
+    const { token, usuario } = await abrir(page, mock, {
+      store: (u) => ({ usuario: Object.assign(u, { dataNascimento: `1990-${hoje}` }) }),
+    });
     await mock.clearLog();
     await page.goto('/');
 
@@ -131,8 +132,7 @@ for (const { caso, endpoint, kind } of [
     page,
     mock,
   }) => {
-    const { usuario } = await mock.signIn({ id: 1 });
-    await seedStore(page, { usuario, enderecos: usuario['enderecos'] });
+    await abrir(page, mock);
     await mock.fault({ endpoint, kind });
     await page.goto('/');
 

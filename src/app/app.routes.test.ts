@@ -8,7 +8,6 @@ import { coreTesting, CoreTesting } from '../testing/core-fakes';
 import { routes } from './app.routes';
 import { routesWithPlainTabs } from '../testing/plain-tabs-routes';
 import { FirstLaunchGuard } from './core/guards/route-guards';
-import { DadosPendente, pending } from './core/pending/pending-pages';
 
 function leaf(router: Router): ActivatedRouteSnapshot {
   let r = router.routerState.snapshot.root;
@@ -40,25 +39,15 @@ describe('route table', () => {
   const tabs = firstEntry('tabs')?.children ?? [];
   const entries = (list: Route[], prefix = '') => list.map((r) => [prefix + r.path, r] as const);
   const allEntries = [...entries(routes), ...entries(tabs, 'tabs/')];
-  // the coming page class of each entry still on the pending page
-  const pendingPages = allEntries.flatMap(([path, r]) =>
-    r.loadComponent === pending ? [[path, (r.data as DadosPendente | undefined)?.pendente] as const] : [],
-  );
 
-  it('names the coming page class on exactly the entries that still load the pending page', () => {
-    expect(pendingPages.length).toBe(0);
-    for (const [path, page] of pendingPages) expect({ path, page }).toEqual({ path, page: expect.any(String) });
-    const built = allEntries.filter(([, r]) => r.loadComponent && r.loadComponent !== pending);
+  it('carries no route data on the entries that load a page', () => {
+    const built = allEntries.filter(([, r]) => r.loadComponent);
     for (const [path, r] of built) expect({ path, data: r.data }).toEqual({ path, data: undefined });
   });
 
   it('loads the first screen on login-social', async () => {
     const page = await firstEntry('login-social')!.loadComponent!();
     expect(page).toBe(PrimeiraTelaPage);
-  });
-
-  it('names every pending page after the naming rule of page classes', () => {
-    for (const [, page] of pendingPages) expect(page).toMatch(/^[A-Z][A-Za-z0-9]*Page$/);
   });
 
   it('keeps the doubled class name of the older saved-address page', async () => {
@@ -101,10 +90,6 @@ describe('path matching', () => {
     await harness.navigateByUrl(url);
     expect(router.url).toBe(landed);
     harness.detectChanges();
-    // a pending page shows its path; a built one shows itself
-    if (leaf(router).routeConfig?.loadComponent === pending) {
-      expect(harness.routeNativeElement?.textContent).toContain(landed.split('?')[0].slice(1));
-    }
   });
 
   it('asks the first-launch guard on login as on login-social', async () => {

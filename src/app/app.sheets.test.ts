@@ -11,7 +11,7 @@ describe('sheet screens', () => {
     }
   });
 
-  it('has a screen for every launcher of the catalogue, so no launcher falls back to the pending page', () => {
+  it('has a screen for every launcher of the catalogue', () => {
     const semTela = Object.entries(SHEETS)
       .filter(([, s]) => !(s.page in sheetPages))
       .map(([launcher, s]) => `${launcher}: ${s.page}`);

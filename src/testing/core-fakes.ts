@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockInstance, vi } from 'vitest';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -20,6 +20,8 @@ import { ArmazenamentoService } from '../app/core/store/armazenamento.service';
 import { UtilsService } from '../app/core/utils.service';
 import { VersaoService } from '../app/core/versao.service';
 import { KEY_VALUE_STORE } from '../app/core/platform/store';
+import { SHEET_PAGES } from '../app/core/sheets/sheet-pages';
+import { SHEETS } from '../app/core/sheets/sheets';
 import { MemoryStore } from './memory-store';
 import { modulosCarregados } from './modulos-carregados';
 
@@ -232,6 +234,11 @@ export interface CoreTesting {
   providers: (Provider | EnvironmentProviders)[];
 }
 
+// The recording modal controller draws no sheet, so every launcher gets this stand-in as its screen.
+@Component({ selector: 'app-folha-teste', template: '' })
+export class FolhaTeste {}
+const folhasDeTeste = Object.fromEntries(Object.values(SHEETS).map((s) => [s.page, async () => FolhaTeste]));
+
 /**
  * Fakes for the core services' platform and UI dependencies. `store` values are stored as their
  * JSON text; UtilsService reads the in-memory store synchronously when it is created. `navegacaoReal` keeps
@@ -272,6 +279,7 @@ export function coreTesting(
       { provide: STATUS_BAR, useValue: statusBar },
       { provide: ANALYTICS_PLATFORM, useValue: analytics },
       { provide: NATIVE_HTTP, useValue: nativeHttp },
+      { provide: SHEET_PAGES, useValue: folhasDeTeste },
     ],
   };
 }

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { Route, Router, RouterOutlet, Routes } from '@angular/router';
 import { routes } from '../app/app.routes';
-import { pending } from '../app/core/pending/pending-pages';
 
 // Route-matching tests only need to know which entry a path lands on, not the built pages, which
-// need their own services. Like the pending page, the stand-in shows the path it was opened on.
+// need their own services. The stand-in shows the path it was opened on.
 @Component({
   selector: 'app-plain-page',
   imports: [RouterOutlet],
@@ -16,7 +15,7 @@ class PlainPage {
 
 const plain = (r: Route): Route => ({
   ...r,
-  ...(r.loadComponent && r.loadComponent !== pending ? { loadComponent: () => Promise.resolve(PlainPage) } : {}),
+  ...(r.loadComponent ? { loadComponent: () => Promise.resolve(PlainPage) } : {}),
   ...(r.children ? { children: r.children.map(plain) } : {}),
 });
 

@@ -1,30 +1,23 @@
-import { computed, Directive, inject, OnDestroy, signal, viewChild } from '@angular/core';
-import type { IonInput } from '@ionic/angular/ion-input';
+import { Directive, inject, signal, viewChild } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import type { RespostaApi } from '../core/records/resposta-api';
 import { UtilsService } from '../core/utils.service';
 import { validaCelular } from '../core/validators';
 import { ContasAntigasApi } from './contas-antigas.api';
-import { Contagem, textoContagem } from './login-codigo/contagem';
-import { inputDoIonInput, MASCARA_CELULAR } from './mascara-celular';
+import { EntradaCodigo } from './codigo-sms/entrada-codigo';
+import { EtapaCelularComponent } from './etapa-celular/etapa-celular.component';
 import { tecladoAberto } from './teclado-aberto';
 
 /** The older phone screens: the number, then the SMS code on the same page. */
 @Directive()
-export abstract class EtapaCelularCodigo implements ViewDidEnter, OnDestroy {
+export abstract class EtapaCelularCodigo extends EntradaCodigo implements ViewDidEnter {
   protected readonly utils = inject(UtilsService);
   protected readonly api = inject(ContasAntigasApi);
 
-  readonly mascara = MASCARA_CELULAR;
-  readonly elementoMascara = inputDoIonInput;
   readonly celular = signal('');
-  readonly codigo = signal('');
   readonly etapaCodigo = signal(false);
-  readonly carregando = signal(false);
   readonly tecladoAberto = tecladoAberto();
-  readonly contagem = new Contagem(60);
-  readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
-  private readonly campo = viewChild<IonInput>('campoCelular');
+  private readonly etapa = viewChild(EtapaCelularComponent);
 
   /** Which SMS the server sends: sign-in or registration. */
   protected abstract readonly finalidadeSms: 'login' | 'cadastro';
@@ -33,11 +26,7 @@ export abstract class EtapaCelularCodigo implements ViewDidEnter, OnDestroy {
   abstract validarCodigo(): Promise<void>;
 
   ionViewDidEnter(): void {
-    void this.campo()?.setFocus();
-  }
-
-  ngOnDestroy(): void {
-    this.contagem.parar();
+    this.etapa()?.focarCelular();
   }
 
   voltar(): void {
@@ -48,13 +37,8 @@ export abstract class EtapaCelularCodigo implements ViewDidEnter, OnDestroy {
     void this.utils.voltarPagina('login');
   }
 
-  onCodeChanged(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-  }
-
-  onCodeCompleted(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-    void this.seguir();
+  protected override codigoCompleto(): Promise<void> {
+    return this.seguir();
   }
 
   async seguir(): Promise<void> {

@@ -59,6 +59,22 @@ describe('SacolaService', () => {
     expect(sacola.temMesa()).toBe(false);
   });
 
+  // the coupon's line is found by the product id first, as the price arithmetic finds it
+  it.each([
+    ['by id, whatever its code', { id: 5, codigo: 'NOVO' }, [0]],
+    ['by code when the coupon names no id', { codigo: 'C9' }, [1]],
+    ['not at all when no coupon line has that id', { id: 8, codigo: 'C5' }, [0, 1]],
+  ])('dropping a product coupon removes its line %s', async (_caso, produto, restam) => {
+    const linhas = [
+      { ...linha(3), id: 9, codigo: 'C9', cupomAplicado: true },
+      { ...linha(4), id: 5, codigo: 'C5', cupomAplicado: true },
+    ];
+    const { sacola, core } = montar({ carrinho: linhas, cupom_produto_aplicado: { id: 1, produto } });
+    await sacola.removerCupomAplicado();
+    expect(sacola.linhas()).toEqual(restam.map((i) => linhas[i]));
+    expect(core.store.itens.has('cupom_produto_aplicado')).toBe(false);
+  });
+
   it('a switch of restaurant empties everything bound to the bag but its restaurant, and tells no screen', async () => {
     const { sacola, core } = montar({
       carrinho: [linha(2)],

@@ -15,9 +15,12 @@ import { cupomNaSacola, posicaoLinhaDoCupom } from './cupom-produto';
 /** Bus topic of a changed bag; screens that show the bag listen to it. */
 export const TOPICO_SACOLA = 'atualizar-sacola';
 
-/** The bag line that a product coupon of that product code added is the first such line. */
-export function semLinhaDoCupom(carrinho: ItemCarrinho[], codigo: unknown): ItemCarrinho[] | null {
-  const i = carrinho.findIndex((l) => l?.cupomAplicado && codigo != null && String(l.codigo) === String(codigo));
+/** The bag without the product coupon's own line; null when no line carries the coupon. */
+export function semLinhaDoCupom(
+  carrinho: ItemCarrinho[],
+  cupom: CupomProdutoAplicado | null | undefined,
+): ItemCarrinho[] | null {
+  const i = posicaoLinhaDoCupom(carrinho, cupom);
   return i < 0 ? null : carrinho.filter((_, j) => j !== i);
 }
 
@@ -198,7 +201,7 @@ export class SacolaService {
       return;
     }
     const cupomProduto = this.store.getStorage(CHAVES.cupomProdutoAplicado);
-    const resto = semLinhaDoCupom(this.linhas(), cupomProduto?.produto?.codigo);
+    const resto = semLinhaDoCupom(this.linhas(), cupomProduto);
     if (resto) {
       if (resto.length === 0) await this.store.removeStorage(CHAVES.carrinho);
       else await this.store.setStorage(CHAVES.carrinho, resto);

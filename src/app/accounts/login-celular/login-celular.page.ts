@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { MaskitoDirective } from '@maskito/angular';
 import type { RespostaApi } from '../../core/records/resposta-api';
+import { EtapaCelularComponent } from '../etapa-celular/etapa-celular.component';
 import { EtapaCelularCodigo } from '../etapa-celular-codigo';
 import { TopoAntigoComponent } from '../topo-antigo/topo-antigo.component';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
@@ -17,16 +14,7 @@ export const CLIENTE_INATIVO = 'Cliente inativo!';
 /** The older phone sign-in: the number and then the SMS code, on one screen. */
 @Component({
   selector: 'app-login-celular',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonInputOtp,
-    IonSpinner,
-    FormsModule,
-    MaskitoDirective,
-    TopoAntigoComponent,
-  ],
+  imports: [IonContent, IonFooter, IonSpinner, TopoAntigoComponent, EtapaCelularComponent],
   templateUrl: './login-celular.page.html',
   styleUrl: './login-celular.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,18 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import type { ViewWillEnter } from '@ionic/angular';
-import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
 import { Endereco } from '../../core/records/endereco';
-import { UtilsService } from '../../core/utils.service';
 import { tecladoAberto } from '../teclado-aberto';
-import { maskPhone } from '../../core/validators';
 import { ConclusaoCadastroService } from '../usuario/conclusao-cadastro.service';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
 import { ehUsuario } from '../usuario-resposta';
-import { Contagem, textoContagem } from './contagem';
+import { CodigoDoNumero } from '../codigo-sms/codigo-do-numero';
+import { ConfirmacaoCodigoComponent } from '../codigo-sms/confirmacao-codigo.component';
 import type { DadosPessoais } from '../../core/records/dados-pessoais';
 import { CHAVES } from '../../core/store/chaves';
 import { ContasApi } from '../contas.api';
@@ -39,55 +35,32 @@ function enderecoDoCadastro(e: Endereco): Endereco {
 
 @Component({
   selector: 'app-login-codigo',
-  imports: [IonContent, IonFooter, IonInputOtp, IonSpinner, TopoCadastroComponent],
+  imports: [IonContent, IonFooter, IonSpinner, ConfirmacaoCodigoComponent],
   templateUrl: './login-codigo.page.html',
   styleUrl: './login-codigo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginCodigoPage implements OnInit, ViewWillEnter, OnDestroy {
-  private readonly utils = inject(UtilsService);
+export class LoginCodigoPage extends CodigoDoNumero {
   private readonly contasApi = inject(ContasApi);
   private readonly conclusao = inject(ConclusaoLoginService);
   private readonly cadastro = inject(ConclusaoCadastroService);
 
-  readonly numero: string = this.utils.getStorage<string>(CHAVES.numero) ?? '';
-  readonly numeroMascarado = maskPhone(this.numero);
-  readonly codigo = signal('');
-  readonly carregando = signal(false);
   /** The button area hides while the on-screen keyboard is shown. */
   readonly tecladoAberto = tecladoAberto();
-  readonly contagem = new Contagem(60);
-  readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
 
   constructor() {
+    super();
     if (this.utils.getStorage(CHAVES.numero) === null) {
       void this.utils.navegarPagina('login-celular-retrofit');
     }
-  }
-
-  ngOnInit(): void {
-    this.contagem.iniciar();
-  }
-
-  ionViewWillEnter(): void {
-    this.carregando.set(false);
-  }
-
-  ngOnDestroy(): void {
-    this.contagem.parar();
   }
 
   handleBack(): void {
     this.utils.voltarUltima();
   }
 
-  onCodeChanged(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-  }
-
-  onCodeCompleted(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-    void this.handleLogin();
+  protected override codigoCompleto(): Promise<void> {
+    return this.handleLogin();
   }
 
   private emCadastro(): boolean {

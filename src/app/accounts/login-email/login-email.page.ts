@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -12,7 +11,8 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { UtilsService } from '../../core/utils.service';
 import { mensagemDoFormulario } from '../../core/validators';
 import { ContasAntigasApi } from '../contas-antigas.api';
-import { Contagem, textoContagem } from '../login-codigo/contagem';
+import { CodigoSmsComponent } from '../codigo-sms/codigo-sms.component';
+import { EntradaCodigo } from '../codigo-sms/entrada-codigo';
 import { tecladoAberto } from '../teclado-aberto';
 import { TopoAntigoComponent } from '../topo-antigo/topo-antigo.component';
 import { ConclusaoLoginService } from '../usuario/conclusao-login.service';
@@ -38,36 +38,28 @@ export function criarFormularioLoginEmail() {
     IonFooter,
     IonIcon,
     IonInput,
-    IonInputOtp,
     IonSpinner,
     ReactiveFormsModule,
     TopoAntigoComponent,
+    CodigoSmsComponent,
   ],
   templateUrl: './login-email.page.html',
   styleUrl: './login-email.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginEmailPage implements ViewDidEnter, OnDestroy {
+export class LoginEmailPage extends EntradaCodigo implements ViewDidEnter {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ContasAntigasApi);
   private readonly conclusao = inject(ConclusaoLoginService);
 
   readonly form = criarFormularioLoginEmail();
-  readonly codigo = signal('');
   readonly etapaCodigo = signal(false);
-  readonly carregando = signal(false);
   readonly exibirSenha = signal(false);
   readonly tecladoAberto = tecladoAberto();
-  readonly contagem = new Contagem(60);
-  readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
   private readonly campoEmail = viewChild<IonInput>('campoEmail');
 
   ionViewDidEnter(): void {
     void this.campoEmail()?.setFocus();
-  }
-
-  ngOnDestroy(): void {
-    this.contagem.parar();
   }
 
   focar(campo: IonInput): void {
@@ -90,13 +82,8 @@ export class LoginEmailPage implements ViewDidEnter, OnDestroy {
     this.exibirSenha.update((v) => !v);
   }
 
-  onCodeChanged(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-  }
-
-  onCodeCompleted(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-    void this.seguir();
+  protected override codigoCompleto(): Promise<void> {
+    return this.seguir();
   }
 
   async seguir(): Promise<void> {

@@ -9,7 +9,7 @@ import { TopoComponent } from '../../core/header/topo.component';
 import { Endereco, inserirNovoEndereco, TOPICOS_ENDERECO } from '../../core/records/endereco';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
-import { CamposEnderecoAntigoComponent } from '../campos-endereco-antigo/campos-endereco-antigo.component';
+import { CamposEnderecoComponent } from '../campos-endereco/campos-endereco.component';
 import { EnderecoService } from '../endereco.service';
 import { EnderecosApi } from '../enderecos.api';
 import { criarFormularioEndereco } from '../formulario-endereco';
@@ -19,7 +19,7 @@ export const MENSAGEM_SEM_USUARIO = 'Faça o login para continuar!';
 /** The older new-address page: saves the address into the account as the selected one. */
 @Component({
   selector: 'app-cadastrar-endereco',
-  imports: [IonContent, IonFooter, IonSpinner, TopoComponent, CamposEnderecoAntigoComponent],
+  imports: [IonContent, IonFooter, IonSpinner, TopoComponent, CamposEnderecoComponent],
   templateUrl: './cadastrar-endereco.page.html',
   styleUrl: './cadastrar-endereco.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,7 +34,7 @@ export class CadastrarEnderecoPage implements ViewDidEnter {
   readonly form = criarFormularioEndereco(this.entrada);
   readonly carregando = signal(false);
   readonly teclado = tecladoAberto();
-  private readonly campos = viewChild(CamposEnderecoAntigoComponent);
+  private readonly campos = viewChild(CamposEnderecoComponent);
 
   ionViewDidEnter(): void {
     this.campos()?.focarApelido();

@@ -3,10 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoElementPredicate } from '@maskito/core';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { voltarOu } from '../../core/kit/voltar-ou';
@@ -15,7 +12,7 @@ import type { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { EnderecosApi } from '../enderecos.api';
-import { MASCARA_CEP } from '../campos-endereco/campos-endereco.component';
+import { CamposEnderecoComponent } from '../campos-endereco/campos-endereco.component';
 import { EnderecoService } from '../endereco.service';
 import {
   CAMPOS_EDICAO,
@@ -25,12 +22,10 @@ import {
   valoresDoRecurso,
 } from './formulario-edicao';
 
-const inputNativo: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
-
 /** One saved address of the account, loaded from the server, to change and save or to delete. */
 @Component({
   selector: 'app-editar-endereco',
-  imports: [IonContent, IonFooter, IonInput, IonSpinner, ReactiveFormsModule, MaskitoDirective, HeaderComponent],
+  imports: [IonContent, IonFooter, IonSpinner, ReactiveFormsModule, HeaderComponent, CamposEnderecoComponent],
   templateUrl: './editar-endereco.page.html',
   styleUrl: './editar-endereco.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -46,8 +41,8 @@ export class EditarEnderecoPage implements OnInit {
   readonly formAddress = criarFormularioEdicao();
   readonly loading = signal(false);
   readonly limites = CAMPOS_EDICAO;
-  readonly mascaraCep = MASCARA_CEP;
-  readonly elementoMascara = inputNativo;
+  /** The resource names the street `endereco` and the landmark `ponto_referencia`. */
+  readonly controles = { logradouro: 'endereco', pontoReferencia: 'ponto_referencia' };
   addressID = '';
   private usuario: Usuario | null = null;
 
@@ -70,14 +65,6 @@ export class EditarEnderecoPage implements OnInit {
 
   /** Back one page; opened from a typed address, back to the list of addresses. */
   readonly voltar = voltarOu('meus-enderecos');
-
-  tipo(): string {
-    return this.formAddress.controls.tipo.value;
-  }
-
-  escolherTipo(tipo: 'Residencial' | 'Comercial'): void {
-    this.formAddress.controls.tipo.setValue(tipo);
-  }
 
   private async carregar(): Promise<void> {
     this.loading.set(true);

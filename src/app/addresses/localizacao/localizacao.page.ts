@@ -9,25 +9,15 @@ import { EventsService } from '../../core/events.service';
 import { Endereco, TOPICOS_ENDERECO } from '../../core/records/endereco';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
-import { CamposEnderecoAntigoComponent } from '../campos-endereco-antigo/campos-endereco-antigo.component';
+import { CamposEnderecoComponent, NOMES_CAMPOS_ENDERECO } from '../campos-endereco/campos-endereco.component';
 import { faltaNaConfirmacao, listaComConfirmado } from './confirmacao-localizacao';
 
-const CAMPOS = [
-  'apelido',
-  'cep',
-  'logradouro',
-  'numero',
-  'complemento',
-  'bairro',
-  'cidade',
-  'estado',
-  'pontoReferencia',
-] as const;
+const CAMPOS = NOMES_CAMPOS_ENDERECO;
 
 /** Confirms the address being entered and makes it the selected address on this device. */
 @Component({
   selector: 'app-localizacao',
-  imports: [IonContent, IonFooter, IonSpinner, CamposEnderecoAntigoComponent],
+  imports: [IonContent, IonFooter, IonSpinner, CamposEnderecoComponent],
   templateUrl: './localizacao.page.html',
   styleUrl: './localizacao.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,7 +37,7 @@ export class LocalizacaoPage implements ViewDidEnter {
     ) as Record<(typeof CAMPOS)[number], FormControl<string>>,
   );
   readonly carregando = signal(false);
-  private readonly campos = viewChild(CamposEnderecoAntigoComponent);
+  private readonly campos = viewChild(CamposEnderecoComponent);
 
   ionViewDidEnter(): void {
     this.campos()?.focarApelido();

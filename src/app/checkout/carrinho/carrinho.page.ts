@@ -19,6 +19,7 @@ import { UtilsService } from '../../core/utils.service';
 import { numero } from '../../core/valores';
 import { FluxoLojaService } from '../../menu/fluxo-loja.service';
 import { imagemProdutoLoja } from '../../menu/primeira-geracao';
+import { PassoQuantidadeComponent } from '../../menu/passo-quantidade/passo-quantidade.component';
 import { SwiperLojaDirective } from '../../menu/swiper-loja.directive';
 import { CheckoutApi } from '../checkout.api';
 import { ColocacaoPedidoService } from '../colocacao-pedido.service';
@@ -59,7 +60,17 @@ const SOMAS_VAZIAS: SomasSacolaAntiga = {
   templateUrl: './carrinho.page.html',
   styleUrl: './carrinho.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SharedModule, IonHeader, IonContent, IonFooter, IonSpinner, FormsModule, RealPipe, SwiperLojaDirective],
+  imports: [
+    SharedModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    FormsModule,
+    RealPipe,
+    SwiperLojaDirective,
+    PassoQuantidadeComponent,
+  ],
 })
 export class CarrinhoPage implements OnInit {
   private readonly utils = inject(UtilsService);

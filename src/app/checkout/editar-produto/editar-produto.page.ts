@@ -9,6 +9,9 @@ import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { floatToReal } from '../../core/valores';
 import { FluxoLojaService } from '../../menu/fluxo-loja.service';
+import { AdicionalLojaComponent } from '../../menu/adicional-loja/adicional-loja.component';
+import { PassoQuantidadeComponent } from '../../menu/passo-quantidade/passo-quantidade.component';
+import { SecaoOpcoesComponent } from '../../menu/secao-opcoes/secao-opcoes.component';
 import { imagemProdutoLoja } from '../../menu/primeira-geracao';
 import { QUANTIDADE_MAXIMA_SACOLA_ANTIGA, recalcularLinhaAntiga } from '../sacola-antiga';
 import { SacolaService } from '../sacola.service';
@@ -25,7 +28,16 @@ const CATEGORIAS_IN_NATURA = new Set([2, 3, 4, 5, 9, 11, 14, 15, 16, 17, 19, 20,
   templateUrl: './editar-produto.page.html',
   styleUrl: './editar-produto.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SharedModule, IonHeader, IonContent, IonFooter, RealPipe],
+  imports: [
+    SharedModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    RealPipe,
+    PassoQuantidadeComponent,
+    SecaoOpcoesComponent,
+    AdicionalLojaComponent,
+  ],
 })
 export class EditarProdutoPage implements OnInit {
   private readonly utils = inject(UtilsService);

@@ -1,14 +1,14 @@
 import { NovaVersaoPage } from '../../accounts/notices/nova-versao/nova-versao.page';
-import { ApplicationInitStatus, Component } from '@angular/core';
+import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { coreTesting } from '../../../testing/core-fakes';
-import { PendingPage } from '../pending/pending.page';
+import { coreTesting, FolhaTeste } from '../../../testing/core-fakes';
 import { UtilsService } from '../utils.service';
 import { ModalRetrofit } from './modal-retrofit.service';
 import { ModalsService } from './modals.service';
 import { sheetPages as built } from '../../app.sheets';
-import { pendingSheet, SHEET_PAGES, SheetPageLoader } from './sheet-pages';
+import { SHEET_PAGES, SheetPageLoader } from './sheet-pages';
+import { SheetLauncher } from './sheet-launcher';
 import { SHEETS } from './sheets';
 
 type Options = Record<string, unknown> & {
@@ -65,11 +65,12 @@ let utils: UtilsService;
 let modalsService: ModalsService;
 let retrofit: ModalRetrofit;
 
-// The launchers do not depend on the screen: every sheet opens the pending page here.
+// The launchers do not depend on the screen: every sheet opens the kit's stand-in here.
+const folhaTeste: SheetPageLoader = async () => FolhaTeste;
 let sheetPages: Record<string, SheetPageLoader>;
 
 beforeEach(async () => {
-  sheetPages = {};
+  sheetPages = Object.fromEntries(Object.values(SHEETS).map((s) => [s.page, folhaTeste]));
   modals = new FakeModals();
   TestBed.configureTestingModule({
     providers: [
@@ -79,7 +80,6 @@ beforeEach(async () => {
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
-  await pendingSheet();
   utils = TestBed.inject(UtilsService);
   modalsService = TestBed.inject(ModalsService);
   retrofit = TestBed.inject(ModalRetrofit);
@@ -121,7 +121,6 @@ describe('sheet options', () => {
           selectedModality: 'TGO',
           restaurant: { id: 9 },
           coupon: null,
-          caminho: 'selecionar-modalidade',
         },
       },
     ],
@@ -138,14 +137,13 @@ describe('sheet options', () => {
           card: null,
           restaurant: { id: 3 },
           isDelivery: true,
-          caminho: 'resumo-pedido',
         },
       },
     ],
     [
       'modalDeleteCard',
       () => modalsService.modalDeleteCard({ id: 4 }, 1),
-      { id: 'modal-retrofit-deletar-cartao', componentProps: { card: { id: 4 }, index: 1, caminho: 'excluir-cartao' } },
+      { id: 'modal-retrofit-deletar-cartao', componentProps: { card: { id: 4 }, index: 1 } },
     ],
     [
       'modalBirthdayCashback',
@@ -155,7 +153,7 @@ describe('sheet options', () => {
         cssClass: ['modal-default', 'modal-center', 'modal-retrofit-birthday-cashback'],
         mode: 'ios',
         backdropDismiss: false,
-        componentProps: { elegivel: true, mensagem: '', caminho: 'cashback-aniversario' },
+        componentProps: { elegivel: true, mensagem: '' },
       },
     ],
     [
@@ -174,7 +172,7 @@ describe('sheet options', () => {
         id: undefined,
         cssClass: ['modal-simples', 'modal-default', 'modal-bottom'],
         mode: undefined,
-        componentProps: { titulo: '', texto: '', pagina: '', caminho: 'simples' },
+        componentProps: { titulo: '', texto: '', pagina: '' },
       },
     ],
     [
@@ -194,7 +192,7 @@ describe('sheet options', () => {
   ])('%s', async (_, launch, expected) => {
     void launch();
     await settle();
-    expect(lastCreated()).toMatchObject({ component: PendingPage, ...expected });
+    expect(lastCreated()).toMatchObject({ component: FolhaTeste, ...expected });
   });
 
   it('opens the new-version notice with its own page, not dismissable', async () => {
@@ -255,21 +253,13 @@ describe('sheet options', () => {
       expect(lastCreated().presentingElement).toBe(element);
     }));
 
-  it('gives a built screen only its own inputs', async () => {
-    @Component({ selector: 'app-built-sheet', template: '' })
-    class BuiltSheet {}
-    sheetPages['SimplesPage'] = async () => BuiltSheet;
-    try {
-      void utils.modalSimples({ texto: 'Feito' });
-      await settle();
-      expect(lastCreated()).toMatchObject({
-        component: BuiltSheet,
-        componentProps: { titulo: '', texto: 'Feito', pagina: '' },
-      });
-      expect(lastCreated()['componentProps']).not.toHaveProperty('caminho');
-    } finally {
-      delete sheetPages['SimplesPage'];
-    }
+  it('gives a screen only its own inputs, and creates no sheet for a page class without a screen', async () => {
+    void utils.modalSimples({ texto: 'Feito' });
+    await settle();
+    expect(lastCreated()['componentProps']).toEqual({ titulo: '', texto: 'Feito', pagina: '' });
+    delete sheetPages['SimplesPage'];
+    await expect(TestBed.inject(SheetLauncher).abrir('modalSimples')).rejects.toThrow('SimplesPage');
+    expect(modals.created.length).toBe(1);
   });
 
   it('has one launcher for every sheet of the catalogue, in one of the three services', () => {
@@ -331,14 +321,5 @@ describe('close results', () => {
     expect(modals.open.length).toBe(1);
     const closed = await Promise.race([first, second, settle().then(() => 'none')]);
     expect(closed).toEqual({ data: 'validate', role: 'close' });
-  });
-});
-
-describe('PendingPage as a sheet', () => {
-  it('shows the path it was given', () => {
-    const fixture = TestBed.createComponent(PendingPage);
-    fixture.componentInstance.caminho = 'limpar-sacola';
-    fixture.detectChanges();
-    expect(fixture.nativeElement.textContent.trim()).toBe('limpar-sacola');
   });
 });

@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { descartada, GeracaoSessao } from '../geracao-sessao';
 import { ModaisSobDemanda } from '../kit/modais-sob-demanda';
 import { SOB_DEMANDA } from '../kit/sob-demanda';
-import { pendingSheet, SHEET_PAGES, type SheetPageLoader } from './sheet-pages';
+import { SHEET_PAGES, type SheetPageLoader } from './sheet-pages';
 import type { Sheet, SheetName } from './sheets';
 
 /** What a sheet closed with; a swipe, a tap outside it or closing the topmost sheet give neither. */
@@ -52,7 +52,8 @@ export class SheetLauncher {
     const geracao = this.geracoes.geracao;
     const daSessaoEncerrada = () => !sheet.outlivesSession && !this.geracoes.vigente(geracao);
     const carregar: SheetPageLoader | undefined = this.pages[sheet.page];
-    const component = await (carregar ?? pendingSheet)();
+    if (!carregar) throw new Error(`Folha sem tela: ${sheet.page}`);
+    const component = await carregar();
     const presentingElement = await this.presentingElement(sheet, placement);
     // The toolkit swipes a card over its presenting element in the iOS style only; elsewhere a swipe sheet
     // is made a bottom sheet, which can be swiped down in every style, and the page behind stays as it is.
@@ -61,8 +62,7 @@ export class SheetLauncher {
     const controlador = this.modais.obter();
     const modal = await (controlador instanceof Promise ? await controlador : controlador).create({
       component,
-      // the pending page shows the screen's path
-      componentProps: carregar !== undefined ? inputs : { ...inputs, caminho: sheet.path },
+      componentProps: inputs,
       id: sheet.id,
       cssClass: [...sheet.cssClass],
       htmlAttributes: { 'aria-label': sheet.rotulo },

@@ -2,7 +2,7 @@
 export interface Sheet {
   /** Page class of the sheet's screen (a key of `SHEET_PAGES`). */
   page: string;
-  /** Route path of the screen (its tag without "app-"); shown by the pending page. */
+  /** Route path of the screen (its tag without "app-"). */
   path: string;
   /** What a screen reader announces for the sheet. */
   rotulo: string;

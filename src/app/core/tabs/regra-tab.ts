@@ -1,15 +1,10 @@
+import { ehMembroFidelidade, type Usuario } from '../records/usuario';
+
 /** The tabs a visitor may not open. */
 export const TABS_COM_LOGIN = ['perfil', 'pedidos', 'cupons'] as const;
 
 export const TAB_CASHBACK_MEMBRO = 'cashback';
 export const TAB_CASHBACK_ADESAO = 'cashback-adesao-programa';
-
-type UsuarioFidelidade = { fidelidade?: unknown } & Record<string, unknown>;
-
-/** True when a user is stored and belongs to the cashback programme. */
-export function membroFidelidade(usuario: UsuarioFidelidade | null | undefined): boolean {
-  return !!usuario && !!usuario.fidelidade;
-}
 
 export interface DecisaoTab {
   /** The visitor must sign in first. */
@@ -23,8 +18,8 @@ export interface DecisaoTab {
 }
 
 /** What happens when the shell is about to show `tab`. */
-export function regraTab(tab: string, usuario: UsuarioFidelidade | null | undefined): DecisaoTab {
-  const tabCashback = membroFidelidade(usuario) ? TAB_CASHBACK_MEMBRO : TAB_CASHBACK_ADESAO;
+export function regraTab(tab: string, usuario: Usuario | null | undefined): DecisaoTab {
+  const tabCashback = ehMembroFidelidade(usuario) ? TAB_CASHBACK_MEMBRO : TAB_CASHBACK_ADESAO;
   const ehCashback = tab === TAB_CASHBACK_MEMBRO || tab === TAB_CASHBACK_ADESAO;
   return {
     exigeLogin: !usuario && (TABS_COM_LOGIN as readonly string[]).includes(tab),

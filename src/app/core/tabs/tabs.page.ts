@@ -3,7 +3,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { EventsService } from '../events.service';
 import { AbasComponent } from './abas.component';
 import { UtilsService } from '../utils.service';
-import { regraTab, TAB_CASHBACK_ADESAO, membroFidelidade } from './regra-tab';
+import { ehMembroFidelidade, type Usuario } from '../records/usuario';
+import { regraTab, TAB_CASHBACK_ADESAO } from './regra-tab';
 import { CHAVES } from '../store/chaves';
 import { RetornoAbas } from './retorno-abas';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -35,7 +36,7 @@ export class TabsPage implements OnInit, ViewWillEnter {
 
   readonly tabAtual = signal('home');
   readonly tabCashback = signal(TAB_CASHBACK_ADESAO);
-  usuario: Record<string, unknown> | null = null;
+  usuario: Usuario | null = null;
 
   readonly botoes: BotaoTab[] = [
     { tab: 'home', label: 'Início', icone: 'home.svg', iconeAtivo: 'home-ativa.svg' },
@@ -84,7 +85,7 @@ export class TabsPage implements OnInit, ViewWillEnter {
   }
 
   existeFidelidade(): boolean {
-    return membroFidelidade(this.usuario);
+    return ehMembroFidelidade(this.usuario);
   }
 
   tabsLoginObrigatorio(tab: string): void {

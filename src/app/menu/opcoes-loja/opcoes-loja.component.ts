@@ -4,6 +4,8 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import type { NotaProduto, PerguntaProduto } from '../../core/records/loja';
+import { AdicionalLojaComponent } from '../adicional-loja/adicional-loja.component';
+import { SecaoOpcoesComponent } from '../secao-opcoes/secao-opcoes.component';
 import { alterarExtra, type ProdutoEmEdicao } from '../primeira-geracao';
 
 /** The options of a first-generation product: notes, extras (0 or 1 each) and yes/no questions. */
@@ -12,7 +14,7 @@ import { alterarExtra, type ProdutoEmEdicao } from '../primeira-geracao';
   templateUrl: './opcoes-loja.component.html',
   styleUrl: './opcoes-loja.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonCheckbox, IonRadioGroup, IonRadio],
+  imports: [FormsModule, IonCheckbox, IonRadioGroup, IonRadio, SecaoOpcoesComponent, AdicionalLojaComponent],
 })
 export class OpcoesLojaComponent {
   readonly produto = input.required<ProdutoEmEdicao>();

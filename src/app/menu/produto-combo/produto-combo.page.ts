@@ -9,6 +9,7 @@ import { UtilsService } from '../../core/utils.service';
 import { FluxoLojaService, TEXTO_LOGIN_LOJA, TEXTO_LOJA_FECHADA } from '../fluxo-loja.service';
 import { marcaECorCombo } from '../marca-combo';
 import { OpcoesLojaComponent } from '../opcoes-loja/opcoes-loja.component';
+import { PassoQuantidadeComponent } from '../passo-quantidade/passo-quantidade.component';
 import {
   comLinhaEtapa,
   imagemProdutoLoja,
@@ -26,7 +27,7 @@ export const TEXTO_COMBO_ADICIONADO = 'Combo adicionado com sucesso';
   templateUrl: './produto-combo.page.html',
   styleUrl: './produto-combo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SharedModule, IonHeader, IonContent, IonFooter, OpcoesLojaComponent],
+  imports: [SharedModule, IonHeader, IonContent, IonFooter, OpcoesLojaComponent, PassoQuantidadeComponent],
 })
 export class ProdutoComboPage implements OnInit {
   private readonly utils = inject(UtilsService);

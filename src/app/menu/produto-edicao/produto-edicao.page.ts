@@ -13,24 +13,24 @@ import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { GruposObservacoesComponent } from '../grupos-observacoes/grupos-observacoes.component';
+import { PassoQuantidadeComponent } from '../passo-quantidade/passo-quantidade.component';
 import { alterarQuantidade, linhaGratis, QTD_MAXIMA } from '../produto-regras';
+import { IMAGEM_RESERVA } from '../cartao-produto/cartao-produto.component';
 import { atualizarLinha, EdicaoLinha, marcarEscolhas, posicaoValida, removerLinha } from '../edicao-linha';
-
-const IMAGEM_RESERVA = 'assets/retrofit/placeholder.png';
-
-function decodificar<T>(texto: string | null): T | undefined {
-  if (texto === null) return undefined;
-  try {
-    return JSON.parse(texto) as T;
-  } catch {
-    return undefined;
-  }
-}
+import { decodificar } from '../parametro-json';
 
 /** Changes one bag line: its options and quantity; "-" at 1 removes it. */
 @Component({
   selector: 'app-produto-edicao',
-  imports: [IonHeader, SharedModule, IonContent, IonFooter, RealPipe, GruposObservacoesComponent],
+  imports: [
+    IonHeader,
+    SharedModule,
+    IonContent,
+    IonFooter,
+    RealPipe,
+    GruposObservacoesComponent,
+    PassoQuantidadeComponent,
+  ],
   templateUrl: './produto-edicao.page.html',
   styleUrl: './produto-edicao.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,7 +61,6 @@ export class ProdutoEdicaoPage implements OnInit {
       unitario: Number(p.preco) + this.calculator.calculateCombo(p.gruposObservacoes),
       gratis: p.produto_gratis === 'Sim',
       qtd: p.qtd,
-      maisApagado: p.qtd >= QTD_MAXIMA,
       travado: linhaGratis(p),
     };
   });

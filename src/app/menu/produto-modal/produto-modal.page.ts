@@ -9,6 +9,7 @@ import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
 import { FluxoLojaService, TEXTO_LOGIN_LOJA, TEXTO_LOJA_FECHADA } from '../fluxo-loja.service';
 import { OpcoesLojaComponent } from '../opcoes-loja/opcoes-loja.component';
+import { PassoQuantidadeComponent } from '../passo-quantidade/passo-quantidade.component';
 import {
   alterarQuantidadeLoja,
   imagemProdutoLoja,
@@ -32,7 +33,7 @@ export const TEXTO_PRODUTO_ADICIONADO = 'Produto adicionado com sucesso!';
   templateUrl: './produto-modal.page.html',
   styleUrl: './produto-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SharedModule, IonHeader, IonContent, IonFooter, OpcoesLojaComponent],
+  imports: [SharedModule, IonHeader, IonContent, IonFooter, OpcoesLojaComponent, PassoQuantidadeComponent],
 })
 export class ProdutoModalPage implements OnInit {
   private readonly utils = inject(UtilsService);

@@ -14,24 +14,25 @@ import { ProductCalculator } from '../../checkout/product-calculator.service';
 import { AdicaoSacola } from '../adicao-sacola';
 import { IMAGEM_RESERVA } from '../cartao-produto/cartao-produto.component';
 import { GruposObservacoesComponent } from '../grupos-observacoes/grupos-observacoes.component';
+import { PassoQuantidadeComponent } from '../passo-quantidade/passo-quantidade.component';
 import { alterarQuantidade, prepararProduto, QTD_MAXIMA } from '../produto-regras';
 import { CHAVES } from '../../core/store/chaves';
 import { CardapioApi } from '../cardapio.api';
+import { decodificar } from '../parametro-json';
 import { RealPipe } from '../../core/real.pipe';
-
-function decodificar<T>(texto: string | null): T | undefined {
-  if (texto === null) return undefined;
-  try {
-    return JSON.parse(texto) as T;
-  } catch {
-    return undefined;
-  }
-}
 
 /** One product of a restaurant: options, quantity and the add to the bag. */
 @Component({
   selector: 'app-produto',
-  imports: [IonHeader, HeaderComponent, IonContent, IonFooter, RealPipe, GruposObservacoesComponent],
+  imports: [
+    IonHeader,
+    HeaderComponent,
+    IonContent,
+    IonFooter,
+    RealPipe,
+    GruposObservacoesComponent,
+    PassoQuantidadeComponent,
+  ],
   templateUrl: './produto.page.html',
   styleUrl: './produto.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

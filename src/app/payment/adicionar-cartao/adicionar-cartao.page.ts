@@ -11,20 +11,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ViewDidEnter } from '@ionic/angular';
-import { MaskitoDirective } from '@maskito/angular';
-import { inputDoIonInput } from '../../accounts/mascara-celular';
 import { CLOCK } from '../../core/platform/clock';
 import { UtilsService } from '../../core/utils.service';
 import { empty } from '../../core/valores';
-import {
-  criarFormularioNovoCartao,
-  LIMITES_NOVO_CARTAO,
-  MASCARAS_NOVO_CARTAO,
-  salvarNovoCartao,
-} from '../cadastrar-cartao/novo-cartao';
+import { criarFormularioNovoCartao, salvarNovoCartao } from '../cadastrar-cartao/novo-cartao';
+import { CamposCartaoComponent } from '../campos-cartao/campos-cartao.component';
 import { CartoesService } from '../cartoes.service';
 import { CartoesAntigosApi } from '../cartoes-antigos.api';
 import { PagamentoApi } from '../pagamento.api';
@@ -43,7 +36,7 @@ const TAMANHO_BIN = 6;
   templateUrl: './adicionar-cartao.page.html',
   styleUrl: './adicionar-cartao.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInput, IonSpinner, ReactiveFormsModule, MaskitoDirective],
+  imports: [IonContent, IonSpinner, ReactiveFormsModule, CamposCartaoComponent],
 })
 export class AdicionarCartaoPage implements OnInit, ViewDidEnter, OnDestroy {
   private readonly utils = inject(UtilsService);
@@ -57,11 +50,8 @@ export class AdicionarCartaoPage implements OnInit, ViewDidEnter, OnDestroy {
   readonly bandeira = signal('');
   readonly validadeFixa = signal(false);
   readonly loading = signal(false);
-  readonly limites = LIMITES_NOVO_CARTAO;
-  readonly mascaras = MASCARAS_NOVO_CARTAO;
-  readonly elementoMascara = inputDoIonInput;
 
-  private readonly campoApelido = viewChild<IonInput>('apelido');
+  private readonly campos = viewChild(CamposCartaoComponent);
 
   ngOnInit(): void {
     this.formulario.controls.numero.valueChanges
@@ -70,15 +60,11 @@ export class AdicionarCartaoPage implements OnInit, ViewDidEnter, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    void this.campoApelido()?.setFocus();
+    this.campos()?.focarPrimeiro();
   }
 
   ngOnDestroy(): void {
     this.formulario.reset();
-  }
-
-  focar(campo: IonInput): void {
-    void campo.setFocus();
   }
 
   private async buscarBandeira(numero: string | null): Promise<void> {

@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal, viewChild } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ViewDidEnter } from '@ionic/angular';
-import { MaskitoDirective } from '@maskito/angular';
-import { inputDoIonInput } from '../../accounts/mascara-celular';
 import { HeaderComponent } from '../../core/header/header.component';
 import { CLOCK } from '../../core/platform/clock';
 import { UtilsService } from '../../core/utils.service';
 import { CartoesService } from '../cartoes.service';
 import { PagamentoApi } from '../pagamento.api';
-import { criarFormularioNovoCartao, LIMITES_NOVO_CARTAO, MASCARAS_NOVO_CARTAO, salvarNovoCartao } from './novo-cartao';
+import { CamposCartaoComponent } from '../campos-cartao/campos-cartao.component';
+import { criarFormularioNovoCartao, salvarNovoCartao } from './novo-cartao';
 
 /**
  * Saves a new card on the server. What is typed lives only in this form and the encrypted request:
@@ -24,16 +21,7 @@ import { criarFormularioNovoCartao, LIMITES_NOVO_CARTAO, MASCARAS_NOVO_CARTAO, s
   templateUrl: './cadastrar-cartao.page.html',
   styleUrl: './cadastrar-cartao.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonSpinner,
-    ReactiveFormsModule,
-    MaskitoDirective,
-    HeaderComponent,
-  ],
+  imports: [IonHeader, IonContent, IonFooter, IonSpinner, HeaderComponent, CamposCartaoComponent],
 })
 export class CadastrarCartaoPage implements ViewDidEnter, OnDestroy {
   private readonly utils = inject(UtilsService);
@@ -43,22 +31,15 @@ export class CadastrarCartaoPage implements ViewDidEnter, OnDestroy {
 
   readonly formMastercard = criarFormularioNovoCartao();
   readonly loading = signal(false);
-  readonly limites = LIMITES_NOVO_CARTAO;
-  readonly mascaras = MASCARAS_NOVO_CARTAO;
-  readonly elementoMascara = inputDoIonInput;
 
-  private readonly campoApelido = viewChild<IonInput>('apelido');
+  private readonly campos = viewChild(CamposCartaoComponent);
 
   ionViewDidEnter(): void {
-    void this.campoApelido()?.setFocus();
+    this.campos()?.focarPrimeiro();
   }
 
   ngOnDestroy(): void {
     this.formMastercard.reset();
-  }
-
-  focar(campo: IonInput): void {
-    void campo.setFocus();
   }
 
   async handleSubmit(): Promise<void> {

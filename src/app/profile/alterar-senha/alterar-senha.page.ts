@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SenhaConfirmacaoComponent } from '../../accounts/senha-confirmacao/senha-confirmacao.component';
 import { tecladoAberto } from '../../accounts/teclado-aberto';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
@@ -20,7 +21,7 @@ type Passo = 'senha-atual' | 'senha-nova' | 'confirma-novaSenha';
 /** Changes the password. The typed passwords live in this screen only and go out encrypted. */
 @Component({
   selector: 'app-alterar-senha',
-  imports: [IonInput, IonSpinner],
+  imports: [IonInput, IonSpinner, SenhaConfirmacaoComponent],
   templateUrl: './alterar-senha.page.html',
   styleUrl: './alterar-senha.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,8 +40,7 @@ export class AlterarSenhaPage implements AfterViewInit {
   private readonly jwt = this.utils.getStorage(CHAVES.usuario)?.jwt;
 
   private readonly campoAtual = viewChild<IonInput>('atual');
-  private readonly campoNova = viewChild<IonInput>('nova');
-  private readonly campoConfirma = viewChild<IonInput>('confirma');
+  private readonly par = viewChild(SenhaConfirmacaoComponent);
 
   ngAfterViewInit(): void {
     const folha = (this.host.nativeElement as HTMLElement).closest('ion-modal');
@@ -54,8 +54,8 @@ export class AlterarSenhaPage implements AfterViewInit {
   }
 
   nextStepInput(passo: Passo): void {
-    if (passo === 'senha-atual') void this.campoNova()?.setFocus();
-    else if (passo === 'senha-nova') void this.campoConfirma()?.setFocus();
+    if (passo === 'senha-atual') this.par()?.focarPrimeiro();
+    else if (passo === 'senha-nova') this.par()?.focarConfirmacao();
     else void this.alterarSenha();
   }
 

@@ -1,15 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import type { ViewWillEnter } from '@ionic/angular';
-import { Contagem, textoContagem } from '../../accounts/login-codigo/contagem';
-import { TopoCadastroComponent } from '../../core/header/topo-cadastro.component';
+import { CodigoDoNumero } from '../../accounts/codigo-sms/codigo-do-numero';
+import { ConfirmacaoCodigoComponent } from '../../accounts/codigo-sms/confirmacao-codigo.component';
 import { CHAVES } from '../../core/store/chaves';
-import { UtilsService } from '../../core/utils.service';
-import { maskPhone } from '../../core/validators';
 import { PerfilApi } from '../perfil.api';
 
 const TAMANHO_CODIGO = 6;
@@ -17,51 +13,27 @@ const TAMANHO_CODIGO = 6;
 /** Confirms a new phone number of the profile by its SMS code, then hands back to the personal data. */
 @Component({
   selector: 'app-validar-codigo-perfil',
-  imports: [IonContent, IonFooter, IonInputOtp, IonSpinner, TopoCadastroComponent],
+  imports: [IonContent, IonFooter, IonSpinner, ConfirmacaoCodigoComponent],
   templateUrl: './validar-codigo-perfil.page.html',
   styleUrl: '../../accounts/login-codigo/login-codigo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ValidarCodigoPerfilPage implements OnInit, ViewWillEnter, OnDestroy {
-  private readonly utils = inject(UtilsService);
+export class ValidarCodigoPerfilPage extends CodigoDoNumero {
   private readonly perfilApi = inject(PerfilApi);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  readonly numero: string = this.utils.getStorage(CHAVES.numero) ?? '';
-  readonly numeroMascarado = maskPhone(this.numero);
-  readonly codigo = signal('');
-  readonly carregando = signal(false);
-  readonly contagem = new Contagem(60);
-  readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
-
   constructor() {
+    super();
     if (!this.utils.checkStorage(CHAVES.numero)) this.utils.voltarUltima();
-  }
-
-  ngOnInit(): void {
-    this.contagem.iniciar();
-  }
-
-  ionViewWillEnter(): void {
-    this.carregando.set(false);
-  }
-
-  ngOnDestroy(): void {
-    this.contagem.parar();
   }
 
   voltar(): void {
     this.utils.voltarUltima();
   }
 
-  onCodeChanged(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-  }
-
-  onCodeCompleted(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
-    void this.validarCodigo();
+  protected override codigoCompleto(): Promise<void> {
+    return this.validarCodigo();
   }
 
   async validarCodigo(): Promise<void> {

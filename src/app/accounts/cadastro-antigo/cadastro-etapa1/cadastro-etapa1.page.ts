@@ -1,28 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { MaskitoDirective } from '@maskito/angular';
 import { CHAVES } from '../../../core/store/chaves';
+import { EtapaCelularComponent } from '../../etapa-celular/etapa-celular.component';
 import { EtapaCelularCodigo } from '../../etapa-celular-codigo';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 
 /** Wizard step 1: the phone number, confirmed by an SMS code on the same page. */
 @Component({
   selector: 'app-cadastro-etapa1',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonInputOtp,
-    IonSpinner,
-    FormsModule,
-    MaskitoDirective,
-    TopoAntigoComponent,
-  ],
+  imports: [IonContent, IonFooter, IonSpinner, TopoAntigoComponent, EtapaCelularComponent],
   templateUrl: './cadastro-etapa1.page.html',
   styleUrl: './cadastro-etapa1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

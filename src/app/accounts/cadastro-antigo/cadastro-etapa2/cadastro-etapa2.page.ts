@@ -3,18 +3,16 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ViewDidEnter } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { Endereco } from '../../../core/records/endereco';
 import { UtilsService } from '../../../core/utils.service';
 import { ContasAntigasApi } from '../../contas-antigas.api';
 import { inputDoIonInput } from '../../mascara-celular';
+import { SenhaConfirmacaoComponent } from '../../senha-confirmacao/senha-confirmacao.component';
 import { tecladoAberto } from '../../teclado-aberto';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 import {
@@ -29,8 +27,6 @@ import {
 import { RascunhoCadastro } from '../rascunho-cadastro.service';
 import { CHAVES } from '../../../core/store/chaves';
 
-addIcons({ eye, 'eye-off': eyeOff });
-
 const d = /\d/;
 export const MASCARA_CPF: MaskitoOptions = { mask: [d, d, d, '.', d, d, d, '.', d, d, d, '-', d, d] };
 
@@ -41,12 +37,12 @@ export const MASCARA_CPF: MaskitoOptions = { mask: [d, d, d, '.', d, d, d, '.', 
     IonCheckbox,
     IonContent,
     IonFooter,
-    IonIcon,
     IonInput,
     IonSpinner,
     ReactiveFormsModule,
     MaskitoDirective,
     TopoAntigoComponent,
+    SenhaConfirmacaoComponent,
   ],
   templateUrl: './cadastro-etapa2.page.html',
   styleUrl: './cadastro-etapa2.page.scss',
@@ -62,12 +58,11 @@ export class CadastroEtapa2Page implements ViewDidEnter {
     this.utils.getStorage<SocialCadastro>(CHAVES.social),
   );
   readonly carregando = signal(false);
-  readonly exibirSenha = signal(false);
-  readonly exibirConfirmacao = signal(false);
   readonly tecladoAberto = tecladoAberto();
   readonly mascaraCpf = MASCARA_CPF;
   readonly elementoMascara = inputDoIonInput;
   private readonly campoNome = viewChild<IonInput>('campoNome');
+  private readonly senhas = viewChild(SenhaConfirmacaoComponent);
 
   ionViewDidEnter(): void {
     void this.campoNome()?.setFocus();
@@ -85,8 +80,8 @@ export class CadastroEtapa2Page implements ViewDidEnter {
     void this.utils.modalFidelidade();
   }
 
-  alterarExibicaoSenha(campo: 'senha' | 'confirmacao'): void {
-    (campo === 'senha' ? this.exibirSenha : this.exibirConfirmacao).update((v) => !v);
+  focarSenha(): void {
+    this.senhas()?.focarPrimeiro();
   }
 
   async seguir(): Promise<void> {

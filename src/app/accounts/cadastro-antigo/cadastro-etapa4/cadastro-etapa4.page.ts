@@ -2,21 +2,17 @@ import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
 import type { ViewDidEnter } from '@ionic/angular';
-import { MaskitoDirective } from '@maskito/angular';
-import { MASCARA_CEP } from '../../../addresses/campos-endereco/campos-endereco.component';
+import { CamposEnderecoComponent } from '../../../addresses/campos-endereco/campos-endereco.component';
 import {
   cepProntoParaBusca,
   criarFormularioEndereco,
   dadosDoCep,
-  LIMITES_ENDERECO,
   mensagemFormularioEndereco,
 } from '../../../addresses/formulario-endereco';
 import { Endereco } from '../../../core/records/endereco';
 import { UtilsService } from '../../../core/utils.service';
 import { ContasAntigasApi } from '../../contas-antigas.api';
-import { inputDoIonInput } from '../../mascara-celular';
 import { tecladoAberto } from '../../teclado-aberto';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 import { ClienteImportado, EntradaEnderecoCadastro } from '../cadastro-antigo';
@@ -25,7 +21,7 @@ import { CHAVES } from '../../../core/store/chaves';
 /** Wizard step 4: the address form; its entry is stored for the final request, nothing is sent. */
 @Component({
   selector: 'app-cadastro-etapa4',
-  imports: [IonContent, IonFooter, IonInput, ReactiveFormsModule, MaskitoDirective, TopoAntigoComponent],
+  imports: [IonContent, IonFooter, ReactiveFormsModule, TopoAntigoComponent, CamposEnderecoComponent],
   templateUrl: './cadastro-etapa4.page.html',
   styleUrl: './cadastro-etapa4.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,11 +32,7 @@ export class CadastroEtapa4Page implements ViewDidEnter {
 
   readonly form = criarFormularioEndereco(this.fontePreenchimento());
   readonly tecladoAberto = tecladoAberto();
-  readonly mascaraCep = MASCARA_CEP;
-  readonly elementoMascara = inputDoIonInput;
-  readonly limites = LIMITES_ENDERECO;
-  readonly tipos = ['Residencial', 'Comercial'] as const;
-  private readonly campoApelido = viewChild<IonInput>('campoApelido');
+  private readonly campos = viewChild(CamposEnderecoComponent);
 
   constructor() {
     void this.utils.removeStorage(CHAVES.novoEndereco);
@@ -55,19 +47,11 @@ export class CadastroEtapa4Page implements ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    void this.campoApelido()?.setFocus();
-  }
-
-  focar(campo: IonInput): void {
-    void campo.setFocus();
+    this.campos()?.focarApelido();
   }
 
   voltar(): void {
     void this.utils.voltarPagina('cadastro-etapa3');
-  }
-
-  escolherTipo(tipo: 'Residencial' | 'Comercial'): void {
-    this.form.controls.tipo.setValue(tipo);
   }
 
   async buscarCep(valor: string | null | undefined): Promise<void> {

@@ -1,51 +1,42 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { UtilsService } from '../../../core/utils.service';
 import { ContasAntigasApi } from '../../contas-antigas.api';
-import { Contagem, textoContagem } from '../../login-codigo/contagem';
+import { CodigoSmsComponent } from '../../codigo-sms/codigo-sms.component';
+import { EntradaCodigo } from '../../codigo-sms/entrada-codigo';
 import { tecladoAberto } from '../../teclado-aberto';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 import { destinoDoCodigo, RecuperacaoSenhaService } from '../recuperacao-senha.service';
 
-/** Recovery, step 3: the code sent by step 2. Typing only records it; "Seguir" sends it. */
+/**
+ * Recovery, step 3: the code sent by step 2. Typing only records it; "Seguir" sends it. The countdown
+ * starts at 0: step 2 has just sent a code, and a new one may be asked for at once.
+ */
 @Component({
   selector: 'app-esqueci-senha-etapa3',
-  imports: [IonContent, IonFooter, IonInputOtp, IonSpinner, TopoAntigoComponent],
+  imports: [IonContent, IonFooter, IonSpinner, TopoAntigoComponent, CodigoSmsComponent],
   templateUrl: './esqueci-senha-etapa3.page.html',
   styleUrl: './esqueci-senha-etapa3.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EsqueciSenhaEtapa3Page implements OnDestroy {
+export class EsqueciSenhaEtapa3Page extends EntradaCodigo {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ContasAntigasApi);
   private readonly recuperacao = inject(RecuperacaoSenhaService);
 
   readonly registro = this.recuperacao.atual();
   readonly destino = destinoDoCodigo(this.registro);
-  readonly codigo = signal('');
-  readonly carregando = signal(false);
   readonly tecladoAberto = tecladoAberto();
-  /** Starts at 0: step 2 has just sent a code, and a new one may be asked for at once. */
-  readonly contagem = new Contagem(60);
-  readonly tempoRestante = computed(() => textoContagem(this.contagem.restante()));
 
   constructor() {
+    super();
     if (!this.registro) void this.utils.voltarPagina('esqueci-senha-etapa1');
-  }
-
-  ngOnDestroy(): void {
-    this.contagem.parar();
   }
 
   voltar(): void {
     void this.utils.voltarPagina('esqueci-senha-etapa2');
-  }
-
-  onCodeChanged(valor: string | null | undefined): void {
-    this.codigo.set(valor ?? '');
   }
 
   async reenviarCodigo(): Promise<void> {

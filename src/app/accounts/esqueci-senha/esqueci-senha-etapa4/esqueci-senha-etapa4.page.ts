@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Endereco } from '../../../core/records/endereco';
 import { UtilsService } from '../../../core/utils.service';
 import { ContasAntigasApi } from '../../contas-antigas.api';
+import { SenhaConfirmacaoComponent } from '../../senha-confirmacao/senha-confirmacao.component';
 import { tecladoAberto } from '../../teclado-aberto';
 import { TopoAntigoComponent } from '../../topo-antigo/topo-antigo.component';
 import { ROTA_INICIAL } from '../../usuario/conclusao-login.service';
@@ -18,7 +17,7 @@ import { CHAVES } from '../../../core/store/chaves';
 /** Recovery, step 4: the new password, which also signs the customer in. */
 @Component({
   selector: 'app-esqueci-senha-etapa4',
-  imports: [IonContent, IonFooter, IonInput, IonSpinner, FormsModule, TopoAntigoComponent],
+  imports: [IonContent, IonFooter, IonSpinner, TopoAntigoComponent, SenhaConfirmacaoComponent],
   templateUrl: './esqueci-senha-etapa4.page.html',
   styleUrl: './esqueci-senha-etapa4.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,18 +33,17 @@ export class EsqueciSenhaEtapa4Page implements ViewWillEnter, ViewDidEnter {
   readonly confirmacao = signal('');
   readonly carregando = signal(false);
   readonly tecladoAberto = tecladoAberto();
-  private readonly campoSenha = viewChild<IonInput>('campoSenha');
+  readonly regras = [
+    '* A senha deve conter no mínimo oito caracteres, pelo menos uma letra maiúscula, uma letra minúscula, um caractere especial e um digito numérico',
+  ];
+  private readonly campos = viewChild(SenhaConfirmacaoComponent);
 
   ionViewWillEnter(): void {
     if (!this.validado) void this.utils.voltarPagina('esqueci-senha-etapa3');
   }
 
   ionViewDidEnter(): void {
-    void this.campoSenha()?.setFocus();
-  }
-
-  focar(campo: IonInput): void {
-    void campo.setFocus();
+    this.campos()?.focarPrimeiro();
   }
 
   voltar(): void {

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Contagem, textoContagem } from '../login-codigo/contagem';
+
+/**
+ * The six-digit code boxes with the resend countdown and "Enviar novamente", for every screen that asks
+ * for an SMS or e-mail code. The screen owns the countdown and the requests.
+ */
+@Component({
+  selector: 'app-codigo-sms',
+  imports: [IonInputOtp, IonSpinner],
+  templateUrl: './codigo-sms.component.html',
+  styleUrl: './codigo-sms.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.estilo-antigo]': "estilo() === 'antigo'" },
+})
+export class CodigoSmsComponent {
+  readonly contagem = input.required<Contagem>();
+  /** Accessible name of the code boxes. */
+  readonly rotulo = input('Código SMS');
+  /** A resend under way: a spinner takes the link's place. */
+  readonly ocupado = input(false);
+  /** Where the code went, shown above the boxes ("Digite o código enviado para:"). */
+  readonly destino = input<string | null>(null);
+  /** The older sign-in, recovery and registration screens lay it out as a column. */
+  readonly estilo = input<'novo' | 'antigo'>('novo');
+
+  /** The code as typed so far. */
+  readonly digitado = output<string>();
+  /** The last box was filled. */
+  readonly completo = output<string>();
+  readonly reenviar = output<void>();
+
+  readonly tempo = computed(() => textoContagem(this.contagem().restante()));
+}
