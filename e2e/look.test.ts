@@ -240,9 +240,7 @@ test.describe('texts and pictures inside their boxes', () => {
     page,
     mock,
   }) => {
-    const { usuario } = await mock.signIn({ id: 1 });
-    await semear(page, { usuario, enderecos: usuario['enderecos'], modalidade_selecionada: 'BGR' });
-    await page.goto('/tabs/home');
+    await abrir(page, mock, { store: { modalidade_selecionada: 'BGR' }, caminho: '/tabs/home' });
     await page.getByTestId('restaurante-proximo').first().click();
     const menu = page.locator('app-restaurante');
     await expect(menu.getByTestId('secao').nth(1)).toBeVisible();
