@@ -124,6 +124,17 @@ describe('CarrinhoPage', () => {
     expect(f.fechamentos).toEqual(['topo']);
   });
 
+  it('a line stored with its amounts as text shows one unit price, not a struck one', async () => {
+    // Some stored lines carry numeric text; the sheet reads them as numbers.
+    const vtTexto = (v: number) => ({ valor: String(v) as never, texto: real(v) });
+    const emTexto = { ...BATATA, qtd: '1' as never, preco: { unitario: vtTexto(12), total: vtTexto(12) } };
+    const f = montar({ carrinho: [LANCHE, emTexto] });
+    await f.render();
+    expect(f.el.querySelectorAll('.unitario s')).toHaveLength(0);
+    expect([...f.el.querySelectorAll('.unitario')].map((e) => e.textContent?.trim())).toEqual([real(30), real(12)]);
+    expect([f.texto('subtotal'), f.texto('total')]).toEqual([real(47), real(55)]);
+  });
+
   it('outside delivery shows no fee rows and the total is the net', async () => {
     const f = montar({ modalidade_carrinho: TGO });
     await f.render();

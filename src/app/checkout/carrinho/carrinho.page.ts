@@ -30,6 +30,7 @@ import {
   recalcularLinhaAntiga,
   somarSacolaAntiga,
   type SomasSacolaAntiga,
+  unitarioComDesconto,
   valorExibidoLinha,
 } from '../sacola-antiga';
 
@@ -265,6 +266,10 @@ export class CarrinhoPage implements OnInit {
 
   valorLinha(linha: ItemCarrinhoLoja): number {
     return valorExibidoLinha(linha);
+  }
+
+  comDesconto(linha: ItemCarrinhoLoja): boolean {
+    return unitarioComDesconto(linha);
   }
 
   /** The local picture failed: the line's picture address takes its place (once). */
