@@ -286,6 +286,37 @@ describe('CarrinhoPage', () => {
       expect(navegacoes(f)).toEqual([]);
     });
 
+    it('a second tap while the checkout opens does nothing; once it has closed, a tap opens it again', async () => {
+      const f = montar();
+      const fechar: ((r: { data?: unknown }) => void)[] = [];
+      const checkout = vi
+        .spyOn(f.utils, 'modalFinalizarPedido')
+        .mockImplementation(() => new Promise((resolve) => fechar.push(resolve)));
+      const assentar = () => new Promise((r) => setTimeout(r, 20));
+      await f.render();
+      const seguir = f.botao('Seguir para pagamento');
+      seguir.click();
+      seguir.click();
+      await assentar();
+      seguir.click();
+      await assentar();
+      expect(checkout).toHaveBeenCalledTimes(1);
+      fechar[0]({});
+      await assentar();
+      seguir.click();
+      await assentar();
+      expect(checkout).toHaveBeenCalledTimes(2);
+    });
+
+    it('a checkout that fails to open leaves the button usable', async () => {
+      const f = montar();
+      const checkout = vi.spyOn(f.utils, 'modalFinalizarPedido').mockRejectedValueOnce(new Error('sem folha'));
+      await expect(f.pagina.finalizar()).rejects.toThrow('sem folha');
+      checkout.mockResolvedValueOnce({});
+      await f.pagina.finalizar();
+      expect(checkout).toHaveBeenCalledTimes(2);
+    });
+
     it.each([
       ['sucesso', { 'edicao-restaurante': 'sim' }, [['forward', 'tabs/home']], []],
       ['sucesso', {}, [], []],

@@ -93,6 +93,8 @@ export class CarrinhoPage implements OnInit {
 
   private inscricao: Subscricao | null = null;
   private fechada = false;
+  /** One checkout at a time: set from the press that opens it until it has closed. */
+  private checkoutAberto = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -222,15 +224,21 @@ export class CarrinhoPage implements OnInit {
   }
 
   async finalizar(): Promise<void> {
-    if (this.colocacao.enviando()) return;
+    if (this.checkoutAberto || this.colocacao.enviando()) return;
     if (this.sacola.colocadaDesde(this.colocacoesAoAbrir)) {
       await this.fechar(undefined, undefined);
       void this.utils.navegarPaginaRoot('tabs/pedidos');
       return;
     }
-    await this.sacola.guardarLinhasLoja(this.carrinho());
-    await this.utils.setStorage(CHAVES_PASSAGEM_FINALIZAR_PEDIDO.desconto, this.desconto());
-    const { data } = await this.utils.modalFinalizarPedido();
+    this.checkoutAberto = true;
+    let data: unknown;
+    try {
+      await this.sacola.guardarLinhasLoja(this.carrinho());
+      await this.utils.setStorage(CHAVES_PASSAGEM_FINALIZAR_PEDIDO.desconto, this.desconto());
+      ({ data } = await this.utils.modalFinalizarPedido());
+    } finally {
+      this.checkoutAberto = false;
+    }
     if (this.fechada) return;
     if (data === 'sucesso') {
       void this.utils.alteraStatusBar('claro');
