@@ -195,10 +195,14 @@ describe('product sent with amounts as text', () => {
   };
 
   it.each<[string, () => unknown, unknown]>([
-    ['"20" with a combo of "5" and an addition of "3", twice', () => {
-      const r = compor(emTexto, { adicionais: [0] }, 2);
-      return { unitario: r.unitario, linha: r.linha };
-    }, { unitario: 25, linha: 56 }],
+    [
+      '"20" with a combo of "5" and an addition of "3", twice',
+      () => {
+        const r = compor(emTexto, { adicionais: [0] }, 2);
+        return { unitario: r.unitario, linha: r.linha };
+      },
+      { unitario: 25, linha: 56 },
+    ],
     ['an option at "0" ticked', () => alternada('0', 1), 1],
     ['an option at "0" ticked and unticked', () => alternada('0', 2), 0],
     ['a quantity "1" raised', () => mais('1'), 2],

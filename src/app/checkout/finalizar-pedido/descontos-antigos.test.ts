@@ -146,7 +146,15 @@ describe('older checkout discounts with amounts sent as text', () => {
     // lines, base, bag coupon, cashback 30 on → discount, the lines' discounted totals
     ['a coupon of 5 on lines sent as text', comoTexto(guardadas), CUPOM, 5, false, 5, [9.26, 5.74]],
     ['an offer sent as text', guardadas, { ...PROMO, oferta: comoTexto(OFERTA) }, 5, false, 2, [10.35, 5.74]],
-    ['employee 10 % on a line and an add-on sent as text', comoTexto(comExtra), FUNC10, 0, false, 1.99, [11.115, 6.885]],
+    [
+      'employee 10 % on a line and an add-on sent as text',
+      comoTexto(comExtra),
+      FUNC10,
+      0,
+      false,
+      1.99,
+      [11.115, 6.885],
+    ],
     ['coupon and cashback spread over lines sent as text', comoTexto(guardadas), CUPOM, 5, true, 20, [0, 0]],
   ])('%s', (_caso, linhas, base, cupomValor, ligado, desconto, totais) => {
     const r = combinarDesconto({ linhas, cupomValor, base, cashback: { ligado, saldoDisponivel: 30 } });

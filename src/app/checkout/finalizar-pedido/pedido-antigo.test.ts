@@ -2,8 +2,8 @@ import { adicional, linha, preco } from '../../../testing/linhas-antigas';
 import type { ItemCarrinhoLoja, Massa } from '../../core/records/loja';
 import {
   ENDERECO_SEM_ENTREGA,
-  freteComDesconto,
   eventoPedido,
+  freteComDesconto,
   linhasDoPedido,
   linhasMetodos,
   montarPedidoV1,
@@ -250,7 +250,11 @@ describe('older order with amounts sent as text', () => {
   const corporativo = { cartaoId: 9, final: '1234', saldo: { valor: texto('40'), texto: 'R$ 40,00' } };
 
   it.each<[string, () => unknown, unknown]>([
-    ['an add-on and a side dish chosen as "1"', () => cods(linhasDoPedido([linhaTexto])[0].adicionais), ['feijão', 'y']],
+    [
+      'an add-on and a side dish chosen as "1"',
+      () => cods(linhasDoPedido([linhaTexto])[0].adicionais),
+      ['feijão', 'y'],
+    ],
     ['a fee of 8 less "50" %', () => freteComDesconto(8, texto('50')), 4],
     [
       'a corporate card with "40" against a total of 40',

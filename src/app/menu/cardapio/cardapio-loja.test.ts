@@ -5,9 +5,9 @@ import {
   coresTema,
   exibeHeader,
   filtroCategorias,
-  temDoisMenus,
   marcaRestaurante,
   produtoDoBanner,
+  temDoisMenus,
 } from './cardapio-loja';
 
 const entrada = (cod: string, produto = cod): ProdutoLoja => ({

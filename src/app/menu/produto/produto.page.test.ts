@@ -135,7 +135,11 @@ describe('ProdutoPage', () => {
         observacoes: g.observacoes.map((o) => ({ ...o, preco: comoTexto(String(o.preco)), qtd: comoTexto('0') })),
       })),
     };
-    const { clicar, render } = await montar({ id: 1102, restaurante: RESTAURANTE }, {}, { status: 'success', data: emTexto });
+    const { clicar, render } = await montar(
+      { id: 1102, restaurante: RESTAURANTE },
+      {},
+      { status: 'success', data: emTexto },
+    );
     expect(render().querySelector('[role=checkbox]')?.getAttribute('aria-checked')).toBe('false');
     expect(texto(render(), '.precos')).toBe(floatToReal(40));
     clicar('[role=checkbox]', 0);
