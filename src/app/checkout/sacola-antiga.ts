@@ -179,11 +179,14 @@ export function recalcularLinhaAntiga(linha: ItemCarrinhoLoja): ItemCarrinhoLoja
   return { ...linha, massas, preco: comTotal(linha.preco, total) };
 }
 
+/** The line's unit price was discounted: its discounted unit price differs from the list one. */
+export function unitarioComDesconto(linha: ItemCarrinhoLoja): boolean {
+  return numero(linha.desconto?.unitario?.valor) !== numero(linha.preco.unitario?.valor);
+}
+
 /** The amount a bag row shows: the discounted total when the unit price was discounted, else the list total. */
 export function valorExibidoLinha(linha: ItemCarrinhoLoja): number {
-  return numero(linha.desconto?.unitario?.valor) !== numero(linha.preco.unitario?.valor)
-    ? numero(linha.desconto?.total?.valor)
-    : numero(linha.preco.total.valor);
+  return unitarioComDesconto(linha) ? numero(linha.desconto?.total?.valor) : numero(linha.preco.total.valor);
 }
 
 /** The discount a coupon reply gives: a "fixo" amount as it came; a percentage's amount comes from the pass. */

@@ -100,33 +100,35 @@ function valorTexto(valor: number): ValorTexto {
 export function aplicarDescontoCarrinho<T extends ItemCarrinhoAntigo>(carrinho: T[], tipo: string, valor: number): T[] {
   let p: number;
   if (tipo === 'porcentagem') {
-    p = valor;
+    p = numero(valor);
   } else {
-    const totalLista = carrinho.reduce((soma, linha) => soma + (linha.preco?.total?.valor ?? 0), 0);
-    p = buscarPorcentagem(valor, totalLista);
+    const totalLista = carrinho.reduce((soma, linha) => soma + numero(linha.preco?.total?.valor), 0);
+    p = buscarPorcentagem(numero(valor), totalLista);
   }
   // A zero list total leaves nothing to spread over.
   if (!Number.isFinite(p)) p = 0;
 
   for (const linha of carrinho) {
+    const qtd = numero(linha.qtd);
     let extras = 0;
     for (const adicional of linha.adicionais ?? []) {
-      if (!(adicional.qtd > 0)) continue;
-      const unitario = adicional.preco.unitario.valor;
+      const qtdAdicional = numero(adicional.qtd);
+      if (!(qtdAdicional > 0)) continue;
+      const unitario = numero(adicional.preco.unitario.valor);
       const comDesconto = Math.max(0, unitario - aplicarPorcentagem(unitario, p));
       adicional.desconto = {
         ...adicional.desconto,
         unitario: valorTexto(comDesconto),
-        total: valorTexto(comDesconto * adicional.qtd),
+        total: valorTexto(comDesconto * qtdAdicional),
       };
       extras += adicional.desconto.total.valor;
     }
-    const unitario = linha.preco.unitario.valor;
+    const unitario = numero(linha.preco.unitario.valor);
     const comDesconto = Math.max(0, unitario - aplicarPorcentagem(unitario, p));
     linha.desconto = {
       ...linha.desconto,
       unitario: valorTexto(comDesconto),
-      total: valorTexto(comDesconto * linha.qtd + extras * linha.qtd),
+      total: valorTexto(comDesconto * qtd + extras * qtd),
     };
   }
   return carrinho;

@@ -156,6 +156,8 @@ describe('first-generation bag summary', () => {
     ['only live lines', [atual], 90, 2],
     ['both forms', [antiga, atual], 110, 3],
     ['unreadable lines', [null, 'x', { qtd: 1 }, { preco: { total: {} }, qtd: 'a' }], 0, 1],
+    // a reordered line as the server sent it: amounts as numeric text
+    ['a live line sent as text', [antiga, { ...atual, preco: '40', qtd: '2' }], 110, 3],
   ])('%s', (_n, linhas, valor, qtd) => {
     const resumo = resumoSacolaLoja(linhas, (l) => calculo.calculateProduct(l));
     expect(resumo).toEqual({ total: vt(valor), qtd });

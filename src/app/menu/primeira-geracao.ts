@@ -215,9 +215,10 @@ export function linhaCombo(etapas: ItemCarrinhoLoja[]): ItemCarrinhoLoja {
   };
 }
 
-/** A line of the live form carries its price as a number. */
+/** A line of the live form carries its price as a number (or its text), the older form as a price record. */
 export function ehLinhaAtual(linha: unknown): linha is ItemCarrinho {
-  return !!linha && typeof linha === 'object' && typeof (linha as { preco?: unknown }).preco === 'number';
+  const preco = !!linha && typeof linha === 'object' ? (linha as { preco?: unknown }).preco : undefined;
+  return typeof preco === 'number' || typeof preco === 'string';
 }
 
 export interface ResumoSacolaLoja {

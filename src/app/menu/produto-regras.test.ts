@@ -1,6 +1,7 @@
 import { CalculoPrecos } from '../checkout/calculo-precos';
 import { CupomDisponivel } from '../core/records/cupom-disponivel';
 import { Produto, RavuvObservacoes } from '../core/records/produto';
+import { numero } from '../core/valores';
 import {
   alterarQuantidade,
   alternarOpcao,
@@ -39,7 +40,7 @@ function compor(p: Produto, escolhas: { combo?: number; adicionais?: number[] },
   for (const i of escolhas.adicionais ?? []) alternarOpcao(adicionais.observacoes[i]);
   while (item.qtd < qtd && alterarQuantidade(item, 'mais'));
   const linha = calc.calculateProduct(item, !!item.preco_desconto);
-  const unitario = item.preco + calc.calculateCombo(item.gruposObservacoes);
+  const unitario = numero(item.preco) + calc.calculateCombo(item.gruposObservacoes);
   return { item, linha, unitario };
 }
 
@@ -167,5 +168,45 @@ describe('quantity', () => {
     const p = prepararProduto(produto(), cupom(20, 20));
     expect(alterarQuantidade(p, 'mais')).toBe(false);
     expect(p.qtd).toBe(1);
+  });
+});
+
+describe('product sent with amounts as text', () => {
+  // Servers send some amounts as numeric text; the page reads them as numbers.
+  const texto = (v: unknown) => v as never;
+  const opcao = (qtd: unknown) => ({ nome: 'Bacon', preco: texto('3'), qtd: texto(qtd) });
+  const emTexto = produto({
+    preco: texto('20'),
+    qtd: texto('1'),
+    gruposObservacoes: [
+      { ...grupo('combos', [5, 8]), observacoes: [{ nome: 'a', preco: texto('5'), qtd: texto('0') }] },
+      { ...grupo('adicionais', []), observacoes: [opcao('0'), opcao('0')] },
+    ],
+  });
+  const alternada = (qtd: unknown, vezes: number) => {
+    const o = opcao(qtd);
+    for (let i = 0; i < vezes; i++) alternarOpcao(o);
+    return o.qtd;
+  };
+  const mais = (qtd: unknown) => {
+    const p = produto({ qtd: texto(qtd) });
+    alterarQuantidade(p, 'mais');
+    return p.qtd;
+  };
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      '"20" with a combo of "5" and an addition of "3", twice',
+      () => {
+        const r = compor(emTexto, { adicionais: [0] }, 2);
+        return { unitario: r.unitario, linha: r.linha };
+      },
+      { unitario: 25, linha: 56 },
+    ],
+    ['an option at "0" ticked', () => alternada('0', 1), 1],
+    ['an option at "0" ticked and unticked', () => alternada('0', 2), 0],
+    ['a quantity "1" raised', () => mais('1'), 2],
+  ])('%s', (_caso, calcular, esperado) => {
+    expect(calcular()).toEqual(esperado);
   });
 });

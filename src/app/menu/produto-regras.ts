@@ -2,6 +2,7 @@ import { CupomDisponivel } from '../core/records/cupom-disponivel';
 import { ProdutoCupomAplicado } from '../core/records/cupom-produto-aplicado';
 import { ItemCarrinho } from '../core/records/item-carrinho';
 import { Observacao, Produto, RavuvObservacoes } from '../core/records/produto';
+import { numero } from '../core/valores';
 
 export const QTD_MAXIMA = 15;
 
@@ -24,11 +25,6 @@ export function legendaGrupo(grupo: RavuvObservacoes): string | null {
   if (!(min > 0)) return null;
   return ['Obrigatório', min, 'de', grupo.qtd?.max].join(' ');
 }
-
-const numero = (v: unknown): number => {
-  const n = typeof v === 'string' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
 
 /**
  * The product as the page composes it from a GET `produto` reply: the coupon's prices on a coupon
@@ -57,7 +53,13 @@ export function prepararProduto(dados: Produto, cupom?: CupomDisponivel | null):
 
 /** Tick box: a chosen option (1) goes to 0, anything else goes up by one. */
 export function alternarOpcao(opcao: Observacao): void {
-  opcao.qtd = opcao.qtd === 1 ? 0 : opcao.qtd + 1;
+  const qtd = numero(opcao.qtd);
+  opcao.qtd = qtd === 1 ? 0 : qtd + 1;
+}
+
+/** A tick box is ticked while its option's quantity is not 0. */
+export function opcaoMarcada(opcao: Observacao): boolean {
+  return numero(opcao.qtd) !== 0;
 }
 
 /** One-choice group: only the option at `posicao` stays chosen. */
@@ -75,12 +77,13 @@ export function linhaGratis(produto: Produto): boolean {
 
 /** Steps the quantity between 1 and 15; answers whether it changed. */
 export function alterarQuantidade(produto: Produto, passo: 'mais' | 'menos'): boolean {
+  const qtd = numero(produto.qtd);
   if (passo === 'menos') {
-    if (produto.qtd <= 1) return false;
-    produto.qtd -= 1;
+    if (qtd <= 1) return false;
+    produto.qtd = qtd - 1;
     return true;
   }
-  if (produto.qtd >= QTD_MAXIMA || linhaGratis(produto)) return false;
-  produto.qtd += 1;
+  if (qtd >= QTD_MAXIMA || linhaGratis(produto)) return false;
+  produto.qtd = qtd + 1;
   return true;
 }

@@ -124,6 +124,17 @@ describe('CarrinhoPage', () => {
     expect(f.fechamentos).toEqual(['topo']);
   });
 
+  it('a line stored with its amounts as text shows one unit price, not a struck one', async () => {
+    // Some stored lines carry numeric text; the sheet reads them as numbers.
+    const vtTexto = (v: number) => ({ valor: String(v) as never, texto: real(v) });
+    const emTexto = { ...BATATA, qtd: '1' as never, preco: { unitario: vtTexto(12), total: vtTexto(12) } };
+    const f = montar({ carrinho: [LANCHE, emTexto] });
+    await f.render();
+    expect(f.el.querySelectorAll('.unitario s')).toHaveLength(0);
+    expect([...f.el.querySelectorAll('.unitario')].map((e) => e.textContent?.trim())).toEqual([real(30), real(12)]);
+    expect([f.texto('subtotal'), f.texto('total')]).toEqual([real(47), real(55)]);
+  });
+
   it('outside delivery shows no fee rows and the total is the net', async () => {
     const f = montar({ modalidade_carrinho: TGO });
     await f.render();
@@ -273,6 +284,37 @@ describe('CarrinhoPage', () => {
       expect(checkout).toHaveBeenCalledTimes(1);
       expect(f.fechamentos).toEqual([]);
       expect(navegacoes(f)).toEqual([]);
+    });
+
+    it('a second tap while the checkout opens does nothing; once it has closed, a tap opens it again', async () => {
+      const f = montar();
+      const fechar: ((r: { data?: unknown }) => void)[] = [];
+      const checkout = vi
+        .spyOn(f.utils, 'modalFinalizarPedido')
+        .mockImplementation(() => new Promise((resolve) => fechar.push(resolve)));
+      const assentar = () => new Promise((r) => setTimeout(r, 20));
+      await f.render();
+      const seguir = f.botao('Seguir para pagamento');
+      seguir.click();
+      seguir.click();
+      await assentar();
+      seguir.click();
+      await assentar();
+      expect(checkout).toHaveBeenCalledTimes(1);
+      fechar[0]({});
+      await assentar();
+      seguir.click();
+      await assentar();
+      expect(checkout).toHaveBeenCalledTimes(2);
+    });
+
+    it('a checkout that fails to open leaves the button usable', async () => {
+      const f = montar();
+      const checkout = vi.spyOn(f.utils, 'modalFinalizarPedido').mockRejectedValueOnce(new Error('sem folha'));
+      await expect(f.pagina.finalizar()).rejects.toThrow('sem folha');
+      checkout.mockResolvedValueOnce({});
+      await f.pagina.finalizar();
+      expect(checkout).toHaveBeenCalledTimes(2);
     });
 
     it.each([

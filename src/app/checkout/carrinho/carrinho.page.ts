@@ -31,6 +31,7 @@ import {
   recalcularLinhaAntiga,
   somarSacolaAntiga,
   type SomasSacolaAntiga,
+  unitarioComDesconto,
   valorExibidoLinha,
 } from '../sacola-antiga';
 
@@ -103,6 +104,8 @@ export class CarrinhoPage implements OnInit {
 
   private inscricao: Subscricao | null = null;
   private fechada = false;
+  /** One checkout at a time: set from the press that opens it until it has closed. */
+  private checkoutAberto = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -232,15 +235,21 @@ export class CarrinhoPage implements OnInit {
   }
 
   async finalizar(): Promise<void> {
-    if (this.colocacao.enviando()) return;
+    if (this.checkoutAberto || this.colocacao.enviando()) return;
     if (this.sacola.colocadaDesde(this.colocacoesAoAbrir)) {
       await this.fechar(undefined, undefined);
       void this.utils.navegarPaginaRoot('tabs/pedidos');
       return;
     }
-    await this.sacola.guardarLinhasLoja(this.carrinho());
-    await this.utils.setStorage(CHAVES_PASSAGEM_FINALIZAR_PEDIDO.desconto, this.desconto());
-    const { data } = await this.utils.modalFinalizarPedido();
+    this.checkoutAberto = true;
+    let data: unknown;
+    try {
+      await this.sacola.guardarLinhasLoja(this.carrinho());
+      await this.utils.setStorage(CHAVES_PASSAGEM_FINALIZAR_PEDIDO.desconto, this.desconto());
+      ({ data } = await this.utils.modalFinalizarPedido());
+    } finally {
+      this.checkoutAberto = false;
+    }
     if (this.fechada) return;
     if (data === 'sucesso') {
       void this.utils.alteraStatusBar('claro');
@@ -276,6 +285,10 @@ export class CarrinhoPage implements OnInit {
 
   valorLinha(linha: ItemCarrinhoLoja): number {
     return valorExibidoLinha(linha);
+  }
+
+  comDesconto(linha: ItemCarrinhoLoja): boolean {
+    return unitarioComDesconto(linha);
   }
 
   /** The local picture failed: the line's picture address takes its place (once). */

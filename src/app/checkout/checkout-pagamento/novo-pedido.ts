@@ -8,7 +8,7 @@ import type { Restaurante } from '../../core/records/restaurante';
 import type { ResumoValores } from '../../core/records/resumo-valores';
 import type { SaldoCashback } from '../../core/records/saldo-cashback';
 import type { CartaoUsuario, Usuario } from '../../core/records/usuario';
-import { empty } from '../../core/valores';
+import { empty, numero } from '../../core/valores';
 import { round2 } from '../arredondamento';
 import { mesaDoRestaurante } from '../novo-carrinho/carrinho-regras';
 
@@ -79,11 +79,7 @@ export interface EntradaPedido {
   lojaMesa: LojaMesa | null;
 }
 
-const id = (registro: { id?: unknown } | null | undefined): number => {
-  if (empty(registro) || registro?.id == null) return 0;
-  const n = Number(registro.id);
-  return Number.isFinite(n) ? n : 0;
-};
+const id = (registro: { id?: unknown } | null | undefined): number => (empty(registro) ? 0 : numero(registro?.id));
 
 /** The body of the order, member by member. */
 export function montarNovoPedido(e: EntradaPedido): NovoPedido {

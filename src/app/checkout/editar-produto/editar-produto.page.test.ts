@@ -114,6 +114,31 @@ describe('EditarProdutoPage', () => {
     expect(ler(f.pagina.produto()!)).toBe(esperado);
   });
 
+  it.each<[string, (p: EditarProdutoPage) => void, (l: ItemCarrinhoLoja) => unknown, unknown]>([
+    ['quantity "2" raised', (p) => p.alteraProduto('add'), (l) => [l.qtd, l.preco.total.valor], [3, 3 * 23]],
+    ['quantity "2" lowered', (p) => p.alteraProduto('remover'), (l) => [l.qtd, l.preco.total.valor], [1, 23]],
+    [
+      'an add-on at "0" taken',
+      (p) => p.alteraAdicional('add', 0),
+      (l) => [l.adicionais[0].qtd, l.adicionais[0].preco.total.valor, l.preco.total.valor],
+      [1, 5, 2 * 28],
+    ],
+  ])('a line stored with its amounts as text: %s', (_caso, acao, ler, esperado) => {
+    // Some stored lines carry numeric text; the editor reads them as numbers.
+    const texto = (v: unknown) => v as never;
+    const item = linha({
+      qtd: texto('2'),
+      adicionais: [
+        { ...adicional('Bacon', 5), qtd: texto('0'), preco: { ...preco(5, 0), unitario: vt(texto('5')) } },
+        { ...adicional('Queijo', 3, 1), qtd: texto('1') },
+      ],
+      massas: [],
+    });
+    const f = montar(item);
+    acao(f.pagina);
+    expect(ler(f.pagina.produto()!)).toEqual(esperado);
+  });
+
   it('"Atualizar" writes the line back at its position and closes', async () => {
     const f = montar();
     f.pagina.selecionarCarne(0);

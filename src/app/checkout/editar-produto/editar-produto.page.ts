@@ -7,7 +7,7 @@ import { RealPipe } from '../../core/real.pipe';
 import type { ItemCarrinhoLoja, Loja, Opcional } from '../../core/records/loja';
 import { CHAVES } from '../../core/store/chaves';
 import { UtilsService } from '../../core/utils.service';
-import { floatToReal } from '../../core/valores';
+import { floatToReal, numero } from '../../core/valores';
 import { FluxoLojaService } from '../../menu/fluxo-loja.service';
 import { AdicionalLojaComponent } from '../../menu/adicional-loja/adicional-loja.component';
 import { PassoQuantidadeComponent } from '../../menu/passo-quantidade/passo-quantidade.component';
@@ -71,12 +71,13 @@ export class EditarProdutoPage implements OnInit {
 
   alteraProduto(acao: 'add' | 'remover'): void {
     this.mudar((p) => {
+      const qtd = numero(p.qtd);
       if (acao === 'add') {
-        if (p.qtd >= this.quantidadeMaxima) return false;
-        p.qtd += 1;
+        if (qtd >= this.quantidadeMaxima) return false;
+        p.qtd = qtd + 1;
       } else {
-        if (p.qtd <= 1) return false;
-        p.qtd -= 1;
+        if (qtd <= 1) return false;
+        p.qtd = qtd - 1;
       }
       return true;
     });
@@ -86,9 +87,10 @@ export class EditarProdutoPage implements OnInit {
     this.mudar((p) => {
       const adicional = p.adicionais[i];
       if (!adicional) return false;
-      if (acao === 'add' ? adicional.qtd >= 1 : adicional.qtd <= 0) return false;
-      adicional.qtd += acao === 'add' ? 1 : -1;
-      const total = adicional.preco.unitario.valor * adicional.qtd;
+      const qtd = numero(adicional.qtd);
+      if (acao === 'add' ? qtd >= 1 : qtd <= 0) return false;
+      adicional.qtd = qtd + (acao === 'add' ? 1 : -1);
+      const total = numero(adicional.preco.unitario.valor) * adicional.qtd;
       adicional.preco = { ...adicional.preco, total: { valor: total, texto: floatToReal(total) } };
       return true;
     });

@@ -1,4 +1,5 @@
-import { comDesconto, linha, preco } from '../../../testing/linhas-antigas';
+import { adicional, comDesconto, linha, preco } from '../../../testing/linhas-antigas';
+import type { ItemCarrinhoLoja } from '../../core/records/loja';
 import type { OfertaPromocao } from '../../core/records/oferta-promocao';
 import { combinarDesconto, descontoPorcentagem, linhasComPromocao, type BaseDesconto } from './descontos-antigos';
 
@@ -132,5 +133,34 @@ describe('linhasComPromocao', () => {
     expect(l.desconto.total.valor).toBe(22.5);
     expect(l.produtos?.[1].desconto.total.valor).toBe(7.5);
     expect(l.produtos?.[1].adicionais[0].desconto.total.valor).toBe(0.5);
+  });
+});
+
+describe('older checkout discounts with amounts sent as text', () => {
+  // Servers send some amounts as numeric text: every number of these records turned into its text.
+  const comoTexto = <T>(v: T): T =>
+    JSON.parse(JSON.stringify(v), (chave, x) => (typeof x === 'number' && chave !== '' ? String(x) : x)) as T;
+  const comExtra = [linha('A', 10.35, 1, { adicionais: [adicional('y', 2)] }), linha('B', 7.65)];
+
+  it.each<[string, ItemCarrinhoLoja[], BaseDesconto, number, boolean, number, number[]]>([
+    // lines, base, bag coupon, cashback 30 on → discount, the lines' discounted totals
+    ['a coupon of 5 on lines sent as text', comoTexto(guardadas), CUPOM, 5, false, 5, [9.26, 5.74]],
+    ['an offer sent as text', guardadas, { ...PROMO, oferta: comoTexto(OFERTA) }, 5, false, 2, [10.35, 5.74]],
+    [
+      'employee 10 % on a line and an add-on sent as text',
+      comoTexto(comExtra),
+      FUNC10,
+      0,
+      false,
+      1.99,
+      [11.115, 6.885],
+    ],
+    ['coupon and cashback spread over lines sent as text', comoTexto(guardadas), CUPOM, 5, true, 20, [0, 0]],
+  ])('%s', (_caso, linhas, base, cupomValor, ligado, desconto, totais) => {
+    const r = combinarDesconto({ linhas, cupomValor, base, cashback: { ligado, saldoDisponivel: 30 } });
+    expect(r.subtotal).toBe(20);
+    expect(r.desconto).toBeCloseTo(desconto, 9);
+    expect(r.linhas.map((l) => Number(l.desconto.total.valor))).toEqual(totais.map((t) => expect.closeTo(t, 9)));
+    if (base === FUNC10) expect(r.linhas[0].adicionais[0].desconto.total.valor).toBeCloseTo(1.8, 9);
   });
 });

@@ -1,6 +1,6 @@
 import type { Adicional, ItemCarrinhoLoja, PrecoItem } from '../../core/records/loja';
 import type { OfertaPromocao } from '../../core/records/oferta-promocao';
-import { aplicarDescontoCarrinho, floatToReal, type ItemCarrinhoAntigo } from '../../core/valores';
+import { aplicarDescontoCarrinho, floatToReal, numero, type ItemCarrinhoAntigo } from '../../core/valores';
 import { round2 } from '../arredondamento';
 
 /**
@@ -9,7 +9,6 @@ import { round2 } from '../arredondamento';
  * what the subtotal leaves. The lines given are never changed.
  */
 
-const numero = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const copia = <T>(v: T): T => structuredClone(v);
 
 /** The part of the discount that is not cashback. */

@@ -3,6 +3,7 @@ import type { ItemCarrinhoLoja, Massa } from '../../core/records/loja';
 import {
   ENDERECO_SEM_ENTREGA,
   eventoPedido,
+  freteComDesconto,
   linhasDoPedido,
   linhasMetodos,
   montarPedidoV1,
@@ -236,5 +237,31 @@ describe('montarPedidoV1', () => {
       carrinhoId: 'C9',
       promocao: { nome: 'o' },
     });
+  });
+});
+
+describe('older order with amounts sent as text', () => {
+  // Servers send some amounts as numeric text; the order reads them as numbers.
+  const texto = (v: unknown) => v as never;
+  const linhaTexto = linha('A', 10, 1, {
+    adicionais: [adicional('x', 2, 0), { ...adicional('y', 3), qtd: texto('1') }],
+    massas: [massa('arroz', texto('0')), massa('feijão', texto('1'))],
+  });
+  const corporativo = { cartaoId: 9, final: '1234', saldo: { valor: texto('40'), texto: 'R$ 40,00' } };
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'an add-on and a side dish chosen as "1"',
+      () => cods(linhasDoPedido([linhaTexto])[0].adicionais),
+      ['feijão', 'y'],
+    ],
+    ['a fee of 8 less "50" %', () => freteComDesconto(8, texto('50')), 4],
+    [
+      'a corporate card with "40" against a total of 40',
+      () => verificarMeio('cartao-corporativo', { cartao: null, voucher: null, saldoVale: 0, corporativo, total: 40 }),
+      { cartaoId: 9 },
+    ],
+  ])('%s', (_caso, calcular, esperado) => {
+    expect(calcular()).toEqual(esperado);
   });
 });

@@ -3,9 +3,8 @@ import type { Endereco } from '../../core/records/endereco';
 import type { ItemCarrinhoLoja, Loja } from '../../core/records/loja';
 import type { OfertaPromocao } from '../../core/records/oferta-promocao';
 import type { ValorTexto } from '../../core/records/valor-texto';
+import { numero } from '../../core/valores';
 import { round2 } from '../arredondamento';
-
-const numero = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The address sent off delivery. */
 export const ENDERECO_SEM_ENTREGA: Readonly<Endereco> = {
@@ -75,7 +74,8 @@ export function eventoPedido(loja: Pick<Loja, 'marcaId' | 'codigoLoja'>): string
 
 /** The store fee after the bag's fee percentage, never below 0. */
 export function freteComDesconto(frete: number, porcentagem: number): number {
-  return Math.max(0, frete - (frete * numero(porcentagem)) / 100);
+  const taxa = numero(frete);
+  return Math.max(0, taxa - (taxa * numero(porcentagem)) / 100);
 }
 
 /** Local time "HH:mm" so many minutes after `agora`. */

@@ -80,3 +80,45 @@ describe('summary applied to the screen', () => {
     expect(novo.extrato).toEqual([]);
   });
 });
+
+describe('summary with amounts sent as text', () => {
+  // Servers send some amounts as numeric text; the screen reads them as numbers.
+  const texto = (v: unknown) => v as never;
+  const emTexto = resumo({
+    saldo: texto('12.5'),
+    bloqueado: false,
+    ativo: true,
+    dias: { sete: texto('1'), trinta: texto('2.5'), noventa: texto('3') },
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a balance "12.5" with its flags',
+      () => aplicarResumo(ESTADO_INICIAL_CASHBACK, emTexto),
+      {
+        saldo: 12.5,
+        bloqueado: false,
+        ativo: true,
+        saldoExpiracao: { semanal: 1, mensal: 2.5, trimestral: 3 },
+      },
+    ],
+    [
+      'progress "50"',
+      () => ({ largura: larguraProgresso(texto('50')), marca: marcaProgresso(texto('50')) }),
+      {
+        largura: '50%',
+        marca: '50%',
+      },
+    ],
+    [
+      'progress "90"',
+      () => ({ largura: larguraProgresso(texto('90')), marca: marcaProgresso(texto('90')) }),
+      {
+        largura: '90%',
+        marca: '100%',
+      },
+    ],
+  ])('%s', (_caso, calcular, esperado) => {
+    expect(calcular()).toMatchObject(esperado as object);
+  });
+});

@@ -1,4 +1,5 @@
 import { ProximaCategoria, ResumoFidelidade, TransacaoFidelidade } from '../../core/records/resumo-fidelidade';
+import { numero } from '../../core/valores';
 
 export interface EstadoCashback {
   saldo: number;
@@ -28,8 +29,6 @@ export const ESTADO_INICIAL_CASHBACK: EstadoCashback = {
   },
   extrato: [],
 };
-
-const numero = (valor: unknown) => (typeof valor === 'number' && Number.isFinite(valor) ? valor : 0);
 
 /**
  * The screen after a successful summary. The blocked and activity flags are taken only with a positive

@@ -7,6 +7,7 @@ import {
   filtroCategorias,
   marcaRestaurante,
   produtoDoBanner,
+  temDoisMenus,
 } from './cardapio-loja';
 
 const entrada = (cod: string, produto = cod): ProdutoLoja => ({
@@ -58,6 +59,14 @@ describe('first-generation menu rules', () => {
   it('filters the categories of the segment, in reply order', () => {
     expect(filtroCategorias(cardapio, 'Corvel').map((c) => c.id)).toEqual([1, 3]);
     expect(filtroCategorias(cardapio, 'Vinzo').map((c) => c.id)).toEqual([2]);
+  });
+
+  it('reads a menu number sent as text as a number', () => {
+    // Servers send some ids as numeric text.
+    const emTexto = cardapio.map((c) => ({ ...c, menu: String(c.menu) as never }));
+    expect(filtroCategorias(emTexto, 'Corvel').map((c) => c.id)).toEqual([1, 3]);
+    expect(filtroCategorias(emTexto, 'Vinzo').map((c) => c.id)).toEqual([2]);
+    expect(temDoisMenus(emTexto)).toBe(true);
   });
 
   it('opens the last menu entry with the banner code, across both menus', () => {

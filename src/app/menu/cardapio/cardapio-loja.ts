@@ -1,4 +1,5 @@
 import type { Loja, ProdutoLoja } from '../../core/records/loja';
+import { numero } from '../../core/valores';
 import type { BannerLoja, CategoriaLoja } from '../cardapio-antigo.api';
 
 export type SegmentoMarca = 'Corvel' | 'Vinzo';
@@ -11,12 +12,12 @@ export const COR_SEGMENTO: Readonly<Record<SegmentoMarca, { cor: string; marcaId
 /** The categories of the menu the brand segment shows, in reply order. */
 export function filtroCategorias(cardapio: CategoriaLoja[], restaurante: SegmentoMarca): CategoriaLoja[] {
   const menu = restaurante === 'Corvel' ? 1 : 2;
-  return cardapio.filter((c) => c.menu === menu);
+  return cardapio.filter((c) => numero(c.menu) === menu);
 }
 
 /** The store's menu also holds the brand-4 menu. */
 export function temDoisMenus(cardapio: CategoriaLoja[]): boolean {
-  return cardapio.some((c) => c.menu === 2);
+  return cardapio.some((c) => numero(c.menu) === 2);
 }
 
 /** The header bar with the chips shows once the content has scrolled a screen height / 1.5. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Observacao, RavuvObservacoes } from '../../core/records/produto';
-import { alternarOpcao, controleGrupo, escolherOpcao, legendaGrupo } from '../produto-regras';
+import { alternarOpcao, controleGrupo, escolherOpcao, legendaGrupo, opcaoMarcada } from '../produto-regras';
 import { RealPipe } from '../../core/real.pipe';
 
 /** A product's option groups: tick boxes or a one-choice list per group; changes the groups in place. */
@@ -20,6 +20,7 @@ export class GruposObservacoesComponent {
 
   readonly controle = controleGrupo;
   readonly legenda = legendaGrupo;
+  readonly marcada = opcaoMarcada;
 
   precoNaEscolha(grupo: RavuvObservacoes): boolean {
     return this.precoNasEscolhas() && (grupo.tipo === 'acompanhamentos' || grupo.tipo === 'combos');

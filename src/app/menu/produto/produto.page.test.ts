@@ -124,6 +124,34 @@ describe('ProdutoPage', () => {
     expect(el.querySelector('[aria-label=Diminuir]')?.classList.contains('apagado')).toBe(true);
   });
 
+  it('reads a product sent with its amounts as text as numbers: unit price, tick boxes and quantity', async () => {
+    const comoTexto = (v: unknown) => v as never;
+    const emTexto: Produto = {
+      ...PRODUTO,
+      preco: comoTexto('40'),
+      qtd: comoTexto('1'),
+      gruposObservacoes: PRODUTO.gruposObservacoes!.map((g) => ({
+        ...g,
+        observacoes: g.observacoes.map((o) => ({ ...o, preco: comoTexto(String(o.preco)), qtd: comoTexto('0') })),
+      })),
+    };
+    const { clicar, render } = await montar(
+      { id: 1102, restaurante: RESTAURANTE },
+      {},
+      { status: 'success', data: emTexto },
+    );
+    expect(render().querySelector('[role=checkbox]')?.getAttribute('aria-checked')).toBe('false');
+    expect(texto(render(), '.precos')).toBe(floatToReal(40));
+    clicar('[role=checkbox]', 0);
+    clicar('[aria-label=Aumentar]');
+    const el = render();
+    expect(el.querySelector('[role=checkbox]')?.getAttribute('aria-checked')).toBe('true');
+    expect(texto(el, '[data-testid=quantidade]')).toBe('2');
+    expect(texto(el, '.valor-linha')).toBe(floatToReal(2 * 44.5));
+    clicar('[role=checkbox]', 0);
+    expect(render().querySelector('[role=checkbox]')?.getAttribute('aria-checked')).toBe('false');
+  });
+
   it.each([
     ['partial', 28, 12, false],
     ['whole', 40, 40, true],

@@ -10,6 +10,7 @@ import { Endereco } from '../../core/records/endereco';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
 import { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
+import { numero } from '../../core/valores';
 import { ProductCalculator } from '../../checkout/product-calculator.service';
 import { AdicaoSacola } from '../adicao-sacola';
 import { IMAGEM_RESERVA } from '../cartao-produto/cartao-produto.component';
@@ -67,7 +68,7 @@ export class ProdutoPage implements OnInit {
     if (!p) return null;
     const comDesconto = !!p.preco_desconto;
     const linha = this.calculator.calculateProduct(p, comDesconto);
-    const unitario = p.preco + this.calculator.calculateCombo(p.gruposObservacoes);
+    const unitario = numero(p.preco) + this.calculator.calculateCombo(p.gruposObservacoes);
     return {
       linha,
       unitario,

@@ -40,6 +40,11 @@ describe('totalLinha', () => {
       16,
     ],
     ['a zero quantity', { preco: 10, qtd: 0, gruposObservacoes: [{ observacoes: [opcao('x', 1, 1)] }] }, 0],
+    [
+      'amounts sent as numeric text',
+      { preco: '10', qtd: '2', gruposObservacoes: [{ observacoes: [{ nome: 'x', preco: '1.5', qtd: '1' }] }] } as never,
+      23,
+    ],
   ])('%s', (_caso, item, esperado) => {
     expect(totalLinha(item)).toBeCloseTo(esperado, 10);
   });

@@ -1,7 +1,5 @@
 import type { ItemPedidoLegado, ItemPedidoRetrofit, PedidoAntigo } from '../../core/records/pedido-antigo';
-import { floatToReal } from '../../core/valores';
-
-const numero = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+import { floatToReal, numero } from '../../core/valores';
 
 type GrupoRetrofit = NonNullable<ItemPedidoRetrofit['gruposObservacoes']>[number];
 

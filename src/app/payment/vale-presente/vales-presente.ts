@@ -1,4 +1,4 @@
-import { floatToReal } from '../../core/valores';
+import { floatToReal, numero } from '../../core/valores';
 import type { ValePresente } from '../../core/records/vale-presente';
 
 /** Most gift cards the list offers to add. */
@@ -26,8 +26,7 @@ export function recusaValePresente(numero: string | null | undefined, senha: str
 
 /** The balance as money; a numeric text is read as its number. */
 export function saldoVale(vale: Pick<ValePresente, 'saldo_atual'>): string {
-  const valor = typeof vale.saldo_atual === 'number' ? vale.saldo_atual : Number(vale.saldo_atual);
-  return floatToReal(Number.isFinite(valor) ? valor : 0);
+  return floatToReal(numero(vale.saldo_atual));
 }
 
 /** The expiry as day/month/four-digit year; a text that names no date is shown as it came. */
