@@ -39,8 +39,8 @@ type Perfil = 'celular' | 'web';
 const PERFIS: Perfil[] = (lista('--perfis').length ? lista('--perfis') : ['celular', 'web']) as Perfil[];
 const raiz = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 
-function rodar(comando: string, argumentos: string[]): void {
-  const r = spawnSync(comando, argumentos, { stdio: 'inherit' });
+function rodar(comando: string, argumentos: string[], env: NodeJS.ProcessEnv = {}): void {
+  const r = spawnSync(comando, argumentos, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) throw new Error(`${comando} ${argumentos.join(' ')} saiu com ${r.status}`);
 }
 
