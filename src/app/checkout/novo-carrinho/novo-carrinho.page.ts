@@ -7,6 +7,7 @@ import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { RealPipe } from '../../core/real.pipe';
 import { agendador } from '../../core/agendador';
+import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
 import { Cupom } from '../../core/records/cupom';
 import { CupomProdutoAplicado } from '../../core/records/cupom-produto-aplicado';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
@@ -17,6 +18,7 @@ import { RestaurantePreviewComponent } from '../../restaurants/restaurante-previ
 import { CarrosselDirective } from '../../restaurants/secoes-home/carrossel.directive';
 import { CheckoutApi } from '../checkout.api';
 import { DetalheValoresComponent } from '../detalhe-valores/detalhe-valores.component';
+import { paginas } from '../pages';
 import { ItemProdutoComponent } from '../item-produto/item-produto.component';
 import { ProductCalculator } from '../product-calculator.service';
 import { SacolaService, TOPICO_SACOLA } from '../sacola.service';
@@ -72,6 +74,8 @@ export class NovoCarrinhoPage implements OnInit {
   private criacao: Promise<void> = Promise.resolve();
 
   ngOnInit(): void {
+    // the payment step is the bag's next screen
+    preCarregarQuandoOcioso([paginas.CheckoutPagamentoPage]);
     this.criacao = this.criar();
   }
 
