@@ -426,15 +426,16 @@ async function cronometrar(
   await pagina.evaluate(() => 0);
   await alvo.tap();
   console.log(`    toque → ${o.pagina ?? o.alvo}`);
+  let prazo: NodeJS.Timeout | undefined;
   const r = await Promise.race([
     medida,
-    new Promise<never>((_, falhar) =>
-      setTimeout(async () => {
+    new Promise<never>((_, falhar) => {
+      prazo = setTimeout(async () => {
         const onde = await pagina.evaluate(() => location.pathname).catch(() => '?');
         falhar(new Error(`nenhum ${o.pagina ?? o.alvo} mostrou seu título em 30 s (em ${onde})`));
-      }, 30_000),
-    ),
-  ]);
+      }, 30_000);
+    }),
+  ]).finally(() => clearTimeout(prazo));
   const trace = await navegador.stopTracing();
   return { ms: r.fim - r.inicio, ...trabalho(trace, r) };
 }
@@ -568,6 +569,14 @@ async function main(): Promise<void> {
       '--disable-component-update',
       '--disable-sync',
     ],
+  });
+  // a run that breaks off leaves no browser behind
+  process.on('exit', () => {
+    try {
+      process.kill(chrome.pid);
+    } catch {
+      // already gone
+    }
   });
   if (args.includes('--servir')) {
     console.log(
