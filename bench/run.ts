@@ -266,6 +266,7 @@ const escolhidas = (telas: string[]) =>
 interface Farol {
   url: string;
   erro?: string;
+  avisos?: string[];
   nota: number;
   acessibilidade: number;
   falhasAcessibilidade: string[];
@@ -518,6 +519,8 @@ const moda = (xs: string[]) => {
   for (const x of xs) n.set(x, (n.get(x) ?? 0) + 1);
   return [...n].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '';
 };
+/** A figure Lighthouse could not give (null) counts as missing, not as 0. */
+const numero = (x: unknown) => (x === null || x === undefined ? NaN : Number(x));
 const f = (x: number, casas = 0) => (Number.isFinite(x) ? x.toFixed(casas) : '—');
 const razao = (a: number, b: number) =>
   Number.isFinite(a) && Number.isFinite(b) && b !== 0 ? (a / b).toFixed(2) + '×' : '—';
@@ -683,13 +686,13 @@ async function main(): Promise<void> {
     for (const perfil of PERFIS) {
       const sh = farois.get(`shell|${perfil}|shell`) ?? [];
       if (!sh.length) continue;
-      const mShell = (c: keyof Farol) => mediana(sh.map((x) => Number(x[c])));
+      const mShell = (c: keyof Farol) => mediana(sh.map((x) => numero(x[c])));
       saida.push('', `perfil ${perfil} (app / shell = razão)`);
       const linhas: string[][] = [];
       for (const tela of telas) {
         for (const b of BUILDS) {
           const fs = farois.get(`${b.nome}|${perfil}|${tela}`) ?? [];
-          const m = (c: keyof Farol) => mediana(fs.map((x) => Number(x[c])));
+          const m = (c: keyof Farol) => mediana(fs.map((x) => numero(x[c])));
           linhas.push([
             BUILDS.length > 1 ? `${tela} [${b.nome}]` : tela,
             ...METRICAS.map(([c, , casas]) =>
@@ -708,6 +711,10 @@ async function main(): Promise<void> {
       ]);
       saida.push(tabela(['tela', ...METRICAS.map(([, n]) => n), 'elemento do LCP'], linhas));
     }
+    const avisos = new Set<string>();
+    for (const [k, fs] of farois)
+      for (const x of fs) for (const a of x.avisos ?? []) avisos.add(`${k.replace(/\|/g, ', ')}: ${a}`);
+    if (avisos.size) saida.push('', 'avisos do Lighthouse:', ...[...avisos].map((a) => `  ${a}`));
     if (toquesShell.length) {
       const s = (c: keyof Toque) => mediana(toquesShell.map((x) => x[c]));
       saida.push(
