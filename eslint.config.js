@@ -49,7 +49,7 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: kitPorComponente }] },
   },
   {
-    // start-up leaves out the modal and popover controllers, Angular's HTTP client and its locale formatting
+    // start-up leaves out the modal and popover controllers, Angular's forms, HTTP client and locale formatting
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
@@ -59,6 +59,14 @@ module.exports = tseslint.config(
           paths: [
             ...kitPorComponente,
             { name: '@ionic/angular/provide', message: 'Use provideIonic() of core/kit/provide-ionic.ts.' },
+            {
+              name: '@ionic/angular/common',
+              message: "Take the piece from core/kit/ionic-base.ts: the toolkit's barrel brings Angular's forms along.",
+            },
+            {
+              name: '@ionic/angular/ion-router-outlet',
+              message: "Use SaidaDePaginas of core/kit/ionic-base.ts: the toolkit's outlet imports its barrel.",
+            },
             {
               name: '@angular/common/http',
               message: 'Use ClienteHttp (core/kit/cliente-http.ts): HttpClient would all come in at start-up.',

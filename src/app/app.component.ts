@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, InjectionToken, Injector, ViewEncapsulation } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { SaidaDePaginas } from './core/kit/ionic-base';
 import { AnalyticsService } from './core/analytics.service';
 import { GuiaTourService } from './core/app-start/guia-tour.service';
 import { setCSSVariables, TEMA } from './core/app-start/tema';
@@ -35,7 +35,7 @@ export const CARREGAR_DADOS_DO_CLIENTE = new InjectionToken<() => Promise<typeof
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, SaidaDePaginas],
   template: `<ion-app><ion-router-outlet /></ion-app>`,
   styleUrl: './app.component.scss',
   encapsulation: ViewEncapsulation.None,

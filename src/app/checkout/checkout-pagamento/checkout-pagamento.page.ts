@@ -22,7 +22,7 @@ import { CupomComponent } from '../cupom/cupom.component';
 import { DetalheValoresComponent } from '../detalhe-valores/detalhe-valores.component';
 import { ProductCalculator } from '../product-calculator.service';
 import { SacolaService } from '../sacola.service';
-import { cartaoDoPedido, montarNovoPedido, problemaDaRevisao, tipoPagamento } from './novo-pedido';
+import { cartaoDoPedido, montarNovoPedido, problemaDaRevisao, TIPOS_PAGAMENTO, tipoPagamento } from './novo-pedido';
 
 export const TEXTO_SEM_METODOS = 'Oops, essa filial não possui nenhum método de pagamento disponível :(';
 
@@ -64,6 +64,8 @@ export class CheckoutPagamentoPage implements OnInit {
   readonly cpf = this.user()?.cpf ?? '';
   readonly giftCard: UsoValePresente = { used: false, balance: 0 };
   readonly textoSemMetodos = TEXTO_SEM_METODOS;
+  /** What most restaurants take: their rows' place is kept while the kinds load. */
+  readonly metodosUsuais = Object.keys(TIPOS_PAGAMENTO);
 
   readonly card = computed(() => this.filterCards(TIPO_CREDITO));
   readonly voucher = computed(() => this.filterCards(TIPO_VOUCHER));

@@ -8,6 +8,7 @@ import { HeaderComponent } from '../../core/header/header.component';
 import { visualMarca } from '../../core/marcas';
 import { RealPipe } from '../../core/real.pipe';
 import { agendador } from '../../core/agendador';
+import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
 import { Cupom } from '../../core/records/cupom';
 import { CupomProdutoAplicado } from '../../core/records/cupom-produto-aplicado';
 import { ItemCarrinho } from '../../core/records/item-carrinho';
@@ -18,6 +19,7 @@ import { RestaurantePreviewComponent } from '../../restaurants/restaurante-previ
 import { CarrosselDirective } from '../../restaurants/secoes-home/carrossel.directive';
 import { CheckoutApi } from '../checkout.api';
 import { DetalheValoresComponent } from '../detalhe-valores/detalhe-valores.component';
+import { paginas } from '../pages';
 import { ItemProdutoComponent } from '../item-produto/item-produto.component';
 import { ProductCalculator } from '../product-calculator.service';
 import { SacolaService, TOPICO_SACOLA } from '../sacola.service';
@@ -77,6 +79,8 @@ export class NovoCarrinhoPage implements OnInit {
   private readonly colocacoesAoAbrir = this.sacola.colocacoes();
 
   ngOnInit(): void {
+    // the payment step is the bag's next screen
+    preCarregarQuandoOcioso([paginas.CheckoutPagamentoPage]);
     this.criacao = this.criar();
   }
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabs as IonTabsBase, SaidaDePaginas } from '../kit/ionic-base';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
@@ -11,7 +10,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the toolkit's elements look for their tabs by this tag
   selector: 'ion-tabs',
-  imports: [IonRouterOutlet],
+  imports: [SaidaDePaginas],
   template: `
     <ng-content select="[slot=top]" />
     <div class="tabs-inner" #tabsInner>
@@ -43,7 +42,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbasComponent extends IonTabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet, static: true }) override outlet!: IonRouterOutlet;
+  @ViewChild('outlet', { read: SaidaDePaginas, static: true }) override outlet!: SaidaDePaginas;
   @ContentChild(IonTabBar) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { SaidaDePaginas } from '../kit/ionic-base';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { FakeEvents } from '../../../testing/shell-fakes';
@@ -12,7 +12,7 @@ import { TabsPage } from './tabs.page';
 @Component({ template: 'filho' })
 class FilhoPage {}
 
-@Component({ imports: [IonApp, IonRouterOutlet], template: '<ion-app><ion-router-outlet /></ion-app>' })
+@Component({ imports: [IonApp, SaidaDePaginas], template: '<ion-app><ion-router-outlet /></ion-app>' })
 class RaizComponent {}
 
 const filhos = ['home', 'cashback', 'cashback-adesao-programa', 'cupons', 'pedidos', 'perfil', 'sobre'].map((path) => ({

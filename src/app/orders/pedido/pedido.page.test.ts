@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { SaidaDePaginas } from '../../core/kit/ionic-base';
 import { Subject } from 'rxjs';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
 import { FakeApi, type Resposta } from '../../../testing/fake-api';
@@ -105,9 +105,7 @@ function montar(segmento: string, resposta: Resposta | Pedido, opcoes: { semVolt
   });
   api = new FakeApi({ 'GET pedido': 'id' in resposta ? { status: 'success', data: resposta } : resposta });
   const outlet =
-    opcoes.semVolta === undefined
-      ? []
-      : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => !opcoes.semVolta } }];
+    opcoes.semVolta === undefined ? [] : [{ provide: SaidaDePaginas, useValue: { canGoBack: () => !opcoes.semVolta } }];
   TestBed.configureTestingModule({
     providers: [
       core.providers,

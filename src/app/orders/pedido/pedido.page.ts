@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { SaidaDePaginas } from '../../core/kit/ionic-base';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { HeaderComponent } from '../../core/header/header.component';
 import { RealPipe } from '../../core/real.pipe';
@@ -44,7 +44,7 @@ export class PedidoPage implements OnInit {
   private readonly refazerPedido = inject(RefazerPedidoService);
   private readonly modals = inject(ModalsService);
   private readonly route = inject(ActivatedRoute);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(SaidaDePaginas, { optional: true });
 
   orderId = '';
   readonly order = signal<Pedido | null>(null);

@@ -1,3 +1,4 @@
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { coreTesting, CoreTesting } from '../../../testing/core-fakes';
@@ -7,6 +8,8 @@ import { EventsService } from '../../core/events.service';
 import { PushService } from '../../core/push/push.service';
 import type { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
+import { CARREGADOS } from '../../../testing/modulos-carregados';
+import { SOB_DEMANDA } from '../../core/kit/sob-demanda';
 import { HomePage } from './home.page';
 
 const ENDERECO = {
@@ -40,7 +43,11 @@ let api: FakeApi;
 let deepLinks: { buscarLojaRetrofit: Mock; buscarLojaLinkRetrofit: Mock };
 let push: { registrarToken: Mock };
 
-async function montar(store: Record<string, unknown>, preparar: (a: FakeApi) => void = () => undefined) {
+async function montar(
+  store: Record<string, unknown>,
+  preparar: (a: FakeApi) => void = () => undefined,
+  provedores: Provider[] = [],
+) {
   core = coreTesting({ store });
   api = new FakeApi({
     restaurantes: { status: 'success', data: [] },
@@ -59,6 +66,7 @@ async function montar(store: Record<string, unknown>, preparar: (a: FakeApi) => 
       api.providers(),
       { provide: DeepLinkService, useValue: deepLinks },
       { provide: PushService, useValue: push },
+      provedores,
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
@@ -114,6 +122,15 @@ describe('HomePage loads', () => {
     TestBed.resetTestingModule();
     await montar({ usuario: { jwt: 't', enderecos: [] }, enderecos: [ENDERECO] });
     expect((api.de('restaurantes')[0].payload['endereco'] as { logradouro: string }).logradouro).toBe('Av. Paulista');
+  });
+
+  it('fetches the carousel library while the placeholders show, not once they end', async () => {
+    const carrossel = vi.fn(CARREGADOS.carrossel);
+    const { page } = await montar({ enderecos: [ENDERECO] }, undefined, [
+      { provide: SOB_DEMANDA, useValue: { ...CARREGADOS, carrossel } },
+    ]);
+    expect(page.loading()).toBe(true);
+    expect(carrossel).toHaveBeenCalledTimes(1);
   });
 
   it('sends no restaurant request without an address but still asks for banners', async () => {

@@ -24,6 +24,7 @@ import type { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { agendador } from '../../core/agendador';
 import { preCarregarImagens, preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+import { SOB_DEMANDA } from '../../core/kit/sob-demanda';
 import { paginas as cardapio } from '../../menu/pages';
 import { UtilsService } from '../../core/utils.service';
 import { ModalidadeComponent } from '../modalidade/modalidade.component';
@@ -91,6 +92,7 @@ export class HomePage implements OnInit {
   /** Set while a hidden home waits to be shown before it draws again. */
   private aoReaparecer?: IntersectionObserver;
   private readonly tour = inject(TourHome);
+  private readonly carregadores = inject(SOB_DEMANDA);
 
   readonly user = signal<Usuario | null>(null);
   readonly addressLoggedOut = signal<Endereco[] | null>(null);
@@ -125,6 +127,8 @@ export class HomePage implements OnInit {
     await this.getRestaurants();
     await this.getBanners();
     this.getCart();
+    // the carousels start as the placeholders end: their library is fetched while they show
+    Promise.resolve(this.carregadores.carrossel()).catch(() => undefined);
     this.depois(() => {
       this.mostrarSecoes();
       this.scrollBloqueado.set(false);
