@@ -1,4 +1,4 @@
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { SaidaDePaginas } from '../../core/kit/ionic-base';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { assentar, FakeApi } from '../../../testing/contas-teste';
@@ -55,7 +55,7 @@ async function montar(
           snapshot: { paramMap: convertToParamMap(opcoes.id === undefined ? { id: '15' } : { id: opcoes.id }) },
         },
       },
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => !opcoes.semPaginaAnterior } },
+      { provide: SaidaDePaginas, useValue: { canGoBack: () => !opcoes.semPaginaAnterior } },
     ],
   });
   const pagina = t.criar(EditarEnderecoPage);

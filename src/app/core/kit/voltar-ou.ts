@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavegacaoService } from '../navegacao.service';
+import { SaidaDePaginas } from './ionic-base';
 
 /**
  * Back one page, for a page that may be the first of the stack (opened from a typed address or a link):
@@ -9,7 +9,7 @@ import { NavegacaoService } from '../navegacao.service';
  * Call it where `inject` works, such as a page's field.
  */
 export function voltarOu(destino: string | (() => string)): () => void {
-  const outlet = inject(IonRouterOutlet, { optional: true });
+  const outlet = inject(SaidaDePaginas, { optional: true });
   const navCtrl = inject(NavController);
   const navegacao = inject(NavegacaoService);
   return () => {

@@ -1,4 +1,4 @@
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { SaidaDePaginas } from '../../core/kit/ionic-base';
 import { assentar, cartao, FakeApiPagamento, montarPagamento, usuarioCom } from '../../../testing/pagamento-teste';
 import { DetalhesCartaoPage } from './detalhes-cartao.page';
 
@@ -21,7 +21,7 @@ async function abrir(
   const t = montarPagamento({
     api,
     params: id === null ? {} : { id },
-    providers: [{ provide: IonRouterOutlet, useValue: { canGoBack: () => !semPaginaAnterior } }],
+    providers: [{ provide: SaidaDePaginas, useValue: { canGoBack: () => !semPaginaAnterior } }],
     store: { usuario: usuarioCom(cartao(12), cartao(2, 'Voucher'), cartao(7)) },
   });
   const { fixture, page, el } = t.criar(DetalhesCartaoPage);

@@ -6,7 +6,7 @@ import { Router } from '@angular/router';
 import { FakeApi } from '../../../testing/fake-api';
 import { montarComApi } from '../../../testing/montar-com-api';
 import { enderecoSeguro, sanitizarContrato } from './contratos.service';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { SaidaDePaginas } from '../../core/kit/ionic-base';
 import { LINK_EXTERNO } from '../../core/platform/link-externo';
 import { enderecoExterno, idDoEndereco, TermosPage } from './termos.page';
 
@@ -101,7 +101,7 @@ describe('contract page', () => {
       providers: [
         { provide: Router, useValue: { url } },
         { provide: LINK_EXTERNO, useValue: { abrir: async (u: string) => void abertos.push(u) } },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => !opcoes.semPaginaAnterior } },
+        { provide: SaidaDePaginas, useValue: { canGoBack: () => !opcoes.semPaginaAnterior } },
       ],
     });
     const fixture = TestBed.createComponent(TermosPage);
