@@ -3,45 +3,19 @@ import type { Page } from '@playwright/test';
 import { semear } from './support/store';
 import { expect, test, type MockControl } from './support/mock';
 
-/**
- * Findings that come only from the form controls being folded into shared components (the option groups
- * of the product page); each entry goes when its control is redone.
- */
-const PENDENTES_DOS_CONTROLES: readonly { tela: string; regra: string; dentro: string }[] = [
-  // subtitles and option prices in #8a8a8a
-  { tela: 'produto', regra: 'color-contrast', dentro: 'app-grupos-observacoes' },
-  // the groups' titles are h3 under the page's h1
-  { tela: 'produto', regra: 'heading-order', dentro: 'app-grupos-observacoes' },
-];
-
 // Besides every serious or critical finding: contrast, heading order and zoom, whatever their impact.
 const SEMPRE = ['color-contrast', 'heading-order', 'meta-viewport'];
 
 /** The page's accessibility findings that count, as "rule: element" lines. */
-async function achados(page: Page, tela: string): Promise<string[]> {
+async function achados(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const linhas: string[] = [];
-  for (const v of violations) {
-    if (v.impact !== 'serious' && v.impact !== 'critical' && !SEMPRE.includes(v.id)) continue;
-    const pendentes = PENDENTES_DOS_CONTROLES.filter((p) => p.tela === tela && p.regra === v.id);
-    for (const no of v.nodes) {
-      const [alvo] = no.target;
-      if (pendentes.length > 0 && typeof alvo === 'string') {
-        const dentro = await page
-          .locator(alvo)
-          .first()
-          .evaluate(
-            (el, seletores) => seletores.some((s) => el.closest(s) !== null),
-            pendentes.map((p) => p.dentro),
-          );
-        if (dentro) continue;
-      }
-      linhas.push(`${v.id}: ${no.target.join(' ')} (${no.failureSummary?.split('\n')[1]?.trim() ?? ''})`);
-    }
-  }
-  return linhas;
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || SEMPRE.includes(v.id))
+    .flatMap((v) =>
+      v.nodes.map((no) => `${v.id}: ${no.target.join(' ')} (${no.failureSummary?.split('\n')[1]?.trim() ?? ''})`),
+    );
 }
 
 /** Page transitions and fades have ended (endless ones, such as a spinner, do not count). */
@@ -60,7 +34,7 @@ async function semTransicoes(page: Page) {
 
 async function conferir(page: Page, tela: string): Promise<void> {
   await semTransicoes(page);
-  expect(await achados(page, tela), `${tela}: accessibility findings`).toEqual([]);
+  expect(await achados(page), `${tela}: accessibility findings`).toEqual([]);
 }
 
 async function entrar(page: Page, mock: MockControl, id: number) {
