@@ -13,7 +13,7 @@ import {
 import { EventsService } from '../events.service';
 import { UtilsService } from '../utils.service';
 import { EnderecoBarra } from './header.component';
-import { logoTopo } from './logos';
+import { logoTopo, nomeLogoTopo } from './logos';
 import { CHAVES } from '../store/chaves';
 
 /** Top bar of the older pages: back icon, group or brand logo, selected address. */
@@ -37,6 +37,7 @@ export class TopoComponent implements OnInit {
 
   readonly endereco = signal<EnderecoBarra | null>(this.primeiroEndereco());
   readonly imagemLogo = computed(() => logoTopo(this.logo(), this.marca(), this.tipoMarca()));
+  readonly nomeLogo = computed(() => nomeLogoTopo(this.logo(), this.marca(), this.tipoMarca()));
 
   ngOnInit(): void {
     this.events.subscribeUntilDestroyed(
