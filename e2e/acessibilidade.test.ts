@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { semear } from './support/store';
-import { expect, test, type MockControl } from './support/mock';
+import { abrir } from './support/abrir';
+import { expect, test } from './support/mock';
 
 // Besides every serious or critical finding: contrast, heading order and zoom, whatever their impact.
 const SEMPRE = ['color-contrast', 'heading-order', 'meta-viewport'];
@@ -37,11 +37,6 @@ async function conferir(page: Page, tela: string): Promise<void> {
   expect(await achados(page), `${tela}: accessibility findings`).toEqual([]);
 }
 
-async function entrar(page: Page, mock: MockControl, id: number) {
-  const { usuario } = await mock.signIn({ id });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-}
-
 /** Waits until an open sheet has stopped moving, so that the scan sees its final colours. */
 async function folhaAberta(page: Page, seletor: string) {
   const folha = page.locator(seletor);
@@ -70,8 +65,7 @@ test('the first screen and the address search can be zoomed and read by a screen
 
 test('the road of an order, from the home to the payment step, reads well', async ({ page, mock }) => {
   test.setTimeout(60_000);
-  await entrar(page, mock, 1);
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { caminho: '/tabs/home' });
   await expect(page.getByTestId('restaurante-proximo').first()).toBeVisible();
   await expect(page.locator('app-restaurante-produtos').first()).toBeVisible();
   await conferir(page, 'home');
@@ -110,7 +104,7 @@ test('the road of an order, from the home to the payment step, reads well', asyn
 });
 
 test('the tabs and the profile screens read well', async ({ page, mock }) => {
-  await entrar(page, mock, 1);
+  await abrir(page, mock);
   const telas: [string, string, string][] = [
     ['cupons', '/tabs/cupons', 'restaurante-selecionado'],
     ['cashback', '/tabs/cashback', ''],
@@ -131,8 +125,7 @@ test('the orders tab, an order in progress, a finished order and its help and ra
   page,
   mock,
 }) => {
-  await entrar(page, mock, 170);
-  await page.goto('/tabs/pedidos');
+  await abrir(page, mock, { conta: { id: 170 }, caminho: '/tabs/pedidos' });
   const cartao = (id: number) => page.locator(`[data-testid="cartao-pedido"][data-pedido="${id}"]`);
   await expect(cartao(6107)).toBeVisible();
   await conferir(page, 'pedidos');
@@ -159,4 +152,142 @@ test('the orders tab, an order in progress, a finished order and its help and ra
   await folhaAberta(page, 'ion-modal.modal-retrofit-order-help');
   await expect(page.getByRole('dialog', { name: 'Precisa de ajuda?' })).toBeVisible();
   await conferir(page, 'folha-ajuda');
+});
+
+test('the SMS code, the card forms and the password screens read well, with every field named in Portuguese', async ({
+  page,
+  mock,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/login-social');
+  await page.getByRole('button', { name: 'Entrar com seu celular' }).click();
+  const celular = page.getByRole('textbox', { name: 'Celular' });
+  await celular.click();
+  await celular.pressSequentially('11987654321');
+  await conferir(page, 'login-celular');
+  await page.getByRole('button', { name: 'Enviar código' }).click();
+  await expect(page).toHaveURL(/\/login-codigo-retrofit$/);
+  const caixas = page.getByRole('group', { name: 'Código SMS' });
+  // the toolkit hides the boxes after the one to type in
+  await expect(caixas.getByRole('textbox')).toHaveAccessibleName('Dígito 1 de 6');
+  await expect(page.locator('ion-input-otp input').nth(5)).toHaveAttribute('aria-label', 'Dígito 6 de 6');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await conferir(page, 'login-codigo');
+
+  await abrir(page, mock, { caminho: '/meus-cartoes' });
+  await page.getByRole('button', { name: 'Adicionar cartão' }).click();
+  const cadastro = page.locator('app-cadastrar-cartao');
+  await expect(cadastro.getByRole('textbox', { name: 'CVV' })).toBeVisible();
+  await expect(cadastro.getByRole('textbox', { name: 'Número' })).toHaveJSProperty('required', true);
+  await conferir(page, 'cadastrar-cartao');
+
+  await page.goto('/adicionar-cartao');
+  const folha = page.locator('app-adicionar-cartao');
+  await expect(folha.getByRole('textbox', { name: 'Apelido do cartão', exact: true })).toBeVisible();
+  await conferir(page, 'adicionar-cartao');
+
+  await page.goto('/alterar-senha');
+  const senha = page.locator('app-alterar-senha');
+  await expect(senha.getByRole('textbox', { name: 'Confirme sua senha' })).toHaveJSProperty('required', true);
+  await conferir(page, 'alterar-senha');
+});
+
+test('password recovery reads well up to its new password', async ({ page }) => {
+  await page.goto('/login-email');
+  await page.locator('app-login-email').getByRole('button', { name: 'Esqueci a senha' }).click();
+  const etapa1 = page.locator('app-esqueci-senha-etapa1');
+  await etapa1.getByLabel('E-mail').fill('ana.souza@exemplo.com.br');
+  await etapa1.getByRole('button', { name: 'Continuar' }).click();
+  await page.locator('app-esqueci-senha-etapa2').getByRole('button', { name: 'Recuperar senha' }).click();
+  const etapa3 = page.locator('app-esqueci-senha-etapa3');
+  await expect(etapa3.getByRole('group', { name: 'Código' }).getByRole('textbox')).toHaveAccessibleName(
+    'Dígito 1 de 6',
+  );
+  await page.locator('ion-input-otp input').first().click();
+  await page.keyboard.type('123456');
+  await etapa3.getByRole('button', { name: 'Seguir' }).click();
+  await expect(page).toHaveURL(/\/esqueci-senha-etapa4$/);
+  await expect(page.locator('app-esqueci-senha-etapa4').getByRole('textbox', { name: 'Nova senha' })).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await conferir(page, 'recuperacao-etapa4');
+});
+
+test('the older address form names its required fields without the asterisk', async ({ page, mock, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -23.5595, longitude: -46.6625 });
+  await abrir(page, mock, { caminho: '/meus-enderecos2' });
+  await page.getByRole('button', { name: /Definir minha localização/ }).click();
+  const form = page.locator('app-cadastrar-endereco');
+  await expect(form.getByRole('textbox', { name: 'Número', exact: true })).not.toHaveValue('');
+  await expect(form.getByPlaceholder('Número*')).toHaveJSProperty('required', true);
+  await expect(form.getByRole('textbox', { name: 'Complemento', exact: true })).toHaveJSProperty('required', false);
+  await conferir(page, 'endereco-antigo');
+});
+
+// A gold store colour: white on it reaches only 3.5:1.
+const LOJA = {
+  id: 1,
+  nome: 'Paulista',
+  marcaId: 1,
+  tipoMarca: 'Vastrel',
+  codigoLoja: 'CVL-PAU',
+  paletaCor: '#9d865d',
+  endereco: 'Av. Paulista, 1000',
+  distancia: 0.4,
+  tempoEntrega: 40,
+  frete: { valor: 7.99, texto: 'R$ 7,99' },
+  darkKitchen: false,
+  placa: false,
+  statusLoja: true,
+};
+const DLV = { id: 11, codigo: 'DLV', status: true };
+const batata = { valor: 12.9, texto: 'R$ 12,90' };
+
+test('the older bag, checkout, menu and upselling read well in the store colour', async ({ page, mock }) => {
+  await abrir(page, mock, {
+    store: {
+      loja: { ...LOJA, nome: 'Corvel Paulista' },
+      modalidade: DLV,
+      cor: LOJA.paletaCor,
+      loja_carrinho: LOJA,
+      modalidade_carrinho: DLV,
+      'tipo-compra-carrinho': 'imediato',
+      produto: {
+        upsellings: [
+          { id: 4, cod: 'C1104', produto: 'Batata frita', descricao: 'Porção média.', imagem: '', preco: batata },
+        ],
+      },
+      carrinho: [
+        {
+          tipo: 'Individual',
+          cod: 'C1104',
+          nome: 'Batata frita',
+          qtd: 1,
+          preco: { unitario: batata, total: batata },
+          desconto: { unitario: batata, total: batata },
+          adicionais: [],
+          opcionais: [],
+          massas: [],
+          carnes: [],
+        },
+      ],
+    },
+    caminho: '/carrinho',
+  });
+  await expect(page.getByTestId('linha-sacola')).toBeVisible();
+  await conferir(page, 'sacola-antiga');
+
+  await page.goto('/finalizar-pedido');
+  await expect(page.locator('app-finalizar-pedido').getByRole('radio', { name: 'Pix' })).toBeVisible();
+  await conferir(page, 'checkout-antigo');
+
+  await page.goto('/cardapio');
+  const menu = page.locator('app-cardapio');
+  await expect(menu.getByRole('heading', { name: 'Acompanhamentos' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Visualizar sacola' })).toBeVisible();
+  await conferir(page, 'cardapio-antigo');
+
+  await page.goto('/upselling');
+  await expect(page.locator('app-upselling').getByRole('button', { name: 'Adicionar' })).toBeVisible();
+  await conferir(page, 'upselling');
 });

@@ -35,6 +35,7 @@ describe('logoTopo and nomeLogoTopo', () => {
       [logo]="true"
       [marca]="1"
       tipoMarca="Ferrund"
+      [toqueVolta]="toqueVolta()"
       (clique)="cliques = cliques + 1"
     />
     <app-topo-cadastro textoTopo="Seu celular" [mostrarSeta]="voltar()" (voltarClick)="voltas = voltas + 1">
@@ -45,6 +46,7 @@ describe('logoTopo and nomeLogoTopo', () => {
 class HostComponent {
   readonly voltar = signal(true);
   readonly localizacao = signal<boolean | undefined>(undefined);
+  readonly toqueVolta = signal(false);
   cliques = 0;
   voltas = 0;
 }
@@ -82,6 +84,19 @@ describe('TopoComponent and TopoCadastroComponent', () => {
     t.events.publish('atualizar-endereco');
     t.fixture.detectChanges();
     expect(topo.querySelector('.endereco-texto')?.textContent?.trim()).toBe('Rua B, 4');
+    (topo.querySelector('.logo') as HTMLElement).click();
+    expect(t.host.cliques).toBe(1);
+  });
+
+  it('an older sheet goes back on a tap anywhere on the bar, once for a tap on the arrow', () => {
+    const t = montar({});
+    t.host.toqueVolta.set(true);
+    t.fixture.detectChanges();
+    const topo = t.el.querySelector('app-topo') as HTMLElement;
+    (topo.querySelector('.logo') as HTMLElement).click();
+    (topo.querySelector('.voltar') as HTMLElement).click();
+    expect(t.host.cliques).toBe(2);
+    expect(topo.querySelector('img.logo')?.getAttribute('alt')).toBe('Corvel Ferrund');
   });
 
   it('shows the address line without text when no address is stored, and hides it when told', () => {
