@@ -291,3 +291,38 @@ test('the older bag, checkout, menu and upselling read well in the store colour'
   await expect(page.locator('app-upselling').getByRole('button', { name: 'Adicionar' })).toBeVisible();
   await conferir(page, 'upselling');
 });
+
+test('registration reads well from the personal data to the address form', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -23.5595, longitude: -46.6625 });
+  await page.goto('/cadastro-etapa-um');
+  await expect(page.getByText('Faça seu cadastro')).toBeVisible();
+  await conferir(page, 'cadastro');
+
+  await page.getByLabel('Celular').pressSequentially('11977771234');
+  await page.getByLabel('Digite seu nome').fill('Beatriz Souza');
+  await page.getByLabel('Digite seu CPF').pressSequentially('11144477735');
+  await page.getByLabel('Data de Nascimento').pressSequentially('15081992');
+  await page.getByLabel('Digite seu e-mail').pressSequentially('beatriz@exemplo.com');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/login-codigo-retrofit$/);
+  await expect(page.getByRole('group', { name: 'Código SMS' }).getByRole('textbox')).toHaveAccessibleName(
+    'Dígito 1 de 6',
+  );
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await conferir(page, 'cadastro-codigo');
+
+  await page.locator('ion-input-otp input').first().click();
+  await page.keyboard.type('123456');
+  await expect(page).toHaveURL(/\/endereco-retrofit$/);
+  await page.getByLabel('Buscar endereço').pressSequentially('Augusta 1508', { delay: 20 });
+  await page.getByRole('button', { name: /Rua Augusta, 1508/ }).click();
+  await expect(page).toHaveURL(/\/mapa-confirmacao-retrofit$/);
+  await expect(page.getByRole('button', { name: 'Confirmar localização' })).toBeVisible();
+  await conferir(page, 'mapa-confirmacao');
+  await page.getByRole('button', { name: 'Confirmar localização' }).click();
+  await expect(page).toHaveURL(/\/cadastro-etapa-dois$/);
+  await expect(page.getByLabel('Apelido')).toBeVisible();
+  await conferir(page, 'cadastro-endereco');
+});
