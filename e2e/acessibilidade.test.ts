@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { abrir } from './support/abrir';
+import { DLV_ANTIGO, linhaAntiga, LOJA_ANTIGA } from './support/loja-antiga';
 import { expect, test } from './support/mock';
 
 // Besides every serious or critical finding: contrast, heading order and zoom, whatever their impact.
@@ -224,53 +225,28 @@ test('the older address form names its required fields without the asterisk', as
   await conferir(page, 'endereco-antigo');
 });
 
-// A gold store colour: white on it reaches only 3.5:1.
-const LOJA = {
-  id: 1,
-  nome: 'Paulista',
-  marcaId: 1,
-  tipoMarca: 'Vastrel',
-  codigoLoja: 'CVL-PAU',
-  paletaCor: '#9d865d',
-  endereco: 'Av. Paulista, 1000',
-  distancia: 0.4,
-  tempoEntrega: 40,
-  frete: { valor: 7.99, texto: 'R$ 7,99' },
-  darkKitchen: false,
-  placa: false,
-  statusLoja: true,
-};
-const DLV = { id: 11, codigo: 'DLV', status: true };
-const batata = { valor: 12.9, texto: 'R$ 12,90' };
-
 test('the older bag, checkout, menu and upselling read well in the store colour', async ({ page, mock }) => {
   await abrir(page, mock, {
     store: {
-      loja: { ...LOJA, nome: 'Corvel Paulista' },
-      modalidade: DLV,
-      cor: LOJA.paletaCor,
-      loja_carrinho: LOJA,
-      modalidade_carrinho: DLV,
+      loja: { ...LOJA_ANTIGA, nome: 'Corvel Paulista' },
+      modalidade: DLV_ANTIGO,
+      cor: LOJA_ANTIGA.paletaCor,
+      loja_carrinho: LOJA_ANTIGA,
+      modalidade_carrinho: DLV_ANTIGO,
       'tipo-compra-carrinho': 'imediato',
       produto: {
         upsellings: [
-          { id: 4, cod: 'C1104', produto: 'Batata frita', descricao: 'Porção média.', imagem: '', preco: batata },
+          {
+            id: 4,
+            cod: 'C1104',
+            produto: 'Batata frita',
+            descricao: 'Porção média.',
+            imagem: '',
+            preco: { texto: 'R$ 12,90' },
+          },
         ],
       },
-      carrinho: [
-        {
-          tipo: 'Individual',
-          cod: 'C1104',
-          nome: 'Batata frita',
-          qtd: 1,
-          preco: { unitario: batata, total: batata },
-          desconto: { unitario: batata, total: batata },
-          adicionais: [],
-          opcionais: [],
-          massas: [],
-          carnes: [],
-        },
-      ],
+      carrinho: [linhaAntiga('C1104', 'Batata frita', 12.9)],
     },
     caminho: '/carrinho',
   });

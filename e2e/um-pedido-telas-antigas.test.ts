@@ -1,6 +1,7 @@
 // One press, one order on the single-screen checkout and on the older bag's checkout: a double tap sends one
 // order, and a back to the placed bag's screen sends none. The mock's log counts, the device store shows the bag.
 import { abrir } from './support/abrir';
+import { DLV_ANTIGO, linhaAntiga, LOJA_ANTIGA } from './support/loja-antiga';
 import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
@@ -16,35 +17,6 @@ const RESTAURANTE = {
   endereco: 'Av. Paulista, 1000 - Bela Vista, São Paulo - SP',
   cores: { primaria: '#c8102e', secundaria: '#8a0b20' },
   modalidade: { id: 12, codigo: 'TGO' },
-};
-
-const valor = (v: number) => ({ valor: v, texto: '' });
-const linhaAntiga = (cod: string, nome: string, v: number) => ({
-  tipo: 'Individual',
-  cod,
-  nome,
-  qtd: 1,
-  preco: { unitario: valor(v), total: valor(v) },
-  desconto: { unitario: valor(v), total: valor(v) },
-  adicionais: [],
-  opcionais: [],
-  massas: [],
-  carnes: [],
-});
-const LOJA = {
-  id: 1,
-  nome: 'Paulista',
-  marcaId: 1,
-  tipoMarca: 'Vastrel',
-  codigoLoja: 'CVL-PAU',
-  paletaCor: '#9d865d',
-  endereco: 'Av. Paulista, 1000',
-  distancia: 0.4,
-  tempoEntrega: 40,
-  frete: { valor: 7.99, texto: 'R$ 7,99' },
-  darkKitchen: false,
-  placa: false,
-  statusLoja: true,
 };
 
 test('the single-screen checkout: a double tap places one order, and a back to it sends none', async ({
@@ -77,15 +49,14 @@ test('the older checkout: a double tap places one order, and a back to the place
   page,
   mock,
 }) => {
-  const dlv = { id: 11, codigo: 'DLV', status: true };
   await abrir(page, mock, {
     store: {
-      loja: LOJA,
-      modalidade: dlv,
-      cor: '#9d865d',
+      loja: LOJA_ANTIGA,
+      modalidade: DLV_ANTIGO,
+      cor: LOJA_ANTIGA.paletaCor,
       lojaId: 1,
-      loja_carrinho: LOJA,
-      modalidade_carrinho: dlv,
+      loja_carrinho: LOJA_ANTIGA,
+      modalidade_carrinho: DLV_ANTIGO,
       carrinho: [linhaAntiga('C1104', 'Batata frita', 12.9)],
       'tipo-compra-carrinho': 'imediato',
     },
