@@ -10,6 +10,7 @@ import type { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { CARREGADOS } from '../../../testing/modulos-carregados';
 import { SOB_DEMANDA } from '../../core/kit/sob-demanda';
+import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
 import { HomePage } from './home.page';
 
 const ENDERECO = {
@@ -85,8 +86,35 @@ async function montar(
 
 const raiz = () => core.feedback.navegacoes.filter((n) => n.tipo === 'root');
 
+/** jsdom lays nothing out: the function returned brings every element watched for its coming into view into it. */
+function observarAVista(): () => void {
+  const vigiados = new Map<Element, IntersectionObserverCallback>();
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private readonly avisar: IntersectionObserverCallback) {}
+      observe(el: Element) {
+        vigiados.set(el, this.avisar);
+      }
+      unobserve(el: Element) {
+        vigiados.delete(el);
+      }
+      disconnect() {
+        vigiados.clear();
+      }
+    },
+  );
+  return () => {
+    for (const [el, avisar] of [...vigiados])
+      avisar([{ target: el, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+  };
+}
+
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('HomePage loads', () => {
   it('stores DLV for a first visitor, asks with the device address and skips the last orders', async () => {
@@ -122,6 +150,22 @@ describe('HomePage loads', () => {
     TestBed.resetTestingModule();
     await montar({ usuario: { jwt: 't', enderecos: [] }, enderecos: [ENDERECO] });
     expect((api.de('restaurantes')[0].payload['endereco'] as { logradouro: string }).logradouro).toBe('Av. Paulista');
+  });
+
+  it('keeps the app from fetching ahead until its first sections are drawn', async () => {
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => ociosos.push(cb));
+    await montar({ enderecos: [ENDERECO] }, (a) =>
+      a.responder('restaurantes', { status: 'success', data: [restaurante(1, 1)] }),
+    );
+    const adiante = vi.fn();
+    preCarregarQuandoOcioso([adiante]);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(ociosos).toHaveLength(0);
+    // the sections after the nearby restaurants, one per task
+    await vi.advanceTimersByTimeAsync(10);
+    while (ociosos.length > 0 && adiante.mock.calls.length === 0) ociosos.shift()!();
+    expect(adiante).toHaveBeenCalledTimes(1);
   });
 
   it('fetches the carousel library while the placeholders show, not once they end', async () => {
@@ -191,6 +235,7 @@ describe('HomePage loads', () => {
   });
 
   it('ends the placeholders 1500 ms after a reload and shows the sections in their order', async () => {
+    const aVista = observarAVista();
     const lista = [restaurante(1, 1), restaurante(2, 2), restaurante(5, 1), restaurante(4, 4, { status: false })];
     const { page, events, render } = await montar({ usuario: { jwt: 't' }, enderecos: [ENDERECO] }, (a) => {
       a.responder('restaurantes', { status: 'success', data: lista });
@@ -200,8 +245,12 @@ describe('HomePage loads', () => {
         data: [{ id: 8, marcaId: 2, restaurante: 'R2', produtos: [], total: 10 }],
       });
     });
-    expect(render().querySelectorAll('skeleton-restaurante-produto')).toHaveLength(4);
+    expect(render().querySelectorAll('skeleton-restaurante-produto')).toHaveLength(1);
     expect(render().querySelector('skeleton-ultimos-pedidos')).not.toBeNull();
+    // the brand rows' placeholders below the first screenful are drawn as they come into view
+    aVista();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(render().querySelectorAll('skeleton-restaurante-produto')).toHaveLength(4);
     await vi.advanceTimersByTimeAsync(1499);
     expect(page.loading()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);

@@ -23,7 +23,7 @@ import { MODALIDADE_PADRAO, Restaurante } from '../../core/records/restaurante';
 import type { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { agendador } from '../../core/agendador';
-import { preCarregarImagens, preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+import { preCarregarImagens, preCarregarQuandoOcioso, reterPreCargaAte } from '../../core/kit/pre-carga';
 import { SOB_DEMANDA } from '../../core/kit/sob-demanda';
 import { paginas as cardapio } from '../../menu/pages';
 import { UtilsService } from '../../core/utils.service';
@@ -119,6 +119,13 @@ export class HomePage implements OnInit {
   private pedidoRestaurantes = 0;
   /** Number of the latest drawing of the sections; an older one stops. */
   private desenhoSecoes = 0;
+  /** Ends the hold on fetching ahead, once the first drawing of the sections is over. */
+  private liberarPreCarga?: () => void;
+
+  constructor() {
+    reterPreCargaAte(new Promise<void>((liberar) => (this.liberarPreCarga = liberar)));
+    this.destroyRef.onDestroy(() => this.liberarPreCarga?.());
+  }
 
   async ngOnInit(): Promise<void> {
     this.user.set(this.utils.getStorage(CHAVES.usuario));
@@ -309,9 +316,10 @@ export class HomePage implements OnInit {
     const vez = ++this.desenhoSecoes;
     const seguinte = () =>
       this.tarefas.depois(0, () => {
-        if (vez !== this.desenhoSecoes || this.loading()) return;
+        if (vez !== this.desenhoSecoes || this.loading()) return this.liberarPreCarga?.();
         this.secoesDesenhadas.update((n) => n + 1);
         if (this.secoesDesenhadas() < SECOES_SEGUINTES) seguinte();
+        else this.liberarPreCarga?.();
       });
     seguinte();
   }
