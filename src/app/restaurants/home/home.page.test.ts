@@ -86,30 +86,6 @@ async function montar(
 
 const raiz = () => core.feedback.navegacoes.filter((n) => n.tipo === 'root');
 
-/** jsdom lays nothing out: the function returned brings every element watched for its coming into view into it. */
-function observarAVista(): () => void {
-  const vigiados = new Map<Element, IntersectionObserverCallback>();
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(private readonly avisar: IntersectionObserverCallback) {}
-      observe(el: Element) {
-        vigiados.set(el, this.avisar);
-      }
-      unobserve(el: Element) {
-        vigiados.delete(el);
-      }
-      disconnect() {
-        vigiados.clear();
-      }
-    },
-  );
-  return () => {
-    for (const [el, avisar] of [...vigiados])
-      avisar([{ target: el, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
-  };
-}
-
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
@@ -166,6 +142,36 @@ describe('HomePage loads', () => {
     await vi.advanceTimersByTimeAsync(10);
     while (ociosos.length > 0 && adiante.mock.calls.length === 0) ociosos.shift()!();
     expect(adiante).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the brand rows placeholders below the first screenful when their place shows, and all of them on a reload', async () => {
+    const avisos: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(avisar: IntersectionObserverCallback) {
+          avisos.push(avisar);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { render } = await montar({ enderecos: [ENDERECO] }, (a) =>
+      a.responder('restaurantes', { status: 'success', data: [restaurante(1, 1)] }),
+    );
+    const placeholders = () => render().querySelectorAll('skeleton-restaurante-produto').length;
+    expect(placeholders()).toBe(1);
+    avisos[0]([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+    expect(placeholders()).toBe(4);
+
+    TestBed.resetTestingModule();
+    avisos.length = 0;
+    const segunda = await montar({ enderecos: [ENDERECO] }, (a) =>
+      a.responder('restaurantes', { status: 'success', data: [restaurante(1, 1)] }),
+    );
+    await vi.advanceTimersByTimeAsync(1510);
+    segunda.events.publish('atualizar-sacola');
+    expect(segunda.render().querySelectorAll('skeleton-restaurante-produto')).toHaveLength(4);
   });
 
   it('fetches the carousel library while the placeholders show, not once they end', async () => {
@@ -235,7 +241,6 @@ describe('HomePage loads', () => {
   });
 
   it('ends the placeholders 1500 ms after a reload and shows the sections in their order', async () => {
-    const aVista = observarAVista();
     const lista = [restaurante(1, 1), restaurante(2, 2), restaurante(5, 1), restaurante(4, 4, { status: false })];
     const { page, events, render } = await montar({ usuario: { jwt: 't' }, enderecos: [ENDERECO] }, (a) => {
       a.responder('restaurantes', { status: 'success', data: lista });
@@ -245,12 +250,8 @@ describe('HomePage loads', () => {
         data: [{ id: 8, marcaId: 2, restaurante: 'R2', produtos: [], total: 10 }],
       });
     });
-    expect(render().querySelectorAll('skeleton-restaurante-produto')).toHaveLength(1);
-    expect(render().querySelector('skeleton-ultimos-pedidos')).not.toBeNull();
-    // the brand rows' placeholders below the first screenful are drawn as they come into view
-    aVista();
-    await vi.advanceTimersByTimeAsync(0);
     expect(render().querySelectorAll('skeleton-restaurante-produto')).toHaveLength(4);
+    expect(render().querySelector('skeleton-ultimos-pedidos')).not.toBeNull();
     await vi.advanceTimersByTimeAsync(1499);
     expect(page.loading()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);

@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -8,6 +9,7 @@ import {
   inject,
   OnInit,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -109,6 +111,13 @@ export class HomePage implements OnInit {
    * one per task, so that no single task draws the whole home.
    */
   readonly secoesDesenhadas = signal(0);
+  /**
+   * The brand rows' placeholders below the first screenful are drawn once their place shows: the screen does
+   * not scroll while it first loads, so on a phone only a later reload shows them.
+   */
+  readonly placeholdersAbaixo = signal(false);
+  private readonly reservaAbaixo = viewChild<ElementRef<HTMLElement>>('reservaAbaixo');
+  private vigiaAbaixo?: IntersectionObserver;
 
   readonly greeting = computed(() => saudacao(this.user()));
   /** Brand rows after the last orders, in this order. */
@@ -125,6 +134,7 @@ export class HomePage implements OnInit {
   constructor() {
     reterPreCargaAte(new Promise<void>((liberar) => (this.liberarPreCarga = liberar)));
     this.destroyRef.onDestroy(() => this.liberarPreCarga?.());
+    afterNextRender(() => this.desenharAbaixoQuandoVisivel());
   }
 
   async ngOnInit(): Promise<void> {
@@ -310,7 +320,24 @@ export class HomePage implements OnInit {
     this.destroyRef.onDestroy(() => this.aoReaparecer?.disconnect());
   }
 
+  private desenharAbaixoQuandoVisivel(): void {
+    const reserva = this.reservaAbaixo()?.nativeElement;
+    if (!reserva || typeof IntersectionObserver !== 'function') return this.desenharAbaixo();
+    this.vigiaAbaixo = new IntersectionObserver((entradas) => {
+      if (entradas.some((e) => e.isIntersecting)) this.desenharAbaixo();
+    });
+    this.vigiaAbaixo.observe(reserva);
+    this.destroyRef.onDestroy(() => this.vigiaAbaixo?.disconnect());
+  }
+
+  /** From the first drawing of the sections on, a reload shows every placeholder again. */
+  private desenharAbaixo(): void {
+    this.vigiaAbaixo?.disconnect();
+    this.placeholdersAbaixo.set(true);
+  }
+
   private mostrarSecoes(): void {
+    this.desenharAbaixo();
     this.loading.set(false);
     this.secoesDesenhadas.set(0);
     const vez = ++this.desenhoSecoes;
