@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { coreTesting } from '../../testing/core-fakes';
+import { SOB_DEMANDA } from './kit/sob-demanda';
 import { FeedbackService } from './feedback.service';
 
 /** Overlays as the toolkit keeps them: elements in the page, the topmost last, each fading out on dismiss. */
@@ -61,6 +62,15 @@ describe('FeedbackService loading overlay', () => {
     await expect(feedback.ocultarLoading()).resolves.toBe(false);
     terminarFade(topo);
     await expect(feedback.ocultarLoading()).resolves.toBe(false);
+  });
+
+  it('before any overlay was opened a close finds none without loading the overlay code', async () => {
+    const { feedback } = iniciar();
+    const carregar = vi.spyOn(TestBed.inject(SOB_DEMANDA), 'loadings');
+
+    await expect(feedback.fecharLoading()).resolves.toBe(false);
+    await expect(feedback.ocultarLoading()).resolves.toBe(false);
+    expect(carregar).not.toHaveBeenCalled();
   });
 });
 

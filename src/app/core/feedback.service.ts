@@ -86,6 +86,8 @@ export class FeedbackService {
 
   /** The topmost loading overlay that is not closing already. */
   private async loadingNoTopo(): Promise<HTMLIonLoadingElement | undefined> {
+    // Every reply closes one: before the first overlay, its code need not load to find none.
+    if (!this.loadings.pedido && !document.querySelector('ion-loading')) return undefined;
     const controlador = this.loadings.obter();
     const topo = await (controlador instanceof Promise ? await controlador : controlador).getTop();
     if (!topo || !this.fechando.has(topo)) return topo;

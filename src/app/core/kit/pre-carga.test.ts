@@ -1,4 +1,4 @@
-import { preCarregarImagens, preCarregarQuandoOcioso } from './pre-carga';
+import { preCarregarImagens, preCarregarQuandoOcioso, reterPreCargaAte } from './pre-carga';
 
 describe('preCarregarImagens', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -41,5 +41,23 @@ describe('preCarregarQuandoOcioso', () => {
     }
     await Promise.resolve();
     expect(feitos).toEqual(['a', 'd']);
+  });
+
+  it('waits while a screen holds it, also with an idle period already asked for, and goes on once the hold ends', async () => {
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => ociosos.push(cb));
+    const feitos: string[] = [];
+    preCarregarQuandoOcioso([() => feitos.push('a')]);
+    let liberar!: () => void;
+    reterPreCargaAte(new Promise<void>((fim) => (liberar = fim)));
+    ociosos.shift()!();
+    preCarregarQuandoOcioso([() => feitos.push('b')]);
+    expect(feitos).toEqual([]);
+    expect(ociosos).toHaveLength(0);
+
+    liberar();
+    await new Promise((fim) => setTimeout(fim));
+    while (ociosos.length > 0) ociosos.shift()!();
+    expect(feitos).toEqual(['a', 'b']);
   });
 });

@@ -1,12 +1,15 @@
 const filaOciosa: (() => unknown)[] = [];
 let esperandoOcio = false;
+/** Set while a screen keeps the thread for its first content; the queue waits for it. */
+let retida: Promise<unknown> | undefined;
 
 function proximaQuandoOcioso(): void {
-  if (esperandoOcio || filaOciosa.length === 0) return;
+  if (retida || esperandoOcio || filaOciosa.length === 0) return;
   esperandoOcio = true;
   requestIdleCallback(
     () => {
       esperandoOcio = false;
+      if (retida) return;
       const carregar = filaOciosa.shift();
       if (carregar) {
         try {
@@ -30,6 +33,19 @@ export function preCarregarQuandoOcioso(carregadores: readonly (() => unknown)[]
   if (typeof requestIdleCallback !== 'function') return;
   filaOciosa.push(...carregadores);
   proximaQuandoOcioso();
+}
+
+/**
+ * Holds fetching ahead until `ate` settles: a screen whose first content is still to come keeps the idle
+ * time of its wait for itself, and what the app fetches ahead runs once that content is shown.
+ */
+export function reterPreCargaAte(ate: Promise<unknown>): void {
+  const esta: Promise<unknown> = Promise.allSettled([retida, ate]).then(() => {
+    if (retida !== esta) return;
+    retida = undefined;
+    proximaQuandoOcioso();
+  });
+  retida = esta;
 }
 
 const imagensGuardadas = new Map<string, HTMLImageElement>();

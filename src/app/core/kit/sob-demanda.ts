@@ -51,6 +51,11 @@ export class SobDemanda<T> {
 
   constructor(private readonly carregar: () => Carga<T>) {}
 
+  /** Whether it was asked for: loading or in. */
+  get pedido(): boolean {
+    return this.valor !== undefined;
+  }
+
   /** The value when it is in, else nothing. */
   get pronto(): T | undefined {
     return this.valor instanceof Promise ? undefined : this.valor;

@@ -10,6 +10,7 @@ import type { Restaurante } from '../../core/records/restaurante';
 import { UtilsService } from '../../core/utils.service';
 import { CARREGADOS } from '../../../testing/modulos-carregados';
 import { SOB_DEMANDA } from '../../core/kit/sob-demanda';
+import { preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
 import { HomePage } from './home.page';
 
 const ENDERECO = {
@@ -86,7 +87,10 @@ async function montar(
 const raiz = () => core.feedback.navegacoes.filter((n) => n.tipo === 'root');
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('HomePage loads', () => {
   it('stores DLV for a first visitor, asks with the device address and skips the last orders', async () => {
@@ -122,6 +126,52 @@ describe('HomePage loads', () => {
     TestBed.resetTestingModule();
     await montar({ usuario: { jwt: 't', enderecos: [] }, enderecos: [ENDERECO] });
     expect((api.de('restaurantes')[0].payload['endereco'] as { logradouro: string }).logradouro).toBe('Av. Paulista');
+  });
+
+  it('keeps the app from fetching ahead until its first sections are drawn', async () => {
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => ociosos.push(cb));
+    await montar({ enderecos: [ENDERECO] }, (a) =>
+      a.responder('restaurantes', { status: 'success', data: [restaurante(1, 1)] }),
+    );
+    const adiante = vi.fn();
+    preCarregarQuandoOcioso([adiante]);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(ociosos).toHaveLength(0);
+    // the sections after the nearby restaurants, one per task
+    await vi.advanceTimersByTimeAsync(10);
+    while (ociosos.length > 0 && adiante.mock.calls.length === 0) ociosos.shift()!();
+    expect(adiante).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the brand rows placeholders below the first screenful when their place shows, and all of them on a reload', async () => {
+    const avisos: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(avisar: IntersectionObserverCallback) {
+          avisos.push(avisar);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { render } = await montar({ enderecos: [ENDERECO] }, (a) =>
+      a.responder('restaurantes', { status: 'success', data: [restaurante(1, 1)] }),
+    );
+    const placeholders = () => render().querySelectorAll('skeleton-restaurante-produto').length;
+    expect(placeholders()).toBe(1);
+    avisos[0]([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+    expect(placeholders()).toBe(4);
+
+    TestBed.resetTestingModule();
+    avisos.length = 0;
+    const segunda = await montar({ enderecos: [ENDERECO] }, (a) =>
+      a.responder('restaurantes', { status: 'success', data: [restaurante(1, 1)] }),
+    );
+    await vi.advanceTimersByTimeAsync(1510);
+    segunda.events.publish('atualizar-sacola');
+    expect(segunda.render().querySelectorAll('skeleton-restaurante-produto')).toHaveLength(4);
   });
 
   it('fetches the carousel library while the placeholders show, not once they end', async () => {

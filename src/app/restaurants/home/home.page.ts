@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -8,6 +9,7 @@ import {
   inject,
   OnInit,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -23,7 +25,7 @@ import { MODALIDADE_PADRAO, Restaurante } from '../../core/records/restaurante';
 import type { Usuario } from '../../core/records/usuario';
 import { CHAVES } from '../../core/store/chaves';
 import { agendador } from '../../core/agendador';
-import { preCarregarImagens, preCarregarQuandoOcioso } from '../../core/kit/pre-carga';
+import { preCarregarImagens, preCarregarQuandoOcioso, reterPreCargaAte } from '../../core/kit/pre-carga';
 import { SOB_DEMANDA } from '../../core/kit/sob-demanda';
 import { paginas as cardapio } from '../../menu/pages';
 import { UtilsService } from '../../core/utils.service';
@@ -109,6 +111,13 @@ export class HomePage implements OnInit {
    * one per task, so that no single task draws the whole home.
    */
   readonly secoesDesenhadas = signal(0);
+  /**
+   * The brand rows' placeholders below the first screenful are drawn once their place shows: the screen does
+   * not scroll while it first loads, so on a phone only a later reload shows them.
+   */
+  readonly placeholdersAbaixo = signal(false);
+  private readonly reservaAbaixo = viewChild<ElementRef<HTMLElement>>('reservaAbaixo');
+  private vigiaAbaixo?: IntersectionObserver;
 
   readonly greeting = computed(() => saudacao(this.user()));
   /** Brand rows after the last orders, in this order. */
@@ -119,6 +128,14 @@ export class HomePage implements OnInit {
   private pedidoRestaurantes = 0;
   /** Number of the latest drawing of the sections; an older one stops. */
   private desenhoSecoes = 0;
+  /** Ends the hold on fetching ahead, once the first drawing of the sections is over. */
+  private liberarPreCarga?: () => void;
+
+  constructor() {
+    reterPreCargaAte(new Promise<void>((liberar) => (this.liberarPreCarga = liberar)));
+    this.destroyRef.onDestroy(() => this.liberarPreCarga?.());
+    afterNextRender(() => this.desenharAbaixoQuandoVisivel());
+  }
 
   async ngOnInit(): Promise<void> {
     this.user.set(this.utils.getStorage(CHAVES.usuario));
@@ -303,15 +320,33 @@ export class HomePage implements OnInit {
     this.destroyRef.onDestroy(() => this.aoReaparecer?.disconnect());
   }
 
+  private desenharAbaixoQuandoVisivel(): void {
+    const reserva = this.reservaAbaixo()?.nativeElement;
+    if (!reserva || typeof IntersectionObserver !== 'function') return this.desenharAbaixo();
+    this.vigiaAbaixo = new IntersectionObserver((entradas) => {
+      if (entradas.some((e) => e.isIntersecting)) this.desenharAbaixo();
+    });
+    this.vigiaAbaixo.observe(reserva);
+    this.destroyRef.onDestroy(() => this.vigiaAbaixo?.disconnect());
+  }
+
+  /** From the first drawing of the sections on, a reload shows every placeholder again. */
+  private desenharAbaixo(): void {
+    this.vigiaAbaixo?.disconnect();
+    this.placeholdersAbaixo.set(true);
+  }
+
   private mostrarSecoes(): void {
+    this.desenharAbaixo();
     this.loading.set(false);
     this.secoesDesenhadas.set(0);
     const vez = ++this.desenhoSecoes;
     const seguinte = () =>
       this.tarefas.depois(0, () => {
-        if (vez !== this.desenhoSecoes || this.loading()) return;
+        if (vez !== this.desenhoSecoes || this.loading()) return this.liberarPreCarga?.();
         this.secoesDesenhadas.update((n) => n + 1);
         if (this.secoesDesenhadas() < SECOES_SEGUINTES) seguinte();
+        else this.liberarPreCarga?.();
       });
     seguinte();
   }
