@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { coreTesting } from '../../../testing/core-fakes';
+import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import type { CategoriaCardapio } from '../../core/records/cardapio';
 import type { Restaurante } from '../../core/records/restaurante';
 import { RestauranteFiltrosComponent } from './restaurante-filtros.component';
@@ -24,7 +25,12 @@ beforeAll(() => {
 });
 
 function montar(categorias: CategoriaCardapio[] | undefined, busca = false) {
-  TestBed.configureTestingModule({ providers: coreTesting().providers });
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTesting().providers,
+      { provide: PROXIMO_QUADRO, useValue: (tarefa: () => void) => (tarefa(), () => undefined) },
+    ],
+  });
   const fixture = TestBed.createComponent(RestauranteFiltrosComponent);
   fixture.componentRef.setInput('restaurant', RESTAURANTE);
   fixture.componentRef.setInput('modality', 'DLV');
@@ -52,10 +58,14 @@ describe('menu filter bar', () => {
     expect(buscas).toEqual(['x', 'xb', 'x', '']);
   });
 
-  it('starts on the first tab and emits the tapped tab index, counted from 0', () => {
+  it('selects the first tab once the bar has been drawn, and emits the tapped tab index, counted from 0', async () => {
+    vi.useFakeTimers();
     const { fixture, el, abas } = montar(CATEGORIAS);
     const botoes = [...el.querySelectorAll('ion-segment-button')] as HTMLElement[];
     expect(botoes.map((b) => b.textContent?.trim())).toEqual(['Lanches', 'Promoções', 'Bebidas']);
+    expect(fixture.componentInstance.selecionada()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
+    vi.useRealTimers();
     expect(fixture.componentInstance.selecionada()).toBe('7');
     botoes[2].click();
     botoes[1].click();

@@ -1,6 +1,8 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { agendador } from '../../core/agendador';
+import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import { CategoriaCardapio } from '../../core/records/cardapio';
 import { Cupom } from '../../core/records/cupom';
 import { Restaurante } from '../../core/records/restaurante';
@@ -30,9 +32,19 @@ export class RestauranteFiltrosComponent implements AfterViewInit {
   /** The segment's value: the selected category's id as text. */
   readonly selecionada = signal<string | undefined>(undefined);
 
+  private readonly proximoQuadro = inject(PROXIMO_QUADRO);
+  private readonly tarefas = agendador();
+
   ngAfterViewInit(): void {
     const primeira = this.dataCategorias()?.[0];
-    if (primeira) this.selecionada.set(String(primeira.id));
+    if (!primeira) return;
+    // Once the bar is on the screen: the segment measures its tabs to scroll the selected one into view,
+    // which, while the menu is still being drawn, would lay out the whole page an extra time.
+    this.proximoQuadro(() =>
+      this.tarefas.depois(0, () => {
+        if (this.selecionada() === undefined) this.selecionada.set(String(primeira.id));
+      }),
+    );
   }
 
   retornaQuery(evento: Event): void {
