@@ -1,47 +1,22 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { semear } from './support/store';
-import { expect, test, type MockControl } from './support/mock';
-
-/**
- * Findings that come only from the form controls being folded into shared components (the option groups
- * of the product page); each entry goes when its control is redone.
- */
-const PENDENTES_DOS_CONTROLES: readonly { tela: string; regra: string; dentro: string }[] = [
-  // subtitles and option prices in #8a8a8a
-  { tela: 'produto', regra: 'color-contrast', dentro: 'app-grupos-observacoes' },
-  // the groups' titles are h3 under the page's h1
-  { tela: 'produto', regra: 'heading-order', dentro: 'app-grupos-observacoes' },
-];
+import { abrir } from './support/abrir';
+import { DLV_ANTIGO, linhaAntiga, LOJA_ANTIGA } from './support/loja-antiga';
+import { expect, test } from './support/mock';
 
 // Besides every serious or critical finding: contrast, heading order and zoom, whatever their impact.
 const SEMPRE = ['color-contrast', 'heading-order', 'meta-viewport'];
 
 /** The page's accessibility findings that count, as "rule: element" lines. */
-async function achados(page: Page, tela: string): Promise<string[]> {
+async function achados(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const linhas: string[] = [];
-  for (const v of violations) {
-    if (v.impact !== 'serious' && v.impact !== 'critical' && !SEMPRE.includes(v.id)) continue;
-    const pendentes = PENDENTES_DOS_CONTROLES.filter((p) => p.tela === tela && p.regra === v.id);
-    for (const no of v.nodes) {
-      const [alvo] = no.target;
-      if (pendentes.length > 0 && typeof alvo === 'string') {
-        const dentro = await page
-          .locator(alvo)
-          .first()
-          .evaluate(
-            (el, seletores) => seletores.some((s) => el.closest(s) !== null),
-            pendentes.map((p) => p.dentro),
-          );
-        if (dentro) continue;
-      }
-      linhas.push(`${v.id}: ${no.target.join(' ')} (${no.failureSummary?.split('\n')[1]?.trim() ?? ''})`);
-    }
-  }
-  return linhas;
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || SEMPRE.includes(v.id))
+    .flatMap((v) =>
+      v.nodes.map((no) => `${v.id}: ${no.target.join(' ')} (${no.failureSummary?.split('\n')[1]?.trim() ?? ''})`),
+    );
 }
 
 /** Page transitions and fades have ended (endless ones, such as a spinner, do not count). */
@@ -60,12 +35,7 @@ async function semTransicoes(page: Page) {
 
 async function conferir(page: Page, tela: string): Promise<void> {
   await semTransicoes(page);
-  expect(await achados(page, tela), `${tela}: accessibility findings`).toEqual([]);
-}
-
-async function entrar(page: Page, mock: MockControl, id: number) {
-  const { usuario } = await mock.signIn({ id });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  expect(await achados(page), `${tela}: accessibility findings`).toEqual([]);
 }
 
 /** Waits until an open sheet has stopped moving, so that the scan sees its final colours. */
@@ -96,8 +66,7 @@ test('the first screen and the address search can be zoomed and read by a screen
 
 test('the road of an order, from the home to the payment step, reads well', async ({ page, mock }) => {
   test.setTimeout(60_000);
-  await entrar(page, mock, 1);
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { caminho: '/tabs/home' });
   await expect(page.getByTestId('restaurante-proximo').first()).toBeVisible();
   await expect(page.locator('app-restaurante-produtos').first()).toBeVisible();
   await conferir(page, 'home');
@@ -136,7 +105,7 @@ test('the road of an order, from the home to the payment step, reads well', asyn
 });
 
 test('the tabs and the profile screens read well', async ({ page, mock }) => {
-  await entrar(page, mock, 1);
+  await abrir(page, mock);
   const telas: [string, string, string][] = [
     ['cupons', '/tabs/cupons', 'restaurante-selecionado'],
     ['cashback', '/tabs/cashback', ''],
@@ -157,8 +126,7 @@ test('the orders tab, an order in progress, a finished order and its help and ra
   page,
   mock,
 }) => {
-  await entrar(page, mock, 170);
-  await page.goto('/tabs/pedidos');
+  await abrir(page, mock, { conta: { id: 170 }, caminho: '/tabs/pedidos' });
   const cartao = (id: number) => page.locator(`[data-testid="cartao-pedido"][data-pedido="${id}"]`);
   await expect(cartao(6107)).toBeVisible();
   await conferir(page, 'pedidos');
@@ -185,4 +153,152 @@ test('the orders tab, an order in progress, a finished order and its help and ra
   await folhaAberta(page, 'ion-modal.modal-retrofit-order-help');
   await expect(page.getByRole('dialog', { name: 'Precisa de ajuda?' })).toBeVisible();
   await conferir(page, 'folha-ajuda');
+});
+
+test('the SMS code, the card forms and the password screens read well, with every field named in Portuguese', async ({
+  page,
+  mock,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/login-social');
+  await page.getByRole('button', { name: 'Entrar com seu celular' }).click();
+  const celular = page.getByRole('textbox', { name: 'Celular' });
+  await celular.click();
+  await celular.pressSequentially('11987654321');
+  await conferir(page, 'login-celular');
+  await page.getByRole('button', { name: 'Enviar código' }).click();
+  await expect(page).toHaveURL(/\/login-codigo-retrofit$/);
+  const caixas = page.getByRole('group', { name: 'Código SMS' });
+  // the toolkit hides the boxes after the one to type in
+  await expect(caixas.getByRole('textbox')).toHaveAccessibleName('Dígito 1 de 6');
+  await expect(page.locator('ion-input-otp input').nth(5)).toHaveAttribute('aria-label', 'Dígito 6 de 6');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await conferir(page, 'login-codigo');
+
+  await abrir(page, mock, { caminho: '/meus-cartoes' });
+  await page.getByRole('button', { name: 'Adicionar cartão' }).click();
+  const cadastro = page.locator('app-cadastrar-cartao');
+  await expect(cadastro.getByRole('textbox', { name: 'CVV' })).toBeVisible();
+  await expect(cadastro.getByRole('textbox', { name: 'Número' })).toHaveJSProperty('required', true);
+  await conferir(page, 'cadastrar-cartao');
+
+  await page.goto('/adicionar-cartao');
+  const folha = page.locator('app-adicionar-cartao');
+  await expect(folha.getByRole('textbox', { name: 'Apelido do cartão', exact: true })).toBeVisible();
+  await conferir(page, 'adicionar-cartao');
+
+  await page.goto('/alterar-senha');
+  const senha = page.locator('app-alterar-senha');
+  await expect(senha.getByRole('textbox', { name: 'Confirme sua senha' })).toHaveJSProperty('required', true);
+  await conferir(page, 'alterar-senha');
+});
+
+test('password recovery reads well up to its new password', async ({ page }) => {
+  await page.goto('/login-email');
+  await page.locator('app-login-email').getByRole('button', { name: 'Esqueci a senha' }).click();
+  const etapa1 = page.locator('app-esqueci-senha-etapa1');
+  await etapa1.getByLabel('E-mail').fill('ana.souza@exemplo.com.br');
+  await etapa1.getByRole('button', { name: 'Continuar' }).click();
+  await page.locator('app-esqueci-senha-etapa2').getByRole('button', { name: 'Recuperar senha' }).click();
+  const etapa3 = page.locator('app-esqueci-senha-etapa3');
+  await expect(etapa3.getByRole('group', { name: 'Código' }).getByRole('textbox')).toHaveAccessibleName(
+    'Dígito 1 de 6',
+  );
+  await page.locator('ion-input-otp input').first().click();
+  await page.keyboard.type('123456');
+  await etapa3.getByRole('button', { name: 'Seguir' }).click();
+  await expect(page).toHaveURL(/\/esqueci-senha-etapa4$/);
+  await expect(page.locator('app-esqueci-senha-etapa4').getByRole('textbox', { name: 'Nova senha' })).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await conferir(page, 'recuperacao-etapa4');
+});
+
+test('the older address form names its required fields without the asterisk', async ({ page, mock, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -23.5595, longitude: -46.6625 });
+  await abrir(page, mock, { caminho: '/meus-enderecos2' });
+  await page.getByRole('button', { name: /Definir minha localização/ }).click();
+  const form = page.locator('app-cadastrar-endereco');
+  await expect(form.getByRole('textbox', { name: 'Número', exact: true })).not.toHaveValue('');
+  await expect(form.getByPlaceholder('Número*')).toHaveJSProperty('required', true);
+  await expect(form.getByRole('textbox', { name: 'Complemento', exact: true })).toHaveJSProperty('required', false);
+  await conferir(page, 'endereco-antigo');
+});
+
+test('the older bag, checkout, menu and upselling read well in the store colour', async ({ page, mock }) => {
+  await abrir(page, mock, {
+    store: {
+      loja: { ...LOJA_ANTIGA, nome: 'Corvel Paulista' },
+      modalidade: DLV_ANTIGO,
+      cor: LOJA_ANTIGA.paletaCor,
+      loja_carrinho: LOJA_ANTIGA,
+      modalidade_carrinho: DLV_ANTIGO,
+      'tipo-compra-carrinho': 'imediato',
+      produto: {
+        upsellings: [
+          {
+            id: 4,
+            cod: 'C1104',
+            produto: 'Batata frita',
+            descricao: 'Porção média.',
+            imagem: '',
+            preco: { texto: 'R$ 12,90' },
+          },
+        ],
+      },
+      carrinho: [linhaAntiga('C1104', 'Batata frita', 12.9)],
+    },
+    caminho: '/carrinho',
+  });
+  await expect(page.getByTestId('linha-sacola')).toBeVisible();
+  await conferir(page, 'sacola-antiga');
+
+  await page.goto('/finalizar-pedido');
+  await expect(page.locator('app-finalizar-pedido').getByRole('radio', { name: 'Pix' })).toBeVisible();
+  await conferir(page, 'checkout-antigo');
+
+  await page.goto('/cardapio');
+  const menu = page.locator('app-cardapio');
+  await expect(menu.getByRole('heading', { name: 'Acompanhamentos' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Visualizar sacola' })).toBeVisible();
+  await conferir(page, 'cardapio-antigo');
+
+  await page.goto('/upselling');
+  await expect(page.locator('app-upselling').getByRole('button', { name: 'Adicionar' })).toBeVisible();
+  await conferir(page, 'upselling');
+});
+
+test('registration reads well from the personal data to the address form', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -23.5595, longitude: -46.6625 });
+  await page.goto('/cadastro-etapa-um');
+  await expect(page.getByText('Faça seu cadastro')).toBeVisible();
+  await conferir(page, 'cadastro');
+
+  await page.getByLabel('Celular').pressSequentially('11977771234');
+  await page.getByLabel('Digite seu nome').fill('Beatriz Souza');
+  await page.getByLabel('Digite seu CPF').pressSequentially('11144477735');
+  await page.getByLabel('Data de Nascimento').pressSequentially('15081992');
+  await page.getByLabel('Digite seu e-mail').pressSequentially('beatriz@exemplo.com');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/login-codigo-retrofit$/);
+  await expect(page.getByRole('group', { name: 'Código SMS' }).getByRole('textbox')).toHaveAccessibleName(
+    'Dígito 1 de 6',
+  );
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await conferir(page, 'cadastro-codigo');
+
+  await page.locator('ion-input-otp input').first().click();
+  await page.keyboard.type('123456');
+  await expect(page).toHaveURL(/\/endereco-retrofit$/);
+  await page.getByLabel('Buscar endereço').pressSequentially('Augusta 1508', { delay: 20 });
+  await page.getByRole('button', { name: /Rua Augusta, 1508/ }).click();
+  await expect(page).toHaveURL(/\/mapa-confirmacao-retrofit$/);
+  await expect(page.getByRole('button', { name: 'Confirmar localização' })).toBeVisible();
+  await conferir(page, 'mapa-confirmacao');
+  await page.getByRole('button', { name: 'Confirmar localização' }).click();
+  await expect(page).toHaveURL(/\/cadastro-etapa-dois$/);
+  await expect(page.getByLabel('Apelido')).toBeVisible();
+  await conferir(page, 'cadastro-endereco');
 });

@@ -1,42 +1,13 @@
 import { abrir } from './support/abrir';
+import { linhaAntiga, LOJA_ANTIGA } from './support/loja-antiga';
 import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
-const valor = (v: number) => ({ valor: v, texto: '' });
-const preco = (v: number) => ({ unitario: valor(v), total: valor(v) });
-const linha = (cod: string, nome: string, v: number) => ({
-  tipo: 'Individual',
-  cod,
-  nome,
-  qtd: 1,
-  preco: preco(v),
-  desconto: preco(v),
-  adicionais: [],
-  opcionais: [],
-  massas: [],
-  carnes: [],
-});
-
-const LOJA = {
-  id: 1,
-  nome: 'Paulista',
-  marcaId: 1,
-  tipoMarca: 'Vastrel',
-  codigoLoja: 'CVL-PAU',
-  paletaCor: '#9d865d',
-  endereco: 'Av. Paulista, 1000',
-  distancia: 0.4,
-  tempoEntrega: 40,
-  frete: { valor: 7.99, texto: 'R$ 7,99' },
-  darkKitchen: false,
-  placa: false,
-};
-
 // The older checkout's bag: two lines, no discount, to be delivered now.
 const SACOLA = {
-  loja_carrinho: LOJA,
+  loja_carrinho: LOJA_ANTIGA,
   modalidade_carrinho: { id: 11, codigo: 'DLV' },
-  carrinho: [linha('C1104', 'Batata frita', 12.9), linha('C1101', 'Clássico', 32.9)],
+  carrinho: [linhaAntiga('C1104', 'Batata frita', 12.9), linhaAntiga('C1101', 'Clássico', 32.9)],
   desconto: { cupom: '', cupomId: 0, valor: 0, tipo: '', porcentagem: 0, frete: 0 },
   'tipo-compra-carrinho': 'imediato',
 };
@@ -92,13 +63,13 @@ test('the older bag opens the older checkout through its launcher, which places 
   await abrir(page, mock, {
     caminho: '/cardapio',
     store: {
-      loja: { ...LOJA, statusLoja: true },
+      loja: LOJA_ANTIGA,
       modalidade: dlv,
       cor: '#9d865d',
       lojaId: 1,
-      loja_carrinho: { ...LOJA, statusLoja: true },
+      loja_carrinho: LOJA_ANTIGA,
       modalidade_carrinho: dlv,
-      carrinho: [linha('C1104', 'Batata frita', 12.9)],
+      carrinho: [linhaAntiga('C1104', 'Batata frita', 12.9)],
       'tipo-compra-carrinho': 'imediato',
     },
   });

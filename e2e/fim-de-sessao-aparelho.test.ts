@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
+import { abrir } from './support/abrir';
 import { expect, test, type MockControl } from './support/mock';
-import { semear } from './support/store';
 
 /** Every item of the web view's storage, the app's "corvel." ones and any other. */
 const itens = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
 /** Ana signed in, with a table marker and another item outside the app's prefix. */
 async function entrar(page: Page, mock: MockControl): Promise<void> {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
+  await abrir(page, mock);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('avulsos')) return;
     sessionStorage.setItem('avulsos', '1');

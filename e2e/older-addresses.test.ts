@@ -20,12 +20,12 @@ test('the older start page finds the current position and the older form saves i
 
   await expect(page).toHaveURL(/\/cadastrar-endereco$/);
   const form = page.locator('app-cadastrar-endereco');
-  await expect(form.getByRole('textbox', { name: 'Número*', exact: true })).not.toHaveValue('');
+  await expect(form.getByRole('textbox', { name: 'Número', exact: true })).not.toHaveValue('');
   await form.getByRole('button', { name: 'Salvar' }).click();
   await expect(toast(page, 'O apelido é obrigatório!')).toBeVisible();
 
   await mock.fault({ endpoint: 'endereco', method: 'POST', kind: 'http500', times: 1 });
-  await form.getByRole('textbox', { name: 'Apelido*', exact: true }).fill('Academia');
+  await form.getByRole('textbox', { name: 'Apelido', exact: true }).fill('Academia');
   await form.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-toast.erro, ion-toast').last()).toBeVisible();
   await expect(page).toHaveURL(/\/cadastrar-endereco$/);
@@ -53,7 +53,7 @@ test('the older location confirmation stores the address first on the device', a
   await expect(tela.getByText('Confirme o endereço')).toBeVisible();
   await tela.getByRole('button', { name: 'Confirmar' }).click();
   await expect(toast(page, 'O Apelido é obrigatório!')).toBeVisible();
-  await tela.getByRole('textbox', { name: 'Apelido*', exact: true }).fill('Loja');
+  await tela.getByRole('textbox', { name: 'Apelido', exact: true }).fill('Loja');
   await tela.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   const enderecos = await lerStore(page, 'enderecos');
@@ -96,10 +96,10 @@ test('the oldest picker adds a manual address through its sheet and reopens itse
 
   const folha = page.locator('ion-modal app-adicionar-endereco');
   await expect(folha.getByText('Cadastrar endereço')).toBeVisible();
-  await folha.getByRole('textbox', { name: 'Apelido*', exact: true }).first().fill('Clube');
-  await folha.getByRole('textbox', { name: 'CEP*', exact: true }).first().pressSequentially('01310100');
-  await expect(folha.getByRole('textbox', { name: 'Endereço*', exact: true })).not.toHaveValue('');
-  await folha.getByRole('textbox', { name: 'Número*', exact: true }).first().fill('900');
+  await folha.getByRole('textbox', { name: 'Apelido', exact: true }).first().fill('Clube');
+  await folha.getByRole('textbox', { name: 'CEP', exact: true }).first().pressSequentially('01310100');
+  await expect(folha.getByRole('textbox', { name: 'Endereço', exact: true })).not.toHaveValue('');
+  await folha.getByRole('textbox', { name: 'Número', exact: true }).first().fill('900');
   await folha.getByRole('button', { name: 'Adicionar endereço' }).click();
 
   await expect(page.locator('ion-modal app-meus-enderecos').getByText('Clube')).toBeVisible();

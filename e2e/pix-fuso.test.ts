@@ -1,7 +1,7 @@
 // The Pix deadline counts from the order's time, which the server writes in its own zone (São Paulo): a phone
 // set an hour ahead or behind must count the same eight minutes.
 import { ateOPagamento } from './support/pagamento';
-import { lerStore, semear } from './support/store';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 for (const [fuso, rotulo] of [
@@ -15,11 +15,9 @@ for (const [fuso, rotulo] of [
       page,
       mock,
     }) => {
-      const { usuario } = await mock.signIn({ id: 1 });
-      await semear(page, { usuario, enderecos: usuario['enderecos'] });
       // the phone's clock runs as usual until the test moves it on
       await page.clock.install();
-      await ateOPagamento(page);
+      await ateOPagamento(page, mock);
       const pagamento = page.locator('app-checkout-pagamento');
       await pagamento.getByRole('radio', { name: 'PIX' }).click();
       await pagamento.getByRole('button', { name: 'Revisar pedido' }).click();

@@ -1,16 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type MockControl } from './support/mock';
-import { lerStore, semear } from './support/store';
-
-async function entrar(page: Page, mock: MockControl, itens: Record<string, unknown> = {}) {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'], ...itens });
-  return usuario;
-}
+import { abrir } from './support/abrir';
+import { expect, test } from './support/mock';
+import { lerStore } from './support/store';
 
 test('the cashback tab loads again when the customer comes back from the statement', async ({ page, mock }) => {
-  await entrar(page, mock);
-  await page.goto('/tabs/cashback');
+  await abrir(page, mock, { caminho: '/tabs/cashback' });
   const tela = page.locator('app-cashback-tela-inicial');
   const extrato = tela.getByRole('button', { name: 'Extrato detalhado' });
   await expect(extrato).toBeVisible();
@@ -31,7 +24,7 @@ for (const caso of [
   { caminho: '/editar-endereco/999999', lista: /\/meus-enderecos$/, tela: 'app-meus-enderecos' },
 ]) {
   test(`${caso.caminho} opened from the address bar ends on its list, inside the app`, async ({ page, mock }) => {
-    await entrar(page, mock);
+    await abrir(page, mock);
     await page.goto('about:blank');
     await page.goto(caso.caminho);
 
@@ -41,7 +34,7 @@ for (const caso of [
 }
 
 test('an unknown contract keeps the header, whose arrow leads back into the app', async ({ page, mock }) => {
-  await entrar(page, mock);
+  await abrir(page, mock);
   await page.goto('about:blank');
   await page.goto('/termos/999');
   const termos = page.locator('app-termos');
@@ -53,7 +46,7 @@ test('an unknown contract keeps the header, whose arrow leads back into the app'
 });
 
 test('a plain link of a contract opens outside the app, which stays on the contract', async ({ page, mock }) => {
-  await entrar(page, mock);
+  await abrir(page, mock);
   await page.context().route('https://corvel.example/**', (r) => r.fulfill({ body: 'fora' }));
   await page.goto('/termos/2');
   const link = page.getByTestId('termos-corpo').getByRole('link', { name: 'Leia a política completa' });
@@ -65,8 +58,10 @@ test('a plain link of a contract opens outside the app, which stays on the contr
 });
 
 test('a bag stored without its restaurant is left as an empty bag', async ({ page, mock }) => {
-  await entrar(page, mock, { carrinho: [{ id: 2101, nome: 'Pizza Margherita', preco: 49.9, qtd: 1 }] });
-  await page.goto('/novo-carrinho');
+  await abrir(page, mock, {
+    store: { carrinho: [{ id: 2101, nome: 'Pizza Margherita', preco: 49.9, qtd: 1 }] },
+    caminho: '/novo-carrinho',
+  });
 
   await expect(page.locator('ion-toast').getByText('Sua sacola está vazia!')).toBeVisible();
   await expect(page).toHaveURL(/\/tabs\/home$/);

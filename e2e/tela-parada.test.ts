@@ -1,20 +1,13 @@
-import type { Page } from '@playwright/test';
-import { semear } from './support/store';
-import { expect, test, type MockControl } from './support/mock';
+import { abrir } from './support/abrir';
+import { expect, test } from './support/mock';
 
 // Screens that stay still: nothing moves once drawn, and nothing keeps the page's thread busy while it idles.
-
-async function entrar(page: Page, mock: MockControl, id: number) {
-  const { usuario } = await mock.signIn({ id });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-}
 
 test("an order's status bar fills by a transform, so that the idle orders tab lays out nothing", async ({
   page,
   mock,
 }) => {
-  await entrar(page, mock, 170);
-  await page.goto('/tabs/pedidos');
+  await abrir(page, mock, { conta: { id: 170 }, caminho: '/tabs/pedidos' });
   const fill = page.locator('[data-testid="segmento"] .enchimento').first();
   await expect(fill).toBeVisible();
   const animados = await fill.evaluate((el) =>
@@ -25,7 +18,7 @@ test("an order's status bar fills by a transform, so that the idle orders tab la
 });
 
 test("the profile's menu icons hold their place before their pictures arrive", async ({ page, mock }) => {
-  await entrar(page, mock, 1);
+  await abrir(page, mock);
   // the pictures never come: the boxes must be sized all the same
   await page.route('**/assets/retrofit/perfil/*.svg', () => undefined);
   await page.goto('/tabs/perfil');
@@ -40,8 +33,7 @@ test('the payment step keeps the places of the payment kinds and the cashback ba
   page,
   mock,
 }) => {
-  await entrar(page, mock, 1);
-  await page.goto('/tabs/home');
+  await abrir(page, mock, { caminho: '/tabs/home' });
   await page.getByTestId('restaurante-proximo').first().click();
   const menu = page.locator('app-restaurante');
   await menu.getByTestId('secao').nth(1).getByRole('button').first().click();

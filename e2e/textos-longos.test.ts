@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { abrir } from './support/abrir';
 import { expect, test } from './support/mock';
-import { semear } from './support/store';
 
 // 3,000 characters, words and one run with no place to break.
 const NOME_LONGO = ('Hambúrguer artesanal com queijo '.repeat(80) + 'Supercalifragilistico'.repeat(30)).slice(0, 3000);
@@ -63,8 +63,7 @@ test.describe('long texts from the server', () => {
     page,
     mock,
   }) => {
-    const { usuario } = await mock.signIn({ id: 1 });
-    await semear(page, { usuario, enderecos: usuario['enderecos'] });
+    await abrir(page, mock);
     // every brand's first product and the featured one of the first restaurant's brand
     for (const id of [1101, 2101, 2102, 3101, 4101]) {
       const resposta = await page.request.post('/__mock/produto/nome', { data: { id, nome: NOME_LONGO } });
@@ -102,13 +101,17 @@ test.describe('long texts from the server', () => {
   });
 
   test('a name with no place to break keeps the greeting and the card list on the screen', async ({ page, mock }) => {
-    const { usuario } = await mock.signIn({ id: 1 });
-    const cartoes = (usuario['cartoes'] as Record<string, unknown>[]).map((c) => ({ ...c, apelido: PALAVRA_LONGA }));
-    await semear(page, {
-      usuario: { ...usuario, nomeCurto: PALAVRA_LONGA, cartoes },
-      enderecos: usuario['enderecos'],
+    const { usuario } = await abrir(page, mock, {
+      store: (u) => ({
+        usuario: {
+          ...u,
+          nomeCurto: PALAVRA_LONGA,
+          cartoes: (u['cartoes'] as Record<string, unknown>[]).map((c) => ({ ...c, apelido: PALAVRA_LONGA })),
+        },
+      }),
+      caminho: '/tabs/home',
     });
-    await page.goto('/tabs/home');
+    const cartoes = usuario['cartoes'] as unknown[];
     const home = page.locator('app-home');
     await expect(home.getByRole('heading', { level: 1 })).toContainText('Albuquerque');
     await alcancavel(home.locator('app-modalidade').getByRole('button'));

@@ -1,6 +1,8 @@
 // One press, one order on the single-screen checkout and on the older bag's checkout: a double tap sends one
 // order, and a back to the placed bag's screen sends none. The mock's log counts, the device store shows the bag.
-import { lerStore, semear } from './support/store';
+import { abrir } from './support/abrir';
+import { DLV_ANTIGO, linhaAntiga, LOJA_ANTIGA } from './support/loja-antiga';
+import { lerStore } from './support/store';
 import { expect, test } from './support/mock';
 
 const RESTAURANTE = {
@@ -17,47 +19,17 @@ const RESTAURANTE = {
   modalidade: { id: 12, codigo: 'TGO' },
 };
 
-const valor = (v: number) => ({ valor: v, texto: '' });
-const linhaAntiga = (cod: string, nome: string, v: number) => ({
-  tipo: 'Individual',
-  cod,
-  nome,
-  qtd: 1,
-  preco: { unitario: valor(v), total: valor(v) },
-  desconto: { unitario: valor(v), total: valor(v) },
-  adicionais: [],
-  opcionais: [],
-  massas: [],
-  carnes: [],
-});
-const LOJA = {
-  id: 1,
-  nome: 'Paulista',
-  marcaId: 1,
-  tipoMarca: 'Vastrel',
-  codigoLoja: 'CVL-PAU',
-  paletaCor: '#9d865d',
-  endereco: 'Av. Paulista, 1000',
-  distancia: 0.4,
-  tempoEntrega: 40,
-  frete: { valor: 7.99, texto: 'R$ 7,99' },
-  darkKitchen: false,
-  placa: false,
-  statusLoja: true,
-};
-
 test('the single-screen checkout: a double tap places one order, and a back to it sends none', async ({
   page,
   mock,
 }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, {
-    usuario,
-    enderecos: usuario['enderecos'],
-    restaurante_carrinho: RESTAURANTE,
-    carrinho: [{ id: 1101, nome: 'Corvel Clássico', preco: 32.9, qtd: 2, gruposObservacoes: [] }],
+  await abrir(page, mock, {
+    store: {
+      restaurante_carrinho: RESTAURANTE,
+      carrinho: [{ id: 1101, nome: 'Corvel Clássico', preco: 32.9, qtd: 2, gruposObservacoes: [] }],
+    },
+    caminho: '/tabs/home',
   });
-  await page.goto('/tabs/home');
   await page.goto('/novo-finalizar-pedido');
   const tela = page.locator('app-finalizar-pedido');
   await tela.getByTestId('metodo-pix').click();
@@ -77,21 +49,19 @@ test('the older checkout: a double tap places one order, and a back to the place
   page,
   mock,
 }) => {
-  const { usuario } = await mock.signIn({ id: 1 });
-  const dlv = { id: 11, codigo: 'DLV', status: true };
-  await semear(page, {
-    usuario,
-    enderecos: usuario['enderecos'],
-    loja: LOJA,
-    modalidade: dlv,
-    cor: '#9d865d',
-    lojaId: 1,
-    loja_carrinho: LOJA,
-    modalidade_carrinho: dlv,
-    carrinho: [linhaAntiga('C1104', 'Batata frita', 12.9)],
-    'tipo-compra-carrinho': 'imediato',
+  await abrir(page, mock, {
+    store: {
+      loja: LOJA_ANTIGA,
+      modalidade: DLV_ANTIGO,
+      cor: LOJA_ANTIGA.paletaCor,
+      lojaId: 1,
+      loja_carrinho: LOJA_ANTIGA,
+      modalidade_carrinho: DLV_ANTIGO,
+      carrinho: [linhaAntiga('C1104', 'Batata frita', 12.9)],
+      'tipo-compra-carrinho': 'imediato',
+    },
+    caminho: '/finalizar-pedido',
   });
-  await page.goto('/finalizar-pedido');
   const folha = page.locator('app-finalizar-pedido');
   await folha.getByRole('radio', { name: 'Pix' }).click();
   await mock.fault({ endpoint: 'pedidos', method: 'POST', kind: 'delay', delayMs: 800, times: 1 });

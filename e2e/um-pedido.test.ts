@@ -2,15 +2,8 @@
 // shows what became of the bag.
 import type { Page } from '@playwright/test';
 import { ateOPagamento } from './support/pagamento';
-import { lerStore, semear } from './support/store';
+import { lerStore } from './support/store';
 import { expect, test, type MockControl } from './support/mock';
-
-/** Ana, signed in, with a bag of the nearest restaurant, on the payment step. */
-async function noPagamento(page: Page, mock: MockControl): Promise<void> {
-  const { usuario } = await mock.signIn({ id: 1 });
-  await semear(page, { usuario, enderecos: usuario['enderecos'] });
-  await ateOPagamento(page);
-}
 
 const pagamento = (page: Page) => page.locator('app-checkout-pagamento');
 const resumo = (page: Page) => page.locator('ion-modal#modal-retrofit-resumo-pedido');
@@ -30,7 +23,7 @@ for (const [tela, pix] of [
     page,
     mock,
   }) => {
-    await noPagamento(page, mock);
+    await ateOPagamento(page, mock);
     await revisarEFinalizar(page, pix);
     await expect(page).toHaveURL(pix ? /\/checkout-pagamento-pix\/\d+$/ : /\/checkout-confirmacao\/\d+$/);
     const id = Number(page.url().split('/').at(-1));
@@ -50,7 +43,7 @@ test('the summary stays open while a slow order is sent, and the payment step op
   page,
   mock,
 }) => {
-  await noPagamento(page, mock);
+  await ateOPagamento(page, mock);
   await mock.fault({ endpoint: 'pedido', method: 'POST', kind: 'delay', delayMs: 8000, times: 1 });
   await revisarEFinalizar(page);
   const folha = resumo(page);
@@ -80,7 +73,7 @@ for (const reply of ['drop', 'bad-data', 'not-json'] as const) {
     page,
     mock,
   }) => {
-    await noPagamento(page, mock);
+    await ateOPagamento(page, mock);
     await mock.fault({ endpoint: 'pedido', method: 'POST', kind: 'lost-reply', reply, times: 1 });
     await revisarEFinalizar(page);
 
@@ -101,7 +94,7 @@ test('a refusal by the server keeps the bag, asks nothing more, and "Finalizar" 
   page,
   mock,
 }) => {
-  await noPagamento(page, mock);
+  await ateOPagamento(page, mock);
   await mock.fault({ endpoint: 'pedido', method: 'POST', kind: 'http500', times: 1 });
   await revisarEFinalizar(page);
 

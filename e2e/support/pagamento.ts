@@ -1,8 +1,15 @@
 // From the home to the payment step with one product of the nearest restaurant in the bag.
 import { expect, type Page } from '@playwright/test';
+import { abrir, type Abertura } from './abrir';
+import type { MockControl } from './mock';
 
-export async function ateOPagamento(page: Page): Promise<void> {
-  await page.goto('/tabs/home');
+/** Opens the home for the account (Ana unless told) and goes on to the payment step. */
+export async function ateOPagamento(
+  page: Page,
+  mock: MockControl,
+  abertura: Omit<Abertura, 'caminho'> = {},
+): Promise<void> {
+  await abrir(page, mock, { ...abertura, caminho: '/tabs/home' });
   await page.getByTestId('restaurante-proximo').first().click();
   const menu = page.locator('app-restaurante');
   const secao = menu.getByTestId('secao').nth(1);

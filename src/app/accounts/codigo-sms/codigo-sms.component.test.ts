@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { Contagem } from '../login-codigo/contagem';
-import { CodigoSmsComponent } from './codigo-sms.component';
+import { CodigoSmsComponent, nomeCaixa } from './codigo-sms.component';
 
 function montar(entradas: Record<string, unknown>) {
   const fixture = TestBed.createComponent(CodigoSmsComponent);
@@ -76,5 +76,20 @@ describe('CodigoSmsComponent', () => {
     t.fixture.detectChanges();
     expect(t.el.querySelector('button.link')).toBeNull();
     t.contagem.parar();
+  });
+
+  it('names every box in Portuguese, also boxes the toolkit draws again', async () => {
+    vi.useRealTimers();
+    const t = montar({});
+    await t.fixture.whenStable();
+    const otp = t.el.querySelector('ion-input-otp')!;
+    const nomes = () => [...otp.querySelectorAll('input')].map((i) => i.getAttribute('aria-label'));
+    await vi.waitFor(() => expect(nomes()).toHaveLength(6));
+    await vi.waitFor(() => expect(nomes()).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Dígito ${n} de 6`)));
+
+    const caixa = otp.querySelector('input')!;
+    caixa.setAttribute('aria-label', 'Input 1 of 6');
+    await vi.waitFor(() => expect(caixa.getAttribute('aria-label')).toBe('Dígito 1 de 6'));
+    expect(nomeCaixa(3, 4)).toBe('Dígito 4 de 4');
   });
 });

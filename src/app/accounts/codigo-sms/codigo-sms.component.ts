@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Contagem, textoContagem } from '../login-codigo/contagem';
@@ -33,4 +44,31 @@ export class CodigoSmsComponent {
   readonly reenviar = output<void>();
 
   readonly tempo = computed(() => textoContagem(this.contagem().restante()));
+
+  private readonly caixas = viewChild.required(IonInputOtp, { read: ElementRef });
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      // The toolkit names each box in English ("Input 1 of 6") and takes no name for them: name them here,
+      // again whenever it draws them.
+      const otp = this.caixas().nativeElement as HTMLElement;
+      const nomear = () => {
+        const entradas = otp.querySelectorAll('input');
+        entradas.forEach((caixa, i) => {
+          const nome = nomeCaixa(i, entradas.length);
+          if (caixa.getAttribute('aria-label') !== nome) caixa.setAttribute('aria-label', nome);
+        });
+      };
+      const observador = new MutationObserver(nomear);
+      observador.observe(otp, { childList: true, subtree: true, attributeFilter: ['aria-label'] });
+      nomear();
+      destroyRef.onDestroy(() => observador.disconnect());
+    });
+  }
+}
+
+/** A code box's accessible name. */
+export function nomeCaixa(indice: number, total: number): string {
+  return `Dígito ${indice + 1} de ${total}`;
 }

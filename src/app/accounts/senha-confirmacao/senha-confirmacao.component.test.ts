@@ -25,9 +25,11 @@ describe('SenhaConfirmacaoComponent', () => {
     expect(t.campos().map((c) => c.placeholder)).toEqual(dicas);
     expect(t.campos().map((c) => c.getAttribute('aria-label'))).toEqual(nomes);
     expect(t.campos().map((c) => c.type)).toEqual(['password', 'password']);
+    expect(t.campos().map((c) => c.required)).toEqual([true, true]);
     expect(t.campos().map((c) => c.autocomplete)).toEqual(['new-password', 'new-password']);
     expect(t.el.querySelectorAll('button.olho').length).toBe(olhos ? 2 : 0);
     expect([...t.el.querySelectorAll('.regras li')].map((li) => li.textContent!.trim())).toEqual(REGRAS_SENHA);
+    expect(t.el.querySelectorAll('.regras li > span[aria-hidden="true"]').length).toBe(REGRAS_SENHA.length);
   });
 
   it('shows the rule as the screen words it', () => {

@@ -64,14 +64,14 @@ describe('CamposEnderecoComponent', () => {
         'Cidade*',
         'Estado*',
         'Ponto de referência',
-      ].map((t) => `${t} | ${t}`),
+      ].map((t) => `${t} | ${t.replace('*', '')}`),
       'done',
     ],
     [
       'cadastro',
       (c: HTMLIonInputElement) => `${c.placeholder} | ${c.getAttribute('aria-label')}`,
       [
-        'Defina um apelido para esse endereço* | Apelido',
+        'Defina um apelido para esse endereço* | Defina um apelido para esse endereço',
         'CEP* | CEP',
         'Logradouro* | Logradouro',
         'Número* | Número',
@@ -89,6 +89,8 @@ describe('CamposEnderecoComponent', () => {
     t.fixture.detectChanges();
     expect(t.campos().map((c) => c.value)).toEqual(ORDEM);
     expect(t.campos().map(texto)).toEqual(esperados);
+    // required as the form says, whatever the look; the "*" is never read out
+    expect(t.campos().map((c) => c.required)).toEqual([true, true, true, true, false, true, true, true, false]);
     expect(t.campos().map((c) => c.maxlength ?? null)).toEqual([null, 9, null, null, null, null, null, 2, null]);
     expect(t.campos().map((c) => c.enterkeyhint)).toEqual([...ORDEM.slice(1).map(() => 'next'), ultimaTecla]);
     expect(['autocapitalize', 'autocorrect'].map((a) => t.campo('apelido').getAttribute(a))).toEqual(

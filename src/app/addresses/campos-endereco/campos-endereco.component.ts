@@ -8,7 +8,7 @@ import {
   output,
   viewChildren,
 } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -38,10 +38,8 @@ interface Campo {
   nome: NomeCampo;
   /** Where Enter moves the focus; null for the last field. */
   proximo: NomeCampo | null;
-  /** The label (redesigned forms), or the placeholder. */
+  /** The label (redesigned forms), or the placeholder, with "*" on a required field. */
   texto: Record<Exclude<EstiloCamposEndereco, 'edicao'>, string>;
-  /** The accessible name where it is not the placeholder. */
-  acessivel?: string;
 }
 
 // Enter in the CEP passes over the street, which the lookup or the map has filled.
@@ -50,20 +48,17 @@ const CAMPOS: readonly Campo[] = [
     nome: 'apelido',
     proximo: 'cep',
     texto: { novo: 'Apelido', antigo: 'Apelido*', cadastro: 'Defina um apelido para esse endereço*' },
-    acessivel: 'Apelido',
   },
-  { nome: 'cep', proximo: 'numero', texto: { novo: 'CEP', antigo: 'CEP*', cadastro: 'CEP*' }, acessivel: 'CEP' },
+  { nome: 'cep', proximo: 'numero', texto: { novo: 'CEP', antigo: 'CEP*', cadastro: 'CEP*' } },
   {
     nome: 'logradouro',
     proximo: 'numero',
     texto: { novo: 'Endereço', antigo: 'Endereço*', cadastro: 'Logradouro*' },
-    acessivel: 'Logradouro',
   },
   {
     nome: 'numero',
     proximo: 'complemento',
     texto: { novo: 'Número', antigo: 'Número*', cadastro: 'Número*' },
-    acessivel: 'Número',
   },
   {
     nome: 'complemento',
@@ -74,19 +69,16 @@ const CAMPOS: readonly Campo[] = [
     nome: 'bairro',
     proximo: 'cidade',
     texto: { novo: 'Bairro', antigo: 'Bairro*', cadastro: 'Bairro*' },
-    acessivel: 'Bairro',
   },
   {
     nome: 'cidade',
     proximo: 'estado',
     texto: { novo: 'Cidade', antigo: 'Cidade*', cadastro: 'Cidade*' },
-    acessivel: 'Cidade',
   },
   {
     nome: 'estado',
     proximo: 'pontoReferencia',
     texto: { novo: 'Estado', antigo: 'Estado*', cadastro: 'Estado*' },
-    acessivel: 'Estado',
   },
   {
     nome: 'pontoReferencia',
@@ -155,10 +147,15 @@ export class CamposEnderecoComponent {
     this.focarCampo('numero');
   }
 
+  /** An older form's field is named by its placeholder, less the "*" that marks it required. */
   nomeAcessivel(campo: Campo): string | null {
     const estilo = this.estilo();
     if (estilo === 'novo' || estilo === 'edicao') return null;
-    return estilo === 'cadastro' ? (campo.acessivel ?? campo.texto.cadastro) : campo.texto.antigo;
+    return campo.texto[estilo].replace(/\*$/, '');
+  }
+
+  obrigatorio(controle: string): boolean {
+    return this.form().controls[controle]?.hasValidator(Validators.required) ?? false;
   }
 
   async aoEnter(campo: Campo): Promise<void> {

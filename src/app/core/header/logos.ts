@@ -1,3 +1,12 @@
+import { visualMarca } from '../marcas';
+
+/** The text alternative of the older top bar's logo: the group, or the brand (and line) the logo shows. */
+export function nomeLogoTopo(logo: boolean, marca: unknown, tipoMarca: unknown): string {
+  if (!logo) return 'Grupo Corvel';
+  const nome = visualMarca(marca)?.nome ?? '';
+  return Number(marca) === 1 && typeof tipoMarca === 'string' && tipoMarca !== '' ? `${nome} ${tipoMarca}` : nome;
+}
+
 /** Brand logo of the older top bar; none for a combination outside the table. */
 export function logoTopo(logo: boolean, marca: unknown, tipoMarca: unknown): string | null {
   if (!logo) return 'assets/logo-grupo-corvel.svg';

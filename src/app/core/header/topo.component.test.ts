@@ -3,25 +3,26 @@ import { TestBed } from '@angular/core/testing';
 import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { FakeEvents, fakeFolhas, ligarFolhas, provideFolhas } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
-import { logoTopo } from './logos';
+import { logoTopo, nomeLogoTopo } from './logos';
 import { TopoCadastroComponent } from './topo-cadastro.component';
 import { TopoComponent } from './topo.component';
 
-describe('logoTopo', () => {
+describe('logoTopo and nomeLogoTopo', () => {
   it.each([
-    [false, 3, 'Ziveru', 'assets/logo-grupo-corvel.svg'],
-    [true, 1, 'Vastrel', '/assets/logo-corvel-vastrel.svg'],
-    [true, 1, 'Ferrund', '/assets/logo-corvel-frd.svg'],
-    [true, 1, 'Ziveru', '/assets/logo-corvel-burger.svg'],
-    [true, 1, '', '/assets/logo-corvel.svg'],
-    [true, 1, 'Outra', null],
-    [true, 2, 'Ferrund', '/assets/logo-palentim.svg'],
-    [true, 3, '', '/assets/logo-tarbek.svg'],
-    [true, '4', undefined, '/assets/logo-vinzo.svg'],
-    [true, 5, '', null],
-    [true, undefined, '', null],
-  ])('logo %s, brand %s, format %s', (logo, marca, tipo, esperado) => {
+    [false, 3, 'Ziveru', 'assets/logo-grupo-corvel.svg', 'Grupo Corvel'],
+    [true, 1, 'Vastrel', '/assets/logo-corvel-vastrel.svg', 'Corvel Vastrel'],
+    [true, 1, 'Ferrund', '/assets/logo-corvel-frd.svg', 'Corvel Ferrund'],
+    [true, 1, 'Ziveru', '/assets/logo-corvel-burger.svg', 'Corvel Ziveru'],
+    [true, 1, '', '/assets/logo-corvel.svg', 'Corvel'],
+    [true, 1, 'Outra', null, 'Corvel Outra'],
+    [true, 2, 'Ferrund', '/assets/logo-palentim.svg', 'Palentim'],
+    [true, 3, '', '/assets/logo-tarbek.svg', 'Tarbek'],
+    [true, '4', undefined, '/assets/logo-vinzo.svg', 'Vinzo'],
+    [true, 5, '', null, ''],
+    [true, undefined, '', null, ''],
+  ])('logo %s, brand %s, format %s: the picture and its text alternative', (logo, marca, tipo, esperado, nome) => {
     expect(logoTopo(logo, marca, tipo)).toBe(esperado);
+    expect(nomeLogoTopo(logo, marca, tipo)).toBe(nome);
   });
 });
 
@@ -34,6 +35,7 @@ describe('logoTopo', () => {
       [logo]="true"
       [marca]="1"
       tipoMarca="Ferrund"
+      [toqueVolta]="toqueVolta()"
       (clique)="cliques = cliques + 1"
     />
     <app-topo-cadastro textoTopo="Seu celular" [mostrarSeta]="voltar()" (voltarClick)="voltas = voltas + 1">
@@ -44,6 +46,7 @@ describe('logoTopo', () => {
 class HostComponent {
   readonly voltar = signal(true);
   readonly localizacao = signal<boolean | undefined>(undefined);
+  readonly toqueVolta = signal(false);
   cliques = 0;
   voltas = 0;
 }
@@ -81,6 +84,19 @@ describe('TopoComponent and TopoCadastroComponent', () => {
     t.events.publish('atualizar-endereco');
     t.fixture.detectChanges();
     expect(topo.querySelector('.endereco-texto')?.textContent?.trim()).toBe('Rua B, 4');
+    (topo.querySelector('.logo') as HTMLElement).click();
+    expect(t.host.cliques).toBe(1);
+  });
+
+  it('an older sheet goes back on a tap anywhere on the bar, once for a tap on the arrow', () => {
+    const t = montar({});
+    t.host.toqueVolta.set(true);
+    t.fixture.detectChanges();
+    const topo = t.el.querySelector('app-topo') as HTMLElement;
+    (topo.querySelector('.logo') as HTMLElement).click();
+    (topo.querySelector('.voltar') as HTMLElement).click();
+    expect(t.host.cliques).toBe(2);
+    expect(topo.querySelector('img.logo')?.getAttribute('alt')).toBe('Corvel Ferrund');
   });
 
   it('shows the address line without text when no address is stored, and hides it when told', () => {

@@ -13,7 +13,7 @@ import {
 import { EventsService } from '../events.service';
 import { UtilsService } from '../utils.service';
 import { EnderecoBarra } from './header.component';
-import { logoTopo } from './logos';
+import { logoTopo, nomeLogoTopo } from './logos';
 import { CHAVES } from '../store/chaves';
 
 /** Top bar of the older pages: back icon, group or brand logo, selected address. */
@@ -22,6 +22,7 @@ import { CHAVES } from '../store/chaves';
   templateUrl: './topo.component.html',
   styleUrl: './topo.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(click)': 'tocouBarra()' },
 })
 export class TopoComponent implements OnInit {
   private readonly utils = inject(UtilsService);
@@ -33,10 +34,13 @@ export class TopoComponent implements OnInit {
   readonly logo = input(false, { transform: booleanAttribute });
   readonly marca = input<number | string | null | undefined>(undefined);
   readonly tipoMarca = input<string | null | undefined>('');
+  /** The older sheets go back on a tap anywhere on the bar; its arrow stays the control that says so. */
+  readonly toqueVolta = input(false, { transform: booleanAttribute });
   readonly clique = output<void>();
 
   readonly endereco = signal<EnderecoBarra | null>(this.primeiroEndereco());
   readonly imagemLogo = computed(() => logoTopo(this.logo(), this.marca(), this.tipoMarca()));
+  readonly nomeLogo = computed(() => nomeLogoTopo(this.logo(), this.marca(), this.tipoMarca()));
 
   ngOnInit(): void {
     this.events.subscribeUntilDestroyed(
@@ -44,6 +48,15 @@ export class TopoComponent implements OnInit {
       () => this.endereco.set(this.primeiroEndereco()),
       this.destroyRef,
     );
+  }
+
+  tocouBarra(): void {
+    if (this.toqueVolta()) this.clique.emit();
+  }
+
+  tocouVoltar(): void {
+    // with toqueVolta the tap reaches the bar, which goes back
+    if (!this.toqueVolta()) this.clique.emit();
   }
 
   abrirEnderecos(): void {

@@ -36,9 +36,12 @@ describe('PassoQuantidadeComponent', () => {
       quantidade: 1,
       rotuloMenos: 'Tirar Bacon',
       rotuloMais: 'Acrescentar Bacon',
+      rotulo: 'Bacon',
       idQuantidade: 'quantidade',
     });
     expect(t.botoes().map((b) => b.getAttribute('aria-label'))).toEqual(['Tirar Bacon', 'Acrescentar Bacon']);
+    expect([t.el.getAttribute('role'), t.el.getAttribute('aria-label')]).toEqual(['group', 'Bacon']);
+    expect(t.el.querySelector('.qtd')!.getAttribute('aria-live')).toBe('polite');
     expect(t.el.querySelector('[data-testid="quantidade"]')!.textContent).toBe('1');
     t.botoes()[0].click();
     t.botoes()[1].click();

@@ -11,7 +11,7 @@ export type Passo = 'mais' | 'menos';
   templateUrl: './passo-quantidade.component.html',
   styleUrl: './passo-quantidade.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.estilo-loja]': "estilo() === 'loja'" },
+  host: { role: 'group', '[attr.aria-label]': 'rotulo()', '[class.estilo-loja]': "estilo() === 'loja'" },
 })
 export class PassoQuantidadeComponent {
   readonly quantidade = input.required<number>();
@@ -19,6 +19,8 @@ export class PassoQuantidadeComponent {
   readonly minimo = input<number | null>(1);
   /** The plus fades at this quantity or above. */
   readonly maximo = input<number | null>(null);
+  /** The group's name; the signs are named by what they do, the number is read out when it changes. */
+  readonly rotulo = input('Quantidade');
   readonly rotuloMenos = input('Diminuir');
   readonly rotuloMais = input('Aumentar');
   /** The product pages' round buttons, or the first-generation screens' signs in the store colour. */

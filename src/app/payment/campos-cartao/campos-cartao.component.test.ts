@@ -38,6 +38,7 @@ describe('CamposCartaoComponent', () => {
     expect(campos.map((c) => c.placeholder ?? null)).toEqual(dicas);
     expect(campos.map((c) => (estilo === 'folha' ? c.getAttribute('aria-label') : c.label))).toEqual(nomes);
     expect(campos.map((c) => c.maxlength)).toEqual([35, 19, 75, 14, 5, 4]);
+    expect(campos.map((c) => c.required)).toEqual(ORDEM.map(() => true));
     expect(campos.map((c) => c.enterkeyhint)).toEqual(['next', 'next', 'next', 'next', 'next', 'go']);
     const apelido = campos[0];
     expect(['autocapitalize', 'autocorrect'].map((a) => apelido.getAttribute(a))).toEqual(
