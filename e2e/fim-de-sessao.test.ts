@@ -68,7 +68,8 @@ test('a menu that never answers is given up after 30 s as a failed send', async 
   await abrir(page, mock);
   await page.clock.install();
   await page.goto('/tabs/home');
-  await mock.fault({ endpoint: 'cardapio', kind: 'delay', delayMs: 120_000, times: 1 });
+  // both of the menu's requests: its creation's and its first showing's
+  await mock.fault({ endpoint: 'cardapio', kind: 'delay', delayMs: 120_000, times: 2 });
   await entrarNoCardapio(page);
 
   const overlay = page.locator('ion-loading');
@@ -78,7 +79,8 @@ test('a menu that never answers is given up after 30 s as a failed send', async 
 
   await page.clock.fastForward(5_000);
   await expect(overlay).toHaveCount(0);
-  await expect(page.locator('ion-toast').getByText('Ocorreu um erro, tente novamente!')).toBeVisible();
+  // one failed send each; the second toast takes the first one's place
+  await expect(page.locator('ion-toast').getByText('Ocorreu um erro, tente novamente!').last()).toBeVisible();
   // the menu's own failure path
   await expect(page).toHaveURL(/\/tabs\/home$/);
   expect(await lerStore(page, 'usuario')).not.toBeNull();

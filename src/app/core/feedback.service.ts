@@ -20,7 +20,7 @@ export class FeedbackService {
   private readonly loadings = new SobDemanda<LoadingController>(() =>
     depoisDe(this.carregar.loadings(), ({ LoadingController }) => this.injector.get(LoadingController)),
   );
-  /** Loading overlays whose close has begun; they fade out by themselves. */
+  /** Loading overlays whose close has begun. */
   private readonly fechando = new WeakSet<object>();
   /** The toast showing; a new one takes its place rather than stacking over it. */
   private toastAtual?: HTMLIonToastElement;
@@ -53,6 +53,8 @@ export class FeedbackService {
       spinner: null,
       backdropDismiss: false,
       showBackdrop: true,
+      // shown and removed at once: the screen behind it waits for it to be up before it sends its request
+      animated: false,
     });
     await loading.present();
   }

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { assentar, cartao, FakeApiPagamento, montarPagamento } from '../../../testing/pagamento-teste';
 import { CheckoutPagamentoPage, TEXTO_SEM_METODOS } from './checkout-pagamento.page';
@@ -28,13 +29,18 @@ interface Opcoes {
   metodos?: string[] | null;
   store?: Record<string, unknown>;
   cartoes?: unknown[];
+  /** Leaves the page's first frame to the test (`quadro`); otherwise it comes at once. */
+  quadroManual?: boolean;
 }
 
 function abrir({
   metodos = ['cartao', 'pix', 'voucher'],
   store = {},
   cartoes = [cartao(8), cartao(5, 'Voucher')],
+  quadroManual = false,
 }: Opcoes = {}) {
+  const quadros: (() => void)[] = [];
+  const proximoQuadro = (tarefa: () => void) => (quadroManual ? quadros.push(tarefa) : tarefa(), () => undefined);
   const api = new FakeApiPagamento().responder(
     'GET pagamentos_filial',
     metodos === null
@@ -54,18 +60,26 @@ function abrir({
       restaurante_carrinho: RESTAURANTE,
       ...store,
     },
-    providers: [{ provide: ModalsService, useValue: modals }],
+    providers: [
+      { provide: ModalsService, useValue: modals },
+      { provide: PROXIMO_QUADRO, useValue: proximoQuadro },
+    ],
   });
   const picker = vi.fn(async () => ({}));
   Object.defineProperty(t.utils, 'modalRegisterMastercard', { value: picker });
   const { fixture, page, el } = t.criar(CheckoutPagamentoPage);
   fixture.detectChanges();
+  // as the page outlet does before the page's transition
+  page.ionViewWillEnter();
   const render = async () => {
+    // a task, for what the page does once its first frame is drawn
+    await new Promise((r) => setTimeout(r));
     await assentar();
     fixture.detectChanges();
   };
   const linhas = () => [...el.querySelectorAll<HTMLButtonElement>('[role="radio"]')];
-  return { ...t, fixture, page, el, modals, picker, render, linhas, fecharResumo: () => fecharResumo() };
+  const quadro = () => quadros.splice(0).forEach((f) => f());
+  return { ...t, fixture, page, el, modals, picker, render, linhas, quadro, fecharResumo: () => fecharResumo() };
 }
 
 describe('CheckoutPagamentoPage', () => {
@@ -169,6 +183,20 @@ describe('CheckoutPagamentoPage', () => {
     await t.render();
     expect(t.linhas()).toEqual([]);
     expect(t.el.querySelector('.vazio')?.textContent?.trim()).toBe(TEXTO_SEM_METODOS);
+  });
+
+  it('builds the coupon, cashback and price blocks after the first frame, the balance asked after the kinds', async () => {
+    const t = abrir({ quadroManual: true });
+    t.api.responder('GET buscar_saldo', { status: 'success', data: { saldoDisponivel: 0, ativo: true } });
+    await t.render();
+    expect(t.linhas()).toHaveLength(3);
+    const blocos = () => ['app-cupom', 'app-cashback', 'app-detalhe-valores'].map((s) => !!t.el.querySelector(s));
+    expect(blocos()).toEqual([false, false, false]);
+    expect(t.api.endpoints()).toEqual(['GET pagamentos_filial']);
+    t.quadro();
+    await t.render();
+    expect(blocos()).toEqual([true, true, true]);
+    expect(t.api.endpoints()).toEqual(['GET pagamentos_filial', 'GET buscar_saldo']);
   });
 
   it('hides the coupon field while a product coupon is stored', async () => {

@@ -3,8 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { agendador } from '../../core/agendador';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
+import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import { TIPO_CREDITO, TIPO_VOUCHER, TOPICO_CARTOES } from '../../core/records/cartao';
 import type { Cupom } from '../../core/records/cupom';
 import type { ItemCarrinho } from '../../core/records/item-carrinho';
@@ -52,6 +54,8 @@ export class CheckoutPagamentoPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly colocacao = inject(ColocacaoPedidoService);
+  private readonly proximoQuadro = inject(PROXIMO_QUADRO);
+  private readonly tarefas = agendador();
   /** The bag this screen was opened for: placed once this count moves on. */
   private readonly colocacoesAoAbrir = this.sacola.colocacoes();
 
@@ -73,6 +77,8 @@ export class CheckoutPagamentoPage implements OnInit {
   readonly selectedPaymentMethod = signal<string | null>(null);
   readonly usedCashback = signal<SaldoCashback | null>(null);
   readonly loading = signal(false);
+  /** The coupon, cashback and price blocks: built once the page has been drawn, so that it shows sooner. */
+  readonly blocos = signal(false);
   /** The bag's unrounded subtotal, for the cashback block. */
   readonly subtotal = this.calculator.calculateSubtotal(structuredClone(this.cart));
 
@@ -88,9 +94,14 @@ export class CheckoutPagamentoPage implements OnInit {
     void this.buscarPagamentos();
   }
 
-  /** Shown again (a back from the Pix screen or the confirmation): a bag already placed is not offered again. */
+  /**
+   * About to show. Shown again (a back from the Pix screen or the confirmation), a bag already placed is not
+   * offered again.
+   */
   ionViewWillEnter(): void {
-    this.sairSeColocada();
+    if (this.sairSeColocada()) return;
+    // the toolkit starts the page's transition right after this: the blocks follow its first frame
+    if (!this.blocos()) this.proximoQuadro(() => this.tarefas.depois(0, () => this.blocos.set(true)));
   }
 
   async buscarPagamentos(): Promise<void> {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { coreTesting } from '../../../testing/core-fakes';
+import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import type { CategoriaCardapio } from '../../core/records/cardapio';
 import type { Restaurante } from '../../core/records/restaurante';
 import { RestauranteFiltrosComponent } from './restaurante-filtros.component';
@@ -24,7 +25,13 @@ beforeAll(() => {
 });
 
 function montar(categorias: CategoriaCardapio[] | undefined, busca = false) {
-  TestBed.configureTestingModule({ providers: coreTesting().providers });
+  const quadros: (() => void)[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTesting().providers,
+      { provide: PROXIMO_QUADRO, useValue: (tarefa: () => void) => (quadros.push(tarefa), () => undefined) },
+    ],
+  });
   const fixture = TestBed.createComponent(RestauranteFiltrosComponent);
   fixture.componentRef.setInput('restaurant', RESTAURANTE);
   fixture.componentRef.setInput('modality', 'DLV');
@@ -37,8 +44,17 @@ function montar(categorias: CategoriaCardapio[] | undefined, busca = false) {
   fixture.detectChanges();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  return { fixture, el, buscas, abas };
+  /** A display frame and the task after it. */
+  const quadro = async () => {
+    quadros.splice(0).forEach((f) => f());
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  };
+  return { fixture, el, buscas, abas, quadro };
 }
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('menu filter bar', () => {
   it('emits the whole field text on every change, down to the empty text', () => {
@@ -52,10 +68,15 @@ describe('menu filter bar', () => {
     expect(buscas).toEqual(['x', 'xb', 'x', '']);
   });
 
-  it('starts on the first tab and emits the tapped tab index, counted from 0', () => {
-    const { fixture, el, abas } = montar(CATEGORIAS);
+  it('builds the tabs after the bar has been drawn, then selects the first, and emits the tapped tab index', async () => {
+    const { fixture, el, abas, quadro } = montar(CATEGORIAS);
+    expect(el.querySelector('.lugar-abas')).not.toBeNull();
+    expect(el.querySelector('ion-segment')).toBeNull();
+    await quadro();
     const botoes = [...el.querySelectorAll('ion-segment-button')] as HTMLElement[];
     expect(botoes.map((b) => b.textContent?.trim())).toEqual(['Lanches', 'Promoções', 'Bebidas']);
+    expect(fixture.componentInstance.selecionada()).toBeUndefined();
+    await quadro();
     expect(fixture.componentInstance.selecionada()).toBe('7');
     botoes[2].click();
     botoes[1].click();
@@ -67,8 +88,10 @@ describe('menu filter bar', () => {
     ['an empty menu: an empty row, no tab selected', [], false, 0, true],
     ['no menu: no row', undefined, false, 0, false],
     ['an active search: no row', CATEGORIAS, true, 0, false],
-  ])('shows for %s', (_caso, categorias, busca, botoes, linha) => {
-    const { fixture, el } = montar(categorias, busca);
+  ])('shows for %s', async (_caso, categorias, busca, botoes, linha) => {
+    const { fixture, el, quadro } = montar(categorias, busca);
+    await quadro();
+    await quadro();
     expect(el.querySelectorAll('ion-segment-button')).toHaveLength(botoes);
     expect(!!el.querySelector('ion-segment')).toBe(linha);
     if (linha) expect(fixture.componentInstance.selecionada()).toBeUndefined();

@@ -1,6 +1,8 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { agendador } from '../../core/agendador';
+import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import { CategoriaCardapio } from '../../core/records/cardapio';
 import { Cupom } from '../../core/records/cupom';
 import { Restaurante } from '../../core/records/restaurante';
@@ -29,10 +31,26 @@ export class RestauranteFiltrosComponent implements AfterViewInit {
 
   /** The segment's value: the selected category's id as text. */
   readonly selecionada = signal<string | undefined>(undefined);
+  /**
+   * The tab row is built once the rest of the menu is on the screen (its place is kept): a segment with one
+   * button per category is the costliest part of the first drawing.
+   */
+  readonly abasProntas = signal(false);
+
+  private readonly proximoQuadro = inject(PROXIMO_QUADRO);
+  private readonly tarefas = agendador();
 
   ngAfterViewInit(): void {
-    const primeira = this.dataCategorias()?.[0];
-    if (primeira) this.selecionada.set(String(primeira.id));
+    this.depoisDoQuadro(() => {
+      this.abasProntas.set(true);
+      const primeira = this.dataCategorias()?.[0];
+      if (!primeira) return;
+      // Once the row is on the screen: the segment measures its tabs to scroll the selected one into view,
+      // which, while the row is still being drawn, would lay out the whole page an extra time.
+      this.depoisDoQuadro(() => {
+        if (this.selecionada() === undefined) this.selecionada.set(String(primeira.id));
+      });
+    });
   }
 
   retornaQuery(evento: Event): void {
@@ -46,5 +64,10 @@ export class RestauranteFiltrosComponent implements AfterViewInit {
 
   handleModality(codigo: string): void {
     this.modalitySelected.emit(codigo);
+  }
+
+  /** In the task after the next frame. */
+  private depoisDoQuadro(tarefa: () => void): void {
+    this.proximoQuadro(() => this.tarefas.depois(0, tarefa));
   }
 }

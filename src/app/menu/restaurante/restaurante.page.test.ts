@@ -112,6 +112,8 @@ beforeAll(() => {
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
+/** One display frame and the task after it. */
+const depoisDeUmQuadro = () => vi.advanceTimersByTimeAsync(20);
 
 describe('RestaurantePage opening', () => {
   it('shows placeholders until the menu reply arrives', async () => {
@@ -120,6 +122,7 @@ describe('RestaurantePage opening', () => {
     api.de('cardapio')[0].responder({ status: 'success', data: CARDAPIO });
     await vi.advanceTimersByTimeAsync(0);
     expect(render().querySelector('skeleton-produtos-restaurante')).toBeNull();
+    await depoisDeUmQuadro();
     expect(textos(render(), '.titulo-secao')).toEqual(['Promoções', 'Lanches']);
   });
 
@@ -160,7 +163,7 @@ describe('RestaurantePage opening', () => {
     expect(core.feedback.loadingsAbertos).toBe(0);
   });
 
-  it('draws the first section with the first reply, the others in later tasks, and stays drawn', async () => {
+  it('draws the first section with the first reply, each other one after a frame, and stays drawn', async () => {
     let overlayNoAr = () => {};
     const { render } = await montar(
       {},
@@ -179,6 +182,9 @@ describe('RestaurantePage opening', () => {
     expect(render().querySelector('skeleton-produtos-restaurante')).toBeNull();
     expect(textos(render(), '.titulo-secao')).toEqual(['Promoções']);
     await vi.advanceTimersByTimeAsync(0);
+    // the next section waits for the frame that shows the first
+    expect(textos(render(), '.titulo-secao')).toEqual(['Promoções']);
+    await depoisDeUmQuadro();
     expect(textos(render(), '.titulo-secao')).toEqual(['Promoções', 'Lanches']);
 
     overlayNoAr();
@@ -189,6 +195,19 @@ describe('RestaurantePage opening', () => {
     api.de('cardapio')[1].responder({ status: 'success', data: CARDAPIO });
     await vi.advanceTimersByTimeAsync(0);
     expect(textos(render(), '.titulo-secao')).toEqual(['Promoções', 'Lanches']);
+  });
+
+  it('shows the later of the two overlapping replies when it differs from the first', async () => {
+    const { render } = await montar({}, { auto: {} });
+    expect(api.de('cardapio')).toHaveLength(2);
+    api.de('cardapio')[0].responder({ status: 'success', data: CARDAPIO });
+    await vi.advanceTimersByTimeAsync(0);
+    await depoisDeUmQuadro();
+    expect(textos(render(), '.titulo-secao')).toEqual(['Promoções', 'Lanches']);
+    const outro = { ...CARDAPIO, categorias: [{ ...CATEGORIAS[1], nome: 'Bebidas' }] };
+    api.de('cardapio')[1].responder({ status: 'success', data: outro });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(textos(render(), '.titulo-secao')).toEqual(['Bebidas']);
   });
 
   it('puts the ribbon only on discounted entries of category 0 and the flag elsewhere', async () => {

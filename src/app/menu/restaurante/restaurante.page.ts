@@ -14,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { EventsService } from '../../core/events.service';
 import { SharedModule } from '../../core/header/shared.module';
+import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import { STATUS_BAR } from '../../core/platform/status-bar';
 import { CategoriaCardapio, ProdutoCardapio, ProdutoDestaque } from '../../core/records/cardapio';
 import { Cupom } from '../../core/records/cupom';
@@ -94,7 +95,10 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   private readonly leitor = new LeitorRestauranteConsulta();
   private semRestaurante = false;
   private cargasComOverlay = 0;
+  /** The JSON text of the categories last received. */
+  private categoriasRecebidas?: string;
   private readonly tarefas = agendador();
+  private readonly proximoQuadro = inject(PROXIMO_QUADRO);
 
   async ngOnInit(): Promise<void> {
     this.events.subscribeUntilDestroyed('remove-menu', () => this.removeMenu(), this.destroyRef);
@@ -174,7 +178,11 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
         aplicarCardapio(copia, resposta.data);
         this.restaurant.set(copia);
       }
-      this.categories.set(Array.isArray(resposta.data.categorias) ? resposta.data.categorias : []);
+      const categorias = Array.isArray(resposta.data.categorias) ? resposta.data.categorias : [];
+      // the first showing's request and the creation's answer alike: the second draws nothing again
+      const texto = JSON.stringify(categorias);
+      if (!this.categories() || texto !== this.categoriasRecebidas) this.categories.set(categorias);
+      this.categoriasRecebidas = texto;
       this.desenharSecoes();
     }
     if (resposta.status === 'error') {
@@ -265,12 +273,14 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   private desenharSecoes(): void {
     if (this.secoesDesenhadas() >= (this.categories()?.length ?? 0)) return;
     this.secoesDesenhadas.update((n) => Math.max(n, SECOES_PRIMEIRA_TELA));
+    // each further section once the one before it is on the screen
+    const depoisDoQuadro = () => this.proximoQuadro(() => this.tarefas.depois(0, mais));
     const mais = () => {
       if (this.secoesDesenhadas() >= (this.categories()?.length ?? 0)) return;
       this.secoesDesenhadas.update((n) => n + 1);
-      this.tarefas.depois(0, mais);
+      depoisDoQuadro();
     };
-    this.tarefas.depois(0, mais);
+    depoisDoQuadro();
   }
 
   ehCategoriaPromocional(categoria: CategoriaCardapio): boolean {
