@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { FakeEvents } from '../../../testing/shell-fakes';
 import { EventsService } from '../events.service';
-import { TabsPage } from './tabs.page';
+import { DESENHOS_TABS, TabsPage } from './tabs.page';
 
 @Component({ template: 'filho' })
 class FilhoPage {}
@@ -19,6 +19,13 @@ const filhos = ['home', 'cashback', 'cashback-adesao-programa', 'cupons', 'pedid
   path,
   component: FilhoPage,
 }));
+
+/** The markup as the page holds it once drawn. */
+function comoDesenhado(markup: string): string {
+  const div = document.createElement('div');
+  div.innerHTML = markup;
+  return div.innerHTML;
+}
 
 async function abrir(url: string, store: Record<string, unknown>) {
   TestBed.configureTestingModule({
@@ -42,7 +49,7 @@ async function abrir(url: string, store: Record<string, unknown>) {
   await esperar();
   const el: HTMLElement = fixture.nativeElement;
   const ativos = [...el.querySelectorAll<HTMLElement>('ion-tab-bar .tab-icone')]
-    .map((i) => /url\("?([^")]*)"?\)/.exec(i.style.backgroundImage)?.[1] ?? '')
+    .map((i) => Object.keys(DESENHOS_TABS).find((src) => comoDesenhado(DESENHOS_TABS[src]) === i.innerHTML) ?? '')
     .filter((src) => src.includes('/active/'));
   return { utils, url: TestBed.inject(Router).url, ativos, el, esperar };
 }
