@@ -6,6 +6,7 @@ import { SaidaDePaginas } from '../kit/ionic-base';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { FakeEvents } from '../../../testing/shell-fakes';
+import { comoDesenhado } from '../../../testing/desenho';
 import { EventsService } from '../events.service';
 import { DESENHOS_TABS, TabsPage } from './tabs.page';
 
@@ -19,13 +20,6 @@ const filhos = ['home', 'cashback', 'cashback-adesao-programa', 'cupons', 'pedid
   path,
   component: FilhoPage,
 }));
-
-/** The markup as the page holds it once drawn. */
-function comoDesenhado(markup: string): string {
-  const div = document.createElement('div');
-  div.innerHTML = markup;
-  return div.innerHTML;
-}
 
 async function abrir(url: string, store: Record<string, unknown>) {
   TestBed.configureTestingModule({
