@@ -14,6 +14,11 @@ import { EventsService } from '../events.service';
 import { ModalsService } from '../sheets/modals.service';
 import { UtilsService } from '../utils.service';
 import { CHAVES } from '../store/chaves';
+import { Desenho } from '../kit/desenho';
+import voltar from '../../../assets/retrofit/arrow-back-outline-black.svg' with { loader: 'text' };
+import sino from '../../../assets/retrofit/sino.svg' with { loader: 'text' };
+import local from '../../../assets/retrofit/localizacao.svg' with { loader: 'text' };
+import seta from '../../../assets/retrofit/seta_para_baixo.svg' with { loader: 'text' };
 
 export interface EnderecoBarra {
   id?: number | string;
@@ -25,6 +30,7 @@ export interface EnderecoBarra {
 /** Header of the redesigned pages: back arrow, title or selected address, notification bell. */
 @Component({
   selector: 'app-header',
+  imports: [Desenho],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,6 +40,7 @@ export class HeaderComponent implements OnInit {
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalsService);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly desenhos = { voltar, sino, local, seta };
 
   readonly textoHeader = input('');
   readonly voltar = input(false, { transform: booleanAttribute });

@@ -8,6 +8,17 @@ import { regraTab, TAB_CASHBACK_ADESAO } from './regra-tab';
 import { CHAVES } from '../store/chaves';
 import { RetornoAbas } from './retorno-abas';
 import type { ViewWillEnter } from '@ionic/angular';
+import { Desenho } from '../kit/desenho';
+import home from '../../../assets/retrofit/icons-tabs/home.svg' with { loader: 'text' };
+import cashback from '../../../assets/retrofit/icons-tabs/cashback.svg' with { loader: 'text' };
+import cupons from '../../../assets/retrofit/icons-tabs/cupons.svg' with { loader: 'text' };
+import pedidos from '../../../assets/retrofit/icons-tabs/pedidos.svg' with { loader: 'text' };
+import perfil from '../../../assets/retrofit/icons-tabs/perfil.svg' with { loader: 'text' };
+import homeAtiva from '../../../assets/retrofit/icons-tabs/active/home-ativa.svg' with { loader: 'text' };
+import cashbackAtivo from '../../../assets/retrofit/icons-tabs/active/cashback-ativo.svg' with { loader: 'text' };
+import cuponsAtivo from '../../../assets/retrofit/icons-tabs/active/cupons-ativo.svg' with { loader: 'text' };
+import pedidosAtivo from '../../../assets/retrofit/icons-tabs/active/pedidos-ativo.svg' with { loader: 'text' };
+import perfilAtivo from '../../../assets/retrofit/icons-tabs/active/perfil-ativo.svg' with { loader: 'text' };
 
 interface BotaoTab {
   /** Key of `tabAtual`, or "cashback" for the button that follows `tabCashback`. */
@@ -19,9 +30,23 @@ interface BotaoTab {
 
 const PASTA_ICONES = '/assets/retrofit/icons-tabs/';
 
+/** Markup of each icon file, by its address. */
+export const DESENHOS_TABS: Record<string, string> = {
+  [`${PASTA_ICONES}home.svg`]: home,
+  [`${PASTA_ICONES}cashback.svg`]: cashback,
+  [`${PASTA_ICONES}cupons.svg`]: cupons,
+  [`${PASTA_ICONES}pedidos.svg`]: pedidos,
+  [`${PASTA_ICONES}perfil.svg`]: perfil,
+  [`${PASTA_ICONES}active/home-ativa.svg`]: homeAtiva,
+  [`${PASTA_ICONES}active/cashback-ativo.svg`]: cashbackAtivo,
+  [`${PASTA_ICONES}active/cupons-ativo.svg`]: cuponsAtivo,
+  [`${PASTA_ICONES}active/pedidos-ativo.svg`]: pedidosAtivo,
+  [`${PASTA_ICONES}active/perfil-ativo.svg`]: perfilAtivo,
+};
+
 @Component({
   selector: 'app-tabs',
-  imports: [AbasComponent, IonTabBar],
+  imports: [AbasComponent, IonTabBar, Desenho],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -71,6 +96,10 @@ export class TabsPage implements OnInit, ViewWillEnter {
 
   icone(botao: BotaoTab): string {
     return this.ativo(botao) ? `${PASTA_ICONES}active/${botao.iconeAtivo}` : `${PASTA_ICONES}${botao.icone}`;
+  }
+
+  desenho(botao: BotaoTab): string {
+    return DESENHOS_TABS[this.icone(botao)];
   }
 
   /** Runs whenever the shell is about to show another tab. */

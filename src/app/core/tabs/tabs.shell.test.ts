@@ -6,8 +6,9 @@ import { SaidaDePaginas } from '../kit/ionic-base';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { coreTesting, utilsEspiado } from '../../../testing/core-fakes';
 import { FakeEvents } from '../../../testing/shell-fakes';
+import { comoDesenhado } from '../../../testing/desenho';
 import { EventsService } from '../events.service';
-import { TabsPage } from './tabs.page';
+import { DESENHOS_TABS, TabsPage } from './tabs.page';
 
 @Component({ template: 'filho' })
 class FilhoPage {}
@@ -42,7 +43,7 @@ async function abrir(url: string, store: Record<string, unknown>) {
   await esperar();
   const el: HTMLElement = fixture.nativeElement;
   const ativos = [...el.querySelectorAll<HTMLElement>('ion-tab-bar .tab-icone')]
-    .map((i) => /url\("?([^")]*)"?\)/.exec(i.style.backgroundImage)?.[1] ?? '')
+    .map((i) => Object.keys(DESENHOS_TABS).find((src) => comoDesenhado(DESENHOS_TABS[src]) === i.innerHTML) ?? '')
     .filter((src) => src.includes('/active/'));
   return { utils, url: TestBed.inject(Router).url, ativos, el, esperar };
 }

@@ -18,7 +18,7 @@ import { SacolaComponent } from '../../checkout/sacola/sacola.component';
 import { SacolaService } from '../../checkout/sacola.service';
 import { DeepLinkService } from '../deep-links/deep-link.service';
 import { EventsService } from '../../core/events.service';
-import { SharedModule } from '../../core/header/shared.module';
+import { HeaderComponent } from '../../core/header/header.component';
 import { PushService } from '../../core/push/push.service';
 import type { Endereco } from '../../core/records/endereco';
 import { MODALIDADE_PADRAO, Restaurante } from '../../core/records/restaurante';
@@ -61,7 +61,7 @@ const SECOES_SEGUINTES = 6;
 @Component({
   selector: 'app-home',
   imports: [
-    SharedModule,
+    HeaderComponent,
     IonHeader,
     IonContent,
     ModalidadeComponent,

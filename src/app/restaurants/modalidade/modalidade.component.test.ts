@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { coreTesting } from '../../../testing/core-fakes';
+import { comoDesenhado } from '../../../testing/desenho';
 import { EventsService } from '../../core/events.service';
 import type { Restaurante } from '../../core/records/restaurante';
 import { ModalsService } from '../../core/sheets/modals.service';
 import { UtilsService } from '../../core/utils.service';
 import { ModalidadeComponent } from './modalidade.component';
+import delivery from '../../../assets/retrofit/delivery.svg' with { loader: 'text' };
+import retirada from '../../../assets/retrofit/retirada.svg' with { loader: 'text' };
 
 const restaurante: Restaurante = {
   id: 1,
@@ -33,16 +36,19 @@ function montar(store: Record<string, unknown>, entradas: Record<string, unknown
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).querySelector('.rotulo')?.textContent ?? null;
   };
-  return { fixture, core, modals, emitidos, avisos, rotulo, utils: TestBed.inject(UtilsService) };
+  const icone = () => (fixture.nativeElement as HTMLElement).querySelector('.icone')?.innerHTML;
+  return { fixture, core, modals, emitidos, avisos, rotulo, icone, utils: TestBed.inject(UtilsService) };
 }
 
 describe('mode chip', () => {
-  it('applies a new mode: label, store, notice, output', async () => {
+  it('applies a new mode: label, icon, store, notice, output', async () => {
     const t = montar({ modalidade_selecionada: 'DLV' }, { currentModality: 'DLV' }, { role: 'close', data: 'TGO' });
     expect(t.rotulo()).toBe('Delivery');
+    expect(t.icone()).toBe(comoDesenhado(delivery));
     await t.fixture.componentInstance.handleModal();
     expect(t.modals.selecionarModalidade as Mock).toHaveBeenCalledWith('DLV', undefined, undefined);
     expect(t.rotulo()).toBe('Retirada');
+    expect(t.icone()).toBe(comoDesenhado(retirada));
     expect(t.utils.getStorage('modalidade_selecionada')).toBe('TGO');
     expect(t.avisos).toEqual(['atualizar-cardapio']);
     expect(t.emitidos).toEqual(['TGO']);

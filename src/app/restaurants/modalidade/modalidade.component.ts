@@ -15,10 +15,23 @@ import { ModalsService } from '../../core/sheets/modals.service';
 import { UtilsService } from '../../core/utils.service';
 import { MODALIDADES_CHIP, restauranteAtende, TEXTO_MODALIDADE_INDISPONIVEL } from '../modalidades';
 import { CHAVES } from '../../core/store/chaves';
+import { Desenho } from '../../core/kit/desenho';
+import delivery from '../../../assets/retrofit/delivery.svg' with { loader: 'text' };
+import retirada from '../../../assets/retrofit/retirada.svg' with { loader: 'text' };
+import restaurante from '../../../assets/retrofit/restaurante.svg' with { loader: 'text' };
+import seta from '../../../assets/retrofit/seta_para_baixo.svg' with { loader: 'text' };
+
+/** Markup of each mode's icon file, by its address. */
+const DESENHOS: Record<string, string> = {
+  'assets/retrofit/delivery.svg': delivery,
+  'assets/retrofit/retirada.svg': retirada,
+  'assets/retrofit/restaurante.svg': restaurante,
+};
 
 /** The mode in force as a small chip; a tap opens the mode picker and applies its choice. */
 @Component({
   selector: 'app-modalidade',
+  imports: [Desenho],
   templateUrl: './modalidade.component.html',
   styleUrl: './modalidade.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,6 +40,8 @@ export class ModalidadeComponent {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalsService);
+  protected readonly desenhos = DESENHOS;
+  protected readonly seta = seta;
 
   readonly currentModality = input<string | null | undefined>(undefined);
   readonly restaurant = input<Restaurante | null | undefined>(undefined);
