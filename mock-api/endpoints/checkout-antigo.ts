@@ -12,11 +12,11 @@ import { contaQuePaga, contasFidelidade, debitarCashback } from './loyalty';
 import type { ExtrasAntigos } from './older-orders';
 import {
   dataPedido,
-  entradaHistorico,
   lojaDoPedido,
   MODALIDADE_PEDIDO,
   type NovoGuardado,
   pedidosDe,
+  statusIniciais,
   textoReal,
 } from './orders-store';
 import { bandeiraDe } from './payment';
@@ -230,7 +230,6 @@ export function registerCheckoutAntigo(api: MockApi): void {
 
     const agora = req.ctx.now();
     const pix = tipo === 'pix';
-    const status = pix ? 'Aguardando pagamento' : 'Pendente';
     const endereco = (b['endereco'] ?? {}) as Registro;
     const tipoPedido = b['tipoPedido'] === 'agendado' ? 'Agendado' : 'Imediato';
     const antigo: ExtrasAntigos = {
@@ -252,8 +251,7 @@ export function registerCheckoutAntigo(api: MockApi): void {
       corpo: { ...b, jwt: undefined },
       pedido: {
         data: dataPedido(agora),
-        status,
-        statusPagamento: pix ? 'Pendente' : 'Pago',
+        ...statusIniciais(pix, agora),
         formaPagamento: forma,
         modalidade: MODALIDADE_PEDIDO[modo],
         subtotal: textoReal(subtotal),
@@ -268,7 +266,6 @@ export function registerCheckoutAntigo(api: MockApi): void {
           preco: valorDe(l['desconto'], 'total'),
           qtd: l['qtd'],
         })),
-        historicoStatus: [entradaHistorico(status, agora)],
         loja: lojaDoPedido(restaurante),
         endereco: { endereco: endereco['logradouro'], numero: endereco['numero'], cep: endereco['cep'] },
         tempoEstimado: Number(b['tempoEntrega']) || null,

@@ -8,7 +8,7 @@ import { digitos } from './account-rules';
 import { Catalogo } from './catalog';
 import { contaQuePaga, contasFidelidade, debitarCashback } from './loyalty';
 import { conferirLojaEPagamento, ehRecusa, FORMA_PEDIDO } from './pedido-v2-checagens';
-import { dataPedido, entradaHistorico, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, textoReal } from './orders-store';
+import { dataPedido, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, statusIniciais, textoReal } from './orders-store';
 
 interface MeiosLoja {
   metodos: string[];
@@ -94,7 +94,6 @@ export function registerFinalizarPedido(api: MockApi): void {
 
     const endereco = (b['endereco'] ?? {}) as Registro;
     const pix = tipo === 'pix';
-    const status = pix ? 'Aguardando pagamento' : 'Pendente';
     const guardado = pedidos().adicionar({
       clienteId: conta.id,
       restauranteId: restaurante.id,
@@ -105,8 +104,7 @@ export function registerFinalizarPedido(api: MockApi): void {
       criadoEm: agora.toISOString(),
       pedido: {
         data: dataPedido(agora),
-        status,
-        statusPagamento: pix ? 'Pendente' : 'Pago',
+        ...statusIniciais(pix, agora),
         formaPagamento: FORMA_PEDIDO[tipo] ?? tipo,
         modalidade: MODALIDADE_PEDIDO[modo],
         subtotal: textoReal(subtotal),
@@ -120,7 +118,6 @@ export function registerFinalizarPedido(api: MockApi): void {
           qtd: l['qtd'],
           gruposObservacoes: l['gruposObservacoes'] ?? [],
         })),
-        historicoStatus: [entradaHistorico(status, agora)],
         loja: lojaDoPedido(restaurante),
         endereco: {
           endereco: String(endereco['logradouro'] ?? ''),

@@ -9,7 +9,7 @@ import type { CupomFixture } from './coupons';
 import { pedidoTelaUnica } from './finalizar-pedido';
 import { conferirLojaEPagamento, ehRecusa, FORMA_PEDIDO } from './pedido-v2-checagens';
 import { contaQuePaga, contasFidelidade, debitarCashback } from './loyalty';
-import { dataPedido, entradaHistorico, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, textoReal } from './orders-store';
+import { dataPedido, lojaDoPedido, MODALIDADE_PEDIDO, pedidosDe, statusIniciais, textoReal } from './orders-store';
 
 interface PagamentosFixture {
   /** The kinds of every restaurant not listed under `lojas`. */
@@ -198,7 +198,6 @@ export function registerOrderPlacement(api: MockApi): void {
 
       const linhas = structuredClone(b['carrinho'] as Registro[]);
       const pix = tipo === 'pix';
-      const status = pix ? 'Aguardando pagamento' : 'Pendente';
       const guardado = pedidos().adicionar({
         clienteId: conta.id,
         restauranteId: restaurante.id,
@@ -209,8 +208,7 @@ export function registerOrderPlacement(api: MockApi): void {
         criadoEm: agora.toISOString(),
         pedido: {
           data: dataPedido(agora),
-          status,
-          statusPagamento: pix ? 'Pendente' : 'Pago',
+          ...statusIniciais(pix, agora),
           formaPagamento: FORMA_PEDIDO[tipo] ?? tipo,
           modalidade: MODALIDADE_PEDIDO[modo],
           subtotal: textoReal(subtotal),
@@ -225,7 +223,6 @@ export function registerOrderPlacement(api: MockApi): void {
             qtd: l['qtd'],
             gruposObservacoes: l['gruposObservacoes'] ?? [],
           })),
-          historicoStatus: [entradaHistorico(status, agora)],
           loja: lojaDoPedido(restaurante),
           endereco: {
             endereco: String(endereco['logradouro'] ?? ''),

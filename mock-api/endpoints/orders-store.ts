@@ -98,6 +98,12 @@ export function entradaHistorico(status: string, agora: Date, mensagem?: string)
   return { status, mensagem: mensagem ?? MENSAGENS_STATUS[status] ?? status, hora: horaPedido(agora) };
 }
 
+/** The first statuses of an order just placed: a Pix order waits for its payment. */
+export function statusIniciais(pix: boolean, agora: Date) {
+  const status = pix ? 'Aguardando pagamento' : 'Pendente';
+  return { status, statusPagamento: pix ? 'Pendente' : 'Pago', historicoStatus: [entradaHistorico(status, agora)] };
+}
+
 /** The `loja` member of an order. */
 export function lojaDoPedido(r: RestauranteFixture): Registro {
   const m = /^(.*) - [^,]+, (.*) - ([A-Z]{2})$/.exec(r.endereco);

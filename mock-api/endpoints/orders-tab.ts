@@ -3,7 +3,7 @@
 import { requireUser } from '../lib/accounts';
 import { fail, ok } from '../lib/envelope';
 import type { MockApi, Registro } from '../lib/types';
-import { dataPedido, entradaHistorico, pedidosDe, type PedidoMock } from './orders-store';
+import { dataPedido, pedidosDe, type PedidoMock, statusIniciais } from './orders-store';
 
 export const TAMANHO_MAXIMO_PAGINA = 50;
 const TAMANHO_COMENTARIO = 500;
@@ -104,8 +104,6 @@ export function registerOrdersTab(api: MockApi): void {
     if (clienteId === null || !modelo) return { http: 400, json: { error: 'clienteId and modelo required' } };
     const agora = ctx.now();
     const copia = structuredClone(modelo);
-    const pix = copia.pedido.formaPagamento === 'PIX';
-    const status = pix ? 'Aguardando pagamento' : 'Pendente';
     const guardado = pedidos().adicionar({
       ...copia,
       clienteId,
@@ -114,9 +112,7 @@ export function registerOrdersTab(api: MockApi): void {
       pedido: {
         ...copia.pedido,
         data: dataPedido(agora),
-        status,
-        statusPagamento: pix ? 'Pendente' : 'Pago',
-        historicoStatus: [entradaHistorico(status, agora)],
+        ...statusIniciais(copia.pedido.formaPagamento === 'PIX', agora),
         avaliacao: false,
         codigoEntrega: null,
       },
