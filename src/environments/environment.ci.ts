@@ -13,7 +13,7 @@ export const environment: Ambiente = {
   keyPassphrase: devSettings.keyPassphrase,
   keyEndpoint: devSettings.keyEndpoint,
   deviceIdFallback: 'hlxl-mqaw-ges-bgkeq-pomzplo',
-  fusoServidor: 'America/Sao_Paulo',
+  fusoServidor: devSettings.fusoServidor,
   urlLojaApp: 'https://loja.corvel.test/app',
 };
 

@@ -134,7 +134,7 @@ function mesmoPedido(a: PedidoEsperado, b: PedidoEsperado): boolean {
   return a.restauranteId === b.restauranteId && Math.abs(a.total - b.total) < 0.005;
 }
 
-/** The same restaurant (by id, or by name where the record has none) and the same total, to the cent. */
+/** The same restaurant (by id, or by name where the record has none) and the same total, within a cent of rounding. */
 function ehOEsperado(pedido: Pedido, esperado: PedidoEsperado): boolean {
   const total = realToFloat(pedido.total);
   if (!(Math.abs(total - esperado.total) <= 0.01 + 1e-9)) return false;

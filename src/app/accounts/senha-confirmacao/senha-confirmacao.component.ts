@@ -68,8 +68,4 @@ export class SenhaConfirmacaoComponent {
   focarConfirmacao(): void {
     void this.entradas()[1]?.setFocus();
   }
-
-  texto(evento: Event): string {
-    return String((evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-  }
 }

@@ -79,7 +79,7 @@ export interface EntradaPedido {
   lojaMesa: LojaMesa | null;
 }
 
-const id = (registro: { id?: unknown } | null | undefined): number => (empty(registro) ? 0 : numero(registro?.id));
+const id = (registro: { id?: unknown } | null | undefined): number => numero(registro?.id);
 
 /** The body of the order, member by member. */
 export function montarNovoPedido(e: EntradaPedido): NovoPedido {

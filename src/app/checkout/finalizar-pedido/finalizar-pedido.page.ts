@@ -518,9 +518,8 @@ export class FinalizarPedidoPage implements OnInit {
       versao,
     });
     await this.utils.exibirLoading();
-    const loja = this.utils.getStorage(CHAVES.lojaCarrinho);
     const resposta = await this.colocacao.colocar(
-      { restauranteId: Number(this.loja().id), restauranteNome: loja?.nome, total: this.total() },
+      { restauranteId: Number(this.loja().id), restauranteNome: this.loja().nome, total: this.total() },
       () => this.api.novoPedido(pedido),
     );
     this.loading.set(false);

@@ -74,8 +74,7 @@ export function eventoPedido(loja: Pick<Loja, 'marcaId' | 'codigoLoja'>): string
 
 /** The store fee after the bag's fee percentage, never below 0. */
 export function freteComDesconto(frete: number, porcentagem: number): number {
-  const taxa = numero(frete);
-  return Math.max(0, taxa - (taxa * numero(porcentagem)) / 100);
+  return Math.max(0, frete - (frete * numero(porcentagem)) / 100);
 }
 
 /** Local time "HH:mm" so many minutes after `agora`. */

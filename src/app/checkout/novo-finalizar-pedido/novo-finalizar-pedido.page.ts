@@ -101,6 +101,8 @@ export class NovoFinalizarPedidoPage implements OnInit {
   private readonly colocacao = inject(ColocacaoPedidoService);
   /** The bag this screen was opened for: placed once this count moves on. */
   private readonly colocacoesAoAbrir = this.sacola.colocacoes();
+  /** Left already because the bag had been placed: the first showing and the sheet's entry both ask. */
+  private saiu = false;
 
   readonly usuario = signal<Usuario | null>(null);
   readonly restaurante = signal<Restaurante | null>(null);
@@ -344,7 +346,9 @@ export class NovoFinalizarPedidoPage implements OnInit {
 
   /** The bag was placed (or is gone): the sheet closes, if it is one, and the customer sees the orders. */
   private sairSeColocada(): boolean {
+    if (this.saiu) return true;
     if (!this.sacola.colocadaDesde(this.colocacoesAoAbrir)) return false;
+    this.saiu = true;
     void this.modals.fecharModal(ID_FOLHA_FINALIZAR, '').catch(() => undefined);
     void this.utils.navegarPaginaRoot('tabs/pedidos');
     return true;

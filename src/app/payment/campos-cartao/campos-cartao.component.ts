@@ -10,7 +10,7 @@ type NomeCampo = keyof typeof LIMITES_NOVO_CARTAO;
 
 interface Campo {
   nome: NomeCampo;
-  /** The label of the profile's form; the sheet's placeholder is `nome` with "*". */
+  /** The label of the profile's form; the sheet's placeholder is `acessivel` with "*". */
   rotulo: string;
   /** Its accessible name on the sheet. */
   acessivel: string;

@@ -13,8 +13,8 @@ export function podeAdicionarVale(lista: readonly unknown[] | null | undefined):
 }
 
 /** The first refusal of a gift card's number and password, or null when they may be sent. */
-export function recusaValePresente(numero: string | null | undefined, senha: string | null | undefined): string | null {
-  const n = numero ?? '';
+export function recusaValePresente(codigo: string | null | undefined, senha: string | null | undefined): string | null {
+  const n = codigo ?? '';
   const s = senha ?? '';
   if (n === '' || s === '') return 'Preencha todos os campos';
   if (n.length < 19) return 'O número do cartão digitado é inválido';
