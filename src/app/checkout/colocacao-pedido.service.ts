@@ -97,9 +97,11 @@ export class ColocacaoPedidoService {
 
   private async procurar(esperado: PedidoEsperado, desde: Date, anterior: unknown): Promise<Procura> {
     let lido = false;
+    // orders read already and found to be others are not asked for again
+    const outros = new Set<string>();
     for (let consulta = 0; consulta < CONSULTAS_PEDIDO; consulta++) {
       if (consulta > 0) await new Promise((r) => setTimeout(r, INTERVALO_CONSULTAS_MS));
-      const vista = await this.consultar(esperado, desde, anterior);
+      const vista = await this.consultar(esperado, desde, anterior, outros);
       if (vista.id !== null) return vista;
       lido ||= vista.lido;
     }
@@ -107,7 +109,12 @@ export class ColocacaoPedidoService {
   }
 
   /** One look at the first page of the orders list, newest first. */
-  private async consultar(esperado: PedidoEsperado, desde: Date, anterior: unknown): Promise<Procura> {
+  private async consultar(
+    esperado: PedidoEsperado,
+    desde: Date,
+    anterior: unknown,
+    outros: Set<string>,
+  ): Promise<Procura> {
     const jwt = this.store.getStorage(CHAVES.usuario)?.jwt ?? '';
     const lista = await this.pedidos.pedidos({ jwt, start: 1, limit: 10 });
     if (lista.status !== 'success') {
@@ -119,12 +126,14 @@ export class ColocacaoPedidoService {
       (e: PedidoListagem) =>
         e?.id != null &&
         String(e.id) !== String(anterior) &&
+        !outros.has(String(e.id)) &&
         (instanteDoServidor(e.date, this.fuso)?.getTime() ?? -Infinity) >= inicio,
     );
     for (const entrada of recentes) {
       const lido = await this.pedidos.pedido(entrada.id);
       if (lido.status !== 'success' || !lido.data?.id) return { id: null, lido: false };
       if (ehOEsperado(lido.data, esperado)) return { id: entrada.id, lido: true };
+      outros.add(String(entrada.id));
     }
     return { id: null, lido: true };
   }

@@ -6,7 +6,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { agendador } from '../../core/agendador';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
-import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import { TIPO_CREDITO, TIPO_VOUCHER, TOPICO_CARTOES } from '../../core/records/cartao';
 import type { Cupom } from '../../core/records/cupom';
 import type { ItemCarrinho } from '../../core/records/item-carrinho';
@@ -54,7 +53,6 @@ export class CheckoutPagamentoPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly colocacao = inject(ColocacaoPedidoService);
-  private readonly proximoQuadro = inject(PROXIMO_QUADRO);
   private readonly tarefas = agendador();
   /** The bag this screen was opened for: placed once this count moves on. */
   private readonly colocacoesAoAbrir = this.sacola.colocacoes();
@@ -101,7 +99,7 @@ export class CheckoutPagamentoPage implements OnInit {
   ionViewWillEnter(): void {
     if (this.sairSeColocada()) return;
     // the toolkit starts the page's transition right after this: the blocks follow its first frame
-    if (!this.blocos()) this.proximoQuadro(() => this.tarefas.depois(0, () => this.blocos.set(true)));
+    if (!this.blocos()) this.tarefas.depoisDoQuadro(() => this.blocos.set(true));
   }
 
   async buscarPagamentos(): Promise<void> {

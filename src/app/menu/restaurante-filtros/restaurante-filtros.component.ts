@@ -1,8 +1,7 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { agendador } from '../../core/agendador';
-import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import { CategoriaCardapio } from '../../core/records/cardapio';
 import { Cupom } from '../../core/records/cupom';
 import { Restaurante } from '../../core/records/restaurante';
@@ -37,17 +36,16 @@ export class RestauranteFiltrosComponent implements AfterViewInit {
    */
   readonly abasProntas = signal(false);
 
-  private readonly proximoQuadro = inject(PROXIMO_QUADRO);
   private readonly tarefas = agendador();
 
   ngAfterViewInit(): void {
-    this.depoisDoQuadro(() => {
+    this.tarefas.depoisDoQuadro(() => {
       this.abasProntas.set(true);
       const primeira = this.dataCategorias()?.[0];
       if (!primeira) return;
       // Once the row is on the screen: the segment measures its tabs to scroll the selected one into view,
       // which, while the row is still being drawn, would lay out the whole page an extra time.
-      this.depoisDoQuadro(() => {
+      this.tarefas.depoisDoQuadro(() => {
         if (this.selecionada() === undefined) this.selecionada.set(String(primeira.id));
       });
     });
@@ -64,10 +62,5 @@ export class RestauranteFiltrosComponent implements AfterViewInit {
 
   handleModality(codigo: string): void {
     this.modalitySelected.emit(codigo);
-  }
-
-  /** In the task after the next frame. */
-  private depoisDoQuadro(tarefa: () => void): void {
-    this.proximoQuadro(() => this.tarefas.depois(0, tarefa));
   }
 }

@@ -14,7 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { EventsService } from '../../core/events.service';
 import { SharedModule } from '../../core/header/shared.module';
-import { PROXIMO_QUADRO } from '../../core/platform/proximo-quadro';
 import { STATUS_BAR } from '../../core/platform/status-bar';
 import { CategoriaCardapio, ProdutoCardapio, ProdutoDestaque } from '../../core/records/cardapio';
 import { Cupom } from '../../core/records/cupom';
@@ -98,7 +97,6 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
   /** The JSON text of the categories last received. */
   private categoriasRecebidas?: string;
   private readonly tarefas = agendador();
-  private readonly proximoQuadro = inject(PROXIMO_QUADRO);
 
   async ngOnInit(): Promise<void> {
     this.events.subscribeUntilDestroyed('remove-menu', () => this.removeMenu(), this.destroyRef);
@@ -274,13 +272,12 @@ export class RestaurantePage implements OnInit, ViewWillEnter, ViewDidEnter, Vie
     if (this.secoesDesenhadas() >= (this.categories()?.length ?? 0)) return;
     this.secoesDesenhadas.update((n) => Math.max(n, SECOES_PRIMEIRA_TELA));
     // each further section once the one before it is on the screen
-    const depoisDoQuadro = () => this.proximoQuadro(() => this.tarefas.depois(0, mais));
     const mais = () => {
       if (this.secoesDesenhadas() >= (this.categories()?.length ?? 0)) return;
       this.secoesDesenhadas.update((n) => n + 1);
-      depoisDoQuadro();
+      this.tarefas.depoisDoQuadro(mais);
     };
-    depoisDoQuadro();
+    this.tarefas.depoisDoQuadro(mais);
   }
 
   ehCategoriaPromocional(categoria: CategoriaCardapio): boolean {

@@ -142,6 +142,8 @@ describe('HomePage loads', () => {
     await vi.advanceTimersByTimeAsync(10);
     while (ociosos.length > 0 && adiante.mock.calls.length === 0) ociosos.shift()!();
     expect(adiante).toHaveBeenCalledTimes(1);
+    // the fetch-ahead queue lives as long as its module: leave it empty for the files that share it
+    while (ociosos.length > 0) ociosos.shift()!();
   });
 
   it('draws the brand rows placeholders below the first screenful when their place shows, and all of them on a reload', async () => {
