@@ -56,14 +56,23 @@ export function instanteNoFuso(
 }
 
 /**
- * A server's date-and-time text to the minute ("YYYY-MM-DD HH:mm", an order's `data` or a list entry's `date`)
- * with ":00" appended, read in the server's zone; null when it does not read as one.
+ * The parts of a server's date-and-time text to the minute ("YYYY-MM-DD HH:mm", an order's `data` or a list
+ * entry's `date`) with ":00" appended: year, month (from 1), day, hour, minute, second; null when it does not read
+ * as a real date and time.
  */
-export function instanteDoServidor(texto: string | null | undefined, fuso: string): Date | null {
+export function partesDataHora(
+  texto: string | null | undefined,
+): [number, number, number, number, number, number] | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(`${texto ?? ''}:00`);
   if (!m) return null;
   const [ano, mes, dia, hora, minuto, segundo] = m.slice(1).map(Number);
   const dataValida = new Date(Date.UTC(ano, mes - 1, dia));
   if (dataValida.getUTCMonth() !== mes - 1 || dataValida.getUTCDate() !== dia || hora > 23 || minuto > 59) return null;
-  return instanteNoFuso(fuso, ano, mes, dia, hora, minuto, segundo);
+  return [ano, mes, dia, hora, minuto, segundo];
+}
+
+/** A server's date-and-time text (`partesDataHora`) read in the server's zone; null when it does not read as one. */
+export function instanteDoServidor(texto: string | null | undefined, fuso: string): Date | null {
+  const partes = partesDataHora(texto);
+  return partes ? instanteNoFuso(fuso, ...partes) : null;
 }

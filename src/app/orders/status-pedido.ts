@@ -1,5 +1,6 @@
 import { logoMarca } from '../core/records/marca';
 import type { Pedido, PedidoListagem } from '../core/records/pedido';
+import { partesDataHora } from './hora-servidor';
 
 export type { EntradaTimeline, ItemPedido, Pedido, PedidoListagem, StatusHistorico } from '../core/records/pedido';
 
@@ -111,11 +112,10 @@ export function paraListagem(pedido: Pedido): PedidoListagem {
  * written; null when it does not read as one. To compare it with now, `instanteDoServidor` reads the server's zone.
  */
 export function lerDataPedido(texto: string | null | undefined): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(`${texto ?? ''}:00`);
-  if (!m) return null;
-  const [ano, mes, dia, hora, minuto, segundo] = m.slice(1).map(Number);
-  const d = new Date(ano, mes - 1, dia, hora, minuto, segundo);
-  return d.getMonth() === mes - 1 && d.getDate() === dia ? d : null;
+  const partes = partesDataHora(texto);
+  if (!partes) return null;
+  const [ano, mes, dia, hora, minuto, segundo] = partes;
+  return new Date(ano, mes - 1, dia, hora, minuto, segundo);
 }
 
 /** The order's date in the medium form ("30 de dez. de 2026"); empty when `data` is unreadable. */
