@@ -5,6 +5,7 @@ import type { Account } from '../lib/accounts';
 import { fail, ok, type Reply } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
 import type { MockApi, MockContext, MockRequest, Registro } from '../lib/types';
+import type { LugarFixture } from './geocoding';
 import {
   aplicarAniversario,
   cpfValido,
@@ -220,6 +221,9 @@ export function registerOlderAccounts(api: MockApi): void {
 
   // --- the wizard's registration, first base ---
 
+  // the wizard's address form has no map: the server places the address by its CEP
+  const lugares = api.state('older-accounts-lugares', () => loadFixture<LugarFixture[]>('geo-enderecos'));
+
   api.post('api', 'cliente', (req) => {
     const body = req.params;
     const dados = (body['dadosPessoais'] ?? {}) as Registro;
@@ -258,7 +262,9 @@ export function registerOlderAccounts(api: MockApi): void {
       estado: texto(e['estado']).toUpperCase(),
       pontoReferencia: texto(e['pontoReferencia']),
       tipo: texto(e['tipo']),
-      ...(typeof e['lat'] === 'number' && typeof e['lng'] === 'number' ? { lat: e['lat'], lng: e['lng'] } : {}),
+      ...(typeof e['lat'] === 'number' && typeof e['lng'] === 'number'
+        ? { lat: e['lat'], lng: e['lng'] }
+        : posicaoDoCep(lugares(), texto(e['cep']))),
     };
     if (String(endereco['apelido']).length < 3) return fail('O apelido deve conter no mínimo 3 caracteres!');
     if (!FORMA_CEP.test(String(endereco['cep']))) return fail('CEP inválido!');
@@ -314,4 +320,10 @@ export function loginCodigoEmail(api: MockApi): (req: MockRequest) => Reply {
     estado().codigosEmail.delete(email);
     return entrar(req.ctx, account, 'Login realizado com sucesso!');
   };
+}
+
+/** The position of the first known place with that CEP; nothing when none is known. */
+function posicaoDoCep(lugares: LugarFixture[], cep: string): { lat?: number; lng?: number } {
+  const lugar = lugares.find((l) => l.cep === cep);
+  return lugar ? { lat: lugar.lat, lng: lugar.lng } : {};
 }
